@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Read here from the environment as well as in src/shell/config.ts: this file runs in Node at build time,
+// the other inside the bundle.
+const universalLink = new URL(
+  process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL || 'https://link.nurtavo.app',
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Nur Tavo',
+  slug: 'nur-tavo',
+  scheme: 'nur-tavo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  newArchEnabled: true,
+  android: {
+    package: 'com.nurtavo.app',
+    versionCode: 1,
+    edgeToEdgeEnabled: true,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.CAMERA',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: universalLink.host }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.nurtavo.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    'expo-audio',
+    'expo-sharing',
+    ['expo-tracking-transparency', { userTrackingPermission: 'Size daha uygun içerik sunabilmek için izninizi istiyoruz.' }],
+    'expo-web-browser',
+    'expo-localization',
+    'expo-image',
+    'expo-splash-screen',
+    'expo-build-properties',
+    [
+      'expo-notifications',
+      { defaultChannel: 'default' },
+    ],
+    [
+      'expo-camera',
+      { cameraPermission: 'QR kod ile giriş yapabilmek için kamera izni gereklidir.', recordAudioAndroid: false },
+    ],
+  ],
+});

@@ -1,0 +1,49 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// ES-module-only packages that must go through Babel as well as the ones jest-expo already lists.
+const esmPackages = [
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux-persist',
+  'rettime',
+  'until-async',
+  '@open-draft/deferred-promise',
+  'nativewind',
+  'react-native-css-interop',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated-carousel',
+  'react-native-confirmation-code-field',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-iphone-x-helper',
+  'react-native-render-html',
+  '@native-html',
+  'lottie-react-native',
+  'react-native-svg',
+  'react-native-view-shot',
+  'mitt',
+  'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.presetup.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx', '<rootDir>/dev/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${esmPackages
+      .map((p) => p.replace('/', '\\/'))
+      .join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.css$': '<rootDir>/jest.styleMock.js',
+  },
+};

@@ -1,0 +1,110 @@
+/**
+ * One place for every native-module mock. Each mock says why it exists; tests that need a different
+ * behaviour override it locally with jest.spyOn or jest.mocked(...).mockImplementation.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+import { server } from './src/test/msw';
+
+// The package ships its own in-memory mock; jest-expo provides none.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Unmocked, the native module is missing and the worker crashes on import.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Reanimated 4 loads worklets' native runtime on import; its own mock replaces it. (Reanimated's mock is
+// not used on purpose: it breaks the bottom-sheet library.)
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// jest-expo's generic native stub answers undefined for everything; credential tests need a real store.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (k: string) => (values.has(k) ? values.get(k)! : null)),
+    setItemAsync: jest.fn(async (k: string, v: string) => {
+      values.set(k, v);
+    }),
+    deleteItemAsync: jest.fn(async (k: string) => {
+      values.delete(k);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// The web view is a native view with no JS fallback.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// jest-expo's mocks of these lack the player classes and hooks.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+    playbackRate: 1,
+    status: 'idle',
+  };
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: (props: object) => require('react').createElement(View, props),
+    isPictureInPictureSupported: jest.fn(() => false),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    playbackRate: 1,
+  };
+  return {
+    useAudioPlayer: jest.fn(() => player),
+    useAudioPlayerStatus: jest.fn(() => ({
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      didJustFinish: false,
+      isLoaded: true,
+    })),
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
+
+// createURL needs the native manifest; a fixed app root keeps linking tests deterministic.
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  return { ...actual, createURL: jest.fn((path: string) => `nur-tavo://${path.replace(/^\//, '')}`) };
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
