@@ -1,6 +1,32 @@
 import { accountFor, publicProfile } from '../lib/accounts';
-import { fail, ok } from '../lib/http';
+import { fail, ok, page } from '../lib/http';
 import { defineRoutes } from '../lib/router';
+import { defineState, fixture, nextId } from '../lib/state';
+
+/** The closed choices of the profile and the children, as the app's wire enumerations spell them. */
+const PROFILE_CHOICES = {
+  gender: ['male', 'female', 'other'],
+  parentType: ['mother', 'father', 'grandfather', 'grandmother', 'babykeeper', 'other'],
+  marriageStatus: ['married', 'single', 'divorced', 'other'],
+};
+
+export interface StoredChild {
+  id: number;
+  name: string;
+  dateOfBirth: string;
+  gender: string;
+  schoolId: string | null;
+  classId: string | null;
+  parentIds: string[];
+}
+
+/** Children created through the service, in the order they were created. */
+export const children = defineState<StoredChild[]>(() => []);
+
+export const interests = defineState(() => fixture<{ id: number; name: string }[]>('interests.json'));
+
+/** Interest ids each member chose, by member id. */
+export const userInterests = defineState(() => new Map<number, string[]>());
 
 /** The user service: profile, children, family, interests, feedback, experts. */
 export default defineRoutes('/user', (r) => {
@@ -8,5 +34,69 @@ export default defineRoutes('/user', (r) => {
     const account = accountFor(req.headers.authorization);
     if (!account) return fail(401, 'UNAUTHORIZED');
     return ok(publicProfile(account));
+  });
+
+  // The profile set-up writes these; a member may change only their own record, and only these fields.
+  r.put('/user/:id', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    if (String(account.id) !== req.params.id) return fail(403, 'FORBIDDEN');
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    for (const [field, allowed] of Object.entries(PROFILE_CHOICES)) {
+      if (body[field] !== undefined && !allowed.includes(body[field] as string)) {
+        return fail(400, `INVALID_${field.toUpperCase()}`);
+      }
+    }
+    for (const field of ['name', 'gender', 'parentType', 'marriageStatus'] as const) {
+      if (body[field] !== undefined) account[field] = body[field] as string | null;
+    }
+    // Contact details sent back empty leave the stored ones alone.
+    for (const field of ['email', 'phone'] as const) {
+      const value = body[field];
+      if ((typeof value === 'string' && value.trim() !== '') || typeof value === 'number') {
+        account[field] = String(value).trim();
+      }
+    }
+    return ok(publicProfile(account));
+  });
+
+  r.post('/child', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const parentIds = Array.isArray(body.parentIds) ? body.parentIds.map(String) : [];
+    if (typeof body.name !== 'string' || body.name.trim() === '') return fail(400, 'INVALID_NAME');
+    if (typeof body.dateOfBirth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.dateOfBirth)) {
+      return fail(400, 'INVALID_DATE_OF_BIRTH');
+    }
+    if (!PROFILE_CHOICES.gender.includes(body.gender as string)) return fail(400, 'INVALID_GENDER');
+    if (!parentIds.includes(String(account.id))) return fail(400, 'INVALID_PARENT_IDS');
+    const child: StoredChild = {
+      id: nextId(),
+      name: body.name,
+      dateOfBirth: body.dateOfBirth,
+      gender: body.gender as string,
+      schoolId: (body.schoolId as string | null) ?? null,
+      classId: (body.classId as string | null) ?? null,
+      parentIds,
+    };
+    children.get().push(child);
+    return ok(child);
+  });
+
+  r.get('/areaofinterest', (req) => {
+    const name = (req.query.get('name') ?? '').toLocaleLowerCase('tr');
+    const list = interests.get().filter((i) => i.name.toLocaleLowerCase('tr').includes(name));
+    return page(list, req.query);
+  });
+
+  r.post('/areaofinterest/setUserInterest', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const ids = (req.body as { interestIds?: unknown })?.interestIds;
+    const known = new Set(interests.get().map((i) => String(i.id)));
+    if (!Array.isArray(ids) || !ids.every((id) => known.has(String(id)))) return fail(400, 'INVALID_INTEREST_IDS');
+    userInterests.get().set(account.id, ids.map(String));
+    return ok(null);
   });
 });
