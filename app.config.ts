@@ -2,9 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Read here from the environment as well as in src/shell/config.ts: this file runs in Node at build time,
 // the other inside the bundle.
-const universalLink = new URL(
-  process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL || 'https://link.nurtavo.app',
-);
+const universalLink = new URL(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL || 'https://link.nurtavo.app');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -18,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.nurtavo.app',
     versionCode: 1,
-    edgeToEdgeEnabled: true,
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
@@ -49,19 +46,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-audio',
     'expo-sharing',
-    ['expo-tracking-transparency', { userTrackingPermission: 'Size daha uygun içerik sunabilmek için izninizi istiyoruz.' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Size daha uygun içerik sunabilmek için izninizi istiyoruz.' },
+    ],
     'expo-web-browser',
     'expo-localization',
     'expo-image',
     'expo-splash-screen',
     'expo-build-properties',
-    [
-      'expo-notifications',
-      { defaultChannel: 'default' },
-    ],
+    ['expo-notifications', { defaultChannel: 'default' }],
     [
       'expo-camera',
-      { cameraPermission: 'QR kod ile giriş yapabilmek için kamera izni gereklidir.', recordAudioAndroid: false },
+      {
+        cameraPermission: 'QR kod ile giriş yapabilmek için kamera izni gereklidir.',
+        recordAudioAndroid: false,
+      },
     ],
   ],
 });

@@ -73,7 +73,12 @@ function send(res: ServerResponse, reply: BackendReply, req?: IncomingMessage) {
       createReadStream(reply.file, { start, end }).pipe(res);
       return;
     }
-    res.writeHead(status, { ...headers, 'Content-Type': type, 'Content-Length': String(size), 'Accept-Ranges': 'bytes' });
+    res.writeHead(status, {
+      ...headers,
+      'Content-Type': type,
+      'Content-Length': String(size),
+      'Accept-Ranges': 'bytes',
+    });
     createReadStream(reply.file).pipe(res);
     return;
   }
@@ -101,7 +106,10 @@ async function control(req: BackendRequest): Promise<BackendReply> {
   if (what === '/requests' && req.method === 'GET') {
     return {
       status: 200,
-      json: requests({ path: req.query.get('path') ?? undefined, method: req.query.get('method') ?? undefined }),
+      json: requests({
+        path: req.query.get('path') ?? undefined,
+        method: req.query.get('method') ?? undefined,
+      }),
     };
   }
   if (what === '/health') return { status: 200, json: { ok: true } };
@@ -140,7 +148,10 @@ export function startBackend(port: number, host = '127.0.0.1'): Promise<Server> 
         return;
       }
       if (fault?.status) {
-        send(res, { status: fault.status, json: fault.body ?? { success: false, data: null, message: 'FAULT' } });
+        send(res, {
+          status: fault.status,
+          json: fault.body ?? { success: false, data: null, message: 'FAULT' },
+        });
         return;
       }
       const match = findRoute(modules, request.method, request.fullPath);
@@ -157,7 +168,11 @@ export function startBackend(port: number, host = '127.0.0.1'): Promise<Server> 
       send(res, await match.handler(request), req);
     } catch (error) {
       console.error('stand-in backend error:', (error as Error).message);
-      if (!res.headersSent) send(res, { status: 500, json: { success: false, data: null, message: 'INTERNAL', statusCode: 500 } });
+      if (!res.headersSent)
+        send(res, {
+          status: 500,
+          json: { success: false, data: null, message: 'INTERNAL', statusCode: 500 },
+        });
       else res.end();
     }
   });

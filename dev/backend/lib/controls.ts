@@ -54,7 +54,14 @@ export function record(req: BackendRequest) {
     const all = req.query.getAll(k);
     query[k] = all.length > 1 ? all : all[0];
   }
-  log.push({ at: Date.now(), method: req.method, path: req.fullPath, query, headers: req.headers, body: req.body });
+  log.push({
+    at: Date.now(),
+    method: req.method,
+    path: req.fullPath,
+    query,
+    headers: req.headers,
+    body: req.body,
+  });
   if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
 }
 

@@ -15,7 +15,10 @@ const lastSent = defineState(() => new Map<string, number>());
 export function otpKey(target: string | number): string {
   const text = String(target).trim();
   if (text.includes('@')) return text.toLowerCase();
-  return text.replace(/\D/g, '').replace(/^(0090|90)/, '').replace(/^0/, '');
+  return text
+    .replace(/\D/g, '')
+    .replace(/^(0090|90)/, '')
+    .replace(/^0/, '');
 }
 
 /** Notes a send; false when the target was sent a code less than the waiting time ago. */

@@ -10,7 +10,9 @@ export default defineRoutes('/auth', (r) => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
     const email = typeof body.email === 'string' && body.email.trim() !== '' ? body.email.trim() : null;
     const phoneDigits =
-      typeof body.phone === 'string' || typeof body.phone === 'number' ? String(body.phone).replace(/\D/g, '') : '';
+      typeof body.phone === 'string' || typeof body.phone === 'number'
+        ? String(body.phone).replace(/\D/g, '')
+        : '';
     const phone = phoneDigits === '' ? null : phoneDigits.replace(/^(0090|90)/, '').replace(/^0/, '');
     const password = typeof body.password === 'string' ? body.password : '';
     if ((!email && !phone) || password.length < 6) return fail(400, 'VALIDATION_ERROR');

@@ -95,7 +95,8 @@ export default defineRoutes('/user', (r) => {
     if (!account) return fail(401, 'UNAUTHORIZED');
     const ids = (req.body as { interestIds?: unknown })?.interestIds;
     const known = new Set(interests.get().map((i) => String(i.id)));
-    if (!Array.isArray(ids) || !ids.every((id) => known.has(String(id)))) return fail(400, 'INVALID_INTEREST_IDS');
+    if (!Array.isArray(ids) || !ids.every((id) => known.has(String(id))))
+      return fail(400, 'INVALID_INTEREST_IDS');
     userInterests.get().set(account.id, ids.map(String));
     return ok(null);
   });

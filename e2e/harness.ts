@@ -1,0 +1,122 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { E2E_APP_URL, E2E_BACKEND_URL } from './config';
+
+/** The browser on this machine: CHROMIUM_PATH when set, else `chromium` (or a Chrome) found on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface OpenOptions {
+  /** Path of the app to open (link paths work: the static server answers index.html). */
+  path?: string;
+  /** Device storage to start with (the web build keeps both AsyncStorage and credential keys here). */
+  storage?: Record<string, string>;
+}
+
+/**
+ * Opens the app in a fresh phone-sized page. By default the onboarding has been seen, so the app starts
+ * at the sign-in stack; pass `storage: {}` to start as on a first launch.
+ */
+export async function openApp(options: OpenOptions = {}): Promise<Page> {
+  const b = await launchBrowser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const storage = options.storage ?? { appAlreadyOpened: 'true' };
+  await context.addInitScript((items: Record<string, string>) => {
+    // Seed only once per page context, so that what the app writes survives its own reloads.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`);
+  return page;
+}
+
+/** Keeps a screenshot of a page for a failed journey. */
+export async function keepScreenshot(page: Page, name: string) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  if (existsSync('e2e/artifacts')) await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+async function control(path: string, init?: RequestInit) {
+  const res = await fetch(`${E2E_BACKEND_URL}/__control${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!res.ok) throw new Error(`backend control ${path}: ${res.status}`);
+  return res.json();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** Controls of the stand-in backend: state reset, injected faults and the log of received requests. */
+export const backend = {
+  reset: () => control('/reset', { method: 'POST' }),
+  fault: (fault: {
+    path: string;
+    method?: string;
+    count?: number;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    drop?: boolean;
+  }) => control('/faults', { method: 'POST', body: JSON.stringify({ count: 1, ...fault }) }),
+  requests: (filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> =>
+    control(`/requests?${new URLSearchParams(filter as Record<string, string>)}`),
+  url: E2E_BACKEND_URL,
+};
+
+/** Seeded members of dev/backend/fixtures/users.json. */
+export const members = {
+  mother: {
+    phone: '5551112233',
+    email: 'anne@example.com',
+    password: 'Parola123',
+    accessToken: 'seed-access-1',
+  },
+};

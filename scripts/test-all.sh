@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check of the project, in order; the first failure stops the run with a non-zero exit.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI="${CI:-1}"
+
+step() {
+  local name=$1
+  shift
+  echo
+  echo "=== $name"
+  local start=$SECONDS
+  "$@"
+  echo "=== $name: ok ($((SECONDS - start)) s)"
+}
+
+step "typecheck (native, web, node tools)" npm run -s typecheck
+step "lint and format" npm run -s lint
+step "unit and component tests" npx jest --ci --silent
+step "web export" npm run -s build:e2e
+step "browser journeys" npm run -s test:e2e
+step "android bundle export" npm run -s build:android
+step "android manifest" npm run -s test:android-manifest
+echo
+echo "All checks passed."
