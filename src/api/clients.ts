@@ -1,0 +1,142 @@
+import {
+  create as createAxios,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { deviceStorage } from '../shell/storage';
+import { describeError } from './errors';
+import { refreshAccessToken } from './refresh';
+import { getEndpointUrl, type ServiceKey } from './serviceEndpoints';
+import type { ServiceResponse } from './types';
+
+export { getEndpointUrl, ServiceEndpoints } from './serviceEndpoints';
+export type { ServiceKey } from './serviceEndpoints';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set just before a refresh; a request carrying it is never refreshed again. */
+    _retry?: boolean;
+  }
+}
+
+/**
+ * Paths that never get the access token from the request step: a plain, case-sensitive substring test
+ * on the path as the caller wrote it ("/user/register" is excluded, "/qr/status" is not).
+ */
+export const EXCLUDED_PATH_FRAGMENTS = [
+  '/login',
+  '/register',
+  '/oauth',
+  '/forgotPassword',
+  '/sendOtp',
+  '/login/temp',
+] as const;
+
+export const isExcludedPath = (path: string | undefined): boolean =>
+  EXCLUDED_PATH_FRAGMENTS.some((fragment) => (path ?? '').includes(fragment));
+
+/**
+ * The only options that reach the wire: `params` (escaped and appended by the client) and `headers`.
+ * `signal` lets a caller abort.
+ */
+export interface RequestOptions {
+  params?: Record<string, unknown>;
+  headers?: RawAxiosRequestHeaders;
+  signal?: AbortSignal;
+}
+
+/** Results are the HTTP answer; `data` is the service's envelope. */
+export interface ServiceClient {
+  get<D = unknown, R = ServiceResponse<D>>(path: string, options?: RequestOptions): Promise<AxiosResponse<R>>;
+  delete<D = unknown, R = ServiceResponse<D>>(
+    path: string,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<R>>;
+  post<D = unknown, R = ServiceResponse<D>>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<R>>;
+  put<D = unknown, R = ServiceResponse<D>>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<R>>;
+  patch<D = unknown, R = ServiceResponse<D>>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<R>>;
+}
+
+const wireOptions = (options?: RequestOptions) =>
+  options ? { params: options.params, headers: options.headers, signal: options.signal } : undefined;
+
+const requestStep = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  let token: string | null = null;
+  try {
+    token = await deviceStorage.getItem('accessToken');
+  } catch (error) {
+    console.error('Erişim belirteci cihaz deposundan okunamadı:', describeError(error));
+  }
+  // Only adds the header, never removes one: a re-send keeps the token the answer step put there.
+  if (token && !isExcludedPath(config.url)) config.headers.set('Authorization', token);
+  return config;
+};
+
+const answerStep = (instance: AxiosInstance) => async (error: AxiosError) => {
+  // Read for every failure; a store failure here replaces the request's own failure.
+  const token = await deviceStorage.getItem('accessToken');
+  const original = error.config;
+  if (error.response?.status !== 401 || !original || original._retry || !token) throw error;
+
+  original._retry = true;
+  let newToken: string | null = null;
+  try {
+    newToken = await refreshAccessToken();
+    if (newToken) {
+      await deviceStorage.setItem('accessToken', newToken);
+      original.headers.set('Authorization', newToken);
+    }
+  } catch (refreshError) {
+    console.error('🔒 Refresh token başarısız:', describeError(refreshError));
+    throw error;
+  }
+  if (!newToken) throw error;
+  // The second send runs both steps again; its failure reaches the caller, and `_retry` stops a loop.
+  return instance.request(original);
+};
+
+/** One client for one service address: no time limit, no headers of its own, both steps installed. */
+const createApiClient = (address: string | undefined): ServiceClient => {
+  const instance = createAxios({ baseURL: address });
+  instance.interceptors.request.use(requestStep);
+  instance.interceptors.response.use(undefined, answerStep(instance));
+  return {
+    get: (path, options) => instance.get(path, wireOptions(options)),
+    delete: (path, options) => instance.delete(path, wireOptions(options)),
+    post: (path, body, options) => instance.post(path, body, wireOptions(options)),
+    put: (path, body, options) => instance.put(path, body, wireOptions(options)),
+    patch: (path, body, options) => instance.patch(path, body, wireOptions(options)),
+  };
+};
+
+const factory = (key: ServiceKey) => (): ServiceClient => createApiClient(getEndpointUrl(key));
+
+// A fresh client per call: callers call the factory anew for every request, nothing is shared.
+export const authClient = factory('AUTH_URL');
+export const userClient = factory('USER_URL');
+export const contentClient = factory('CONTENT_URL');
+export const appointmentClient = factory('APPOINTMENT_URL');
+export const paymentClient = factory('PAYMENT_URL');
+export const notificationClient = factory('NOTIFICATION_URL');
+export const streamClient = factory('STREAM_URL');
+export const systemClient = factory('SYSTEM_URL');
+export const reportClient = factory('REPORT_URL');
+
+/** Escapes one value for a path segment or a hand-written query string. */
+export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,0 +1,8 @@
+export * from './clients';
+export { refreshAccessToken } from './refresh';
+export { eventBus, SessionEvents } from './events';
+export type { SessionEvent } from './events';
+export * from './endpoints';
+export { describeError, serverErrorText } from './errors';
+export type { ErrorSummary } from './errors';
+export type { OperationResult, ServiceResponse, TokenAnswerData, UserProfile } from './types';

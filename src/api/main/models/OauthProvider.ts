@@ -1,0 +1,6 @@
+export const OauthProvider = {
+  GOOGLE: 'google',
+  APPLE: 'apple',
+} as const;
+
+export type OauthProvider = (typeof OauthProvider)[keyof typeof OauthProvider];

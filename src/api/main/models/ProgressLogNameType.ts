@@ -1,0 +1,6 @@
+export const ProgressLogNameType = {
+  COMPLETED: 'completed',
+  STARTED: 'started',
+} as const;
+
+export type ProgressLogNameType = (typeof ProgressLogNameType)[keyof typeof ProgressLogNameType];
