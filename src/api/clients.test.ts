@@ -1,0 +1,251 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../test/msw';
+import {
+  authClient,
+  contentClient,
+  getEndpointUrl,
+  notificationClient,
+  userClient,
+  type ServiceClient,
+} from './clients';
+import { eventBus } from './events';
+import { resetDeviceStore, secureValues } from './testing';
+
+const USER = getEndpointUrl('USER_URL');
+const AUTH = getEndpointUrl('AUTH_URL');
+const CONTENT = getEndpointUrl('CONTENT_URL');
+const REFRESH_URL = `${AUTH}/refresh`;
+
+beforeEach(async () => {
+  await resetDeviceStore();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Answers every path with 200 and records the Authorization header it got. */
+const recordAuthorization = (base: string) => {
+  const seen: (string | null)[] = [];
+  server.use(
+    http.all(`${base}/*`, ({ request }) => {
+      seen.push(request.headers.get('Authorization'));
+      return HttpResponse.json({ success: true, data: null });
+    }),
+  );
+  return seen;
+};
+
+/** Counts refresh requests and answers them with a fresh token. */
+const refreshGives = (token: string | null) => {
+  const calls = { count: 0 };
+  server.use(
+    http.post(REFRESH_URL, () => {
+      calls.count += 1;
+      return token
+        ? HttpResponse.json({ success: true, data: { accessToken: token } })
+        : HttpResponse.json({ success: false, data: null });
+    }),
+  );
+  return calls;
+};
+
+describe('the request step: which paths carry Authorization', () => {
+  it.each<['user' | 'auth', string, boolean, 'get' | 'post']>([
+    ['user', '/user/profile', true, 'get'],
+    ['user', '/user/register', false, 'post'],
+    ['user', '/user/logout', true, 'post'],
+    ['auth', '/login', false, 'post'],
+    ['auth', '/login/temp', false, 'post'],
+    ['auth', '/register', false, 'post'],
+    ['auth', '/oauth', false, 'post'],
+    ['auth', '/forgotPassword', false, 'post'],
+    ['auth', '/sendOtp', false, 'post'],
+    ['auth', '/qr/status', true, 'post'],
+    ['auth', '/qr/confirm', true, 'post'],
+    ['auth', '/changePassword', true, 'post'],
+    // The test is case-sensitive: "/Login" is not excluded.
+    ['auth', '/Login', true, 'post'],
+  ])('%s service, %s → token sent: %s (%s)', async (service, path, carries, verb) => {
+    secureValues.set('accessToken', 'at-123');
+    const client: () => ServiceClient = service === 'auth' ? authClient : userClient;
+    const seen = recordAuthorization(service === 'auth' ? AUTH! : USER!);
+
+    await (verb === 'get' ? client().get(path) : client().post(path, {}));
+
+    // The stored text exactly, with no scheme word.
+    expect(seen).toEqual([carries ? 'at-123' : null]);
+  });
+
+  it('sends no Authorization when no token is stored', async () => {
+    const seen = recordAuthorization(USER!);
+    await userClient().get('/user/profile');
+    expect(seen).toEqual([null]);
+  });
+});
+
+describe('the answer step: one refresh and one second send on 401', () => {
+  it('a refresh that gives a token and a second send answered 200: the caller sees only the 200', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives('fresh');
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${USER}/user/profile`, ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return seen.length === 1
+          ? HttpResponse.json({ success: false }, { status: 401 })
+          : HttpResponse.json({ success: true, data: { id: 1 } });
+      }),
+    );
+
+    const answer = await userClient().get('/user/profile');
+
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ success: true, data: { id: 1 } });
+    expect(refresh.count).toBe(1);
+    expect(seen).toEqual(['old', 'fresh']);
+    expect(secureValues.get('accessToken')).toBe('fresh');
+  });
+
+  it('401 twice: one refresh, one second send, and the second 401 reaches the caller', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives('fresh');
+    let sends = 0;
+    server.use(
+      http.get(`${CONTENT}/article`, () => {
+        sends += 1;
+        return HttpResponse.json({ success: false, message: `try ${sends}` }, { status: 401 });
+      }),
+    );
+
+    const failure = await contentClient()
+      .get('/article')
+      .catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({ response: { status: 401, data: { message: 'try 2' } } });
+    expect(refresh.count).toBe(1);
+    expect(sends).toBe(2);
+  });
+
+  it('a 401 with no stored access token makes no refresh request', async () => {
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives('fresh');
+    server.use(http.get(`${USER}/user/profile`, () => HttpResponse.json({}, { status: 401 })));
+
+    await expect(userClient().get('/user/profile')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refresh.count).toBe(0);
+  });
+
+  it('a refresh that gives nothing hands the first 401 to the caller without a second send', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives(null);
+    let sends = 0;
+    server.use(
+      http.get(`${USER}/user/profile`, () => {
+        sends += 1;
+        return HttpResponse.json({ message: 'first' }, { status: 401 });
+      }),
+    );
+
+    await expect(userClient().get('/user/profile')).rejects.toMatchObject({
+      response: { status: 401, data: { message: 'first' } },
+    });
+    expect(refresh.count).toBe(1);
+    expect(sends).toBe(1);
+  });
+
+  it('a refresh without an answer keeps the session: 401 to the caller, token kept, no event', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const listener = jest.fn();
+    eventBus.on('FORCE_LOGOUT', listener);
+    server.use(
+      http.post(REFRESH_URL, () => HttpResponse.error()),
+      http.get(`${USER}/user/profile`, () => HttpResponse.json({}, { status: 401 })),
+    );
+
+    await expect(userClient().get('/user/profile')).rejects.toMatchObject({ response: { status: 401 } });
+
+    eventBus.off('FORCE_LOGOUT', listener);
+    expect(listener).not.toHaveBeenCalled();
+    expect(secureValues.get('accessToken')).toBe('old');
+  });
+
+  it('other failures go to the caller unchanged and refresh nothing', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives('fresh');
+    server.use(
+      http.get(`${USER}/user/profile`, () =>
+        HttpResponse.json({ success: false, message: 'WRONG_SMS_CODE' }, { status: 400 }),
+      ),
+    );
+
+    await expect(userClient().get('/user/profile')).rejects.toMatchObject({
+      response: { status: 400, data: { message: 'WRONG_SMS_CODE' } },
+    });
+    expect(refresh.count).toBe(0);
+  });
+
+  it('three requests answered 401 at once run three refreshes (they are not coordinated)', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives('fresh');
+    server.use(
+      http.get(`${USER}/user/*`, ({ request }) =>
+        request.headers.get('Authorization') === 'fresh'
+          ? HttpResponse.json({ success: true, data: null })
+          : HttpResponse.json({}, { status: 401 }),
+      ),
+    );
+
+    const answers = await Promise.all(
+      ['/user/a', '/user/b', '/user/c'].map((path) => userClient().get(path)),
+    );
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(refresh.count).toBe(3);
+  });
+});
+
+describe('options that reach the wire', () => {
+  it('paging values only travel under params, escaped by the client', async () => {
+    const urls: string[] = [];
+    server.use(
+      http.get(`${USER}/areaofinterest`, ({ request }) => {
+        urls.push(new URL(request.url).search);
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+    );
+
+    await userClient().get('/areaofinterest', { perPage: 30, page: 1 } as never);
+    await userClient().get('/areaofinterest', { params: { perPage: 30, page: 1 } });
+    await userClient().get('/areaofinterest', { params: { q: 'a&b=c' } });
+
+    expect(urls).toEqual(['', '?perPage=30&page=1', '?q=a%26b%3Dc']);
+  });
+
+  it('extra headers are sent', async () => {
+    let contentType: string | null = null;
+    server.use(
+      http.post(`${getEndpointUrl('NOTIFICATION_URL')}/push/token`, ({ request }) => {
+        contentType = request.headers.get('X-Test');
+        return HttpResponse.json({ success: true, data: null });
+      }),
+    );
+    await notificationClient().post('/push/token', {}, { headers: { 'X-Test': 'yes' } });
+    expect(contentType).toBe('yes');
+  });
+});
+
+describe('getEndpointUrl', () => {
+  it('gives each service its build address and nothing for a key outside the table', () => {
+    expect(getEndpointUrl('AUTH_URL')).toBe('http://backend.test/auth');
+    expect(getEndpointUrl('CHAT_URL')).toBeUndefined();
+    expect(getEndpointUrl('toString')).toBeUndefined();
+  });
+});
