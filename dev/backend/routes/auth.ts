@@ -2,6 +2,7 @@ import { createAccount, findAccount, issueTokens, publicProfile } from '../lib/a
 import { fail, ok } from '../lib/http';
 import { noteOtpSend, otpKey } from '../lib/otp';
 import { defineRoutes } from '../lib/router';
+import { addSignInRoutes } from './signin';
 
 /** The auth service: registration, sign-in, one-time codes, password reset, QR sign-in, refresh. */
 export default defineRoutes('/auth', (r) => {
@@ -33,4 +34,6 @@ export default defineRoutes('/auth', (r) => {
     if (!noteOtpSend(target)) return fail(429, 'SMS_ALREADY_SENT_RECENTLY');
     return ok(null);
   });
+
+  addSignInRoutes(r);
 });
