@@ -1,0 +1,26 @@
+import { turkishToEnglishChars } from '../../../shell/utils';
+
+export interface InterestEntry {
+  id: string | number;
+  label: string;
+  isSelected: boolean;
+}
+
+/** Folds the Turkish letters to their plain forms, then lower-cases by the general rules (I → i). */
+const fold = (text: string) => turkishToEnglishChars(text).toLowerCase();
+
+/** The entries whose label holds the search text, letters folded; an empty text shows them all. */
+export function visibleInterests(entries: InterestEntry[], search: string): InterestEntry[] {
+  const needle = fold(search);
+  if (needle === '') return entries;
+  return entries.filter((entry) => fold(entry.label).includes(needle));
+}
+
+export function toInterestEntries(data: unknown): InterestEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((item: { id: string | number; name: string }) => ({
+    id: item.id,
+    label: item.name,
+    isSelected: false,
+  }));
+}

@@ -1,0 +1,63 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+
+import { config } from '../../../shell/config';
+import { completePendingBrowserSession } from './shared';
+import type { AppleSignInResult, GooglePromptResult, SocialSignIn } from './types';
+
+export * from './types';
+export { emailClaimOf, fetchGoogleEmail } from './shared';
+
+/**
+ * Google's prompt on the device. Google's sign-in package is not part of this build, so the prompt reports
+ * itself unavailable. To enable it, install the package and resolve here with `{ type: 'success',
+ * accessToken }` for a completed prompt and `{ type: 'cancelled' }` when the user backs out; the screens
+ * need nothing else.
+ */
+async function googlePrompt(): Promise<GooglePromptResult> {
+  return { type: 'unavailable' };
+}
+
+/** Sign in with Apple exists only on Apple's platforms; this build's flag keeps it off on Android. */
+async function appleIsAvailable(): Promise<boolean> {
+  if (!config.isIOS) return false;
+  try {
+    return await AppleAuthentication.isAvailableAsync();
+  } catch {
+    return false;
+  }
+}
+
+async function appleSignIn(): Promise<AppleSignInResult> {
+  if (!(await appleIsAvailable())) return { type: 'unavailable' };
+  try {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    });
+    return {
+      type: 'success',
+      credential: {
+        user: credential.user,
+        email: credential.email,
+        identityToken: credential.identityToken,
+        fullName: credential.fullName && {
+          givenName: credential.fullName.givenName,
+          middleName: credential.fullName.middleName,
+          familyName: credential.fullName.familyName,
+          nickname: credential.fullName.nickname,
+        },
+      },
+    };
+  } catch (error) {
+    if ((error as { code?: string }).code === 'ERR_REQUEST_CANCELED') return { type: 'cancelled' };
+    return { type: 'error', message: (error as Error).message };
+  }
+}
+
+export const socialSignIn: SocialSignIn = {
+  completePendingBrowserSession,
+  google: { prompt: googlePrompt },
+  apple: { isAvailable: appleIsAvailable, signIn: appleSignIn },
+};
