@@ -1,8 +1,7 @@
-import { createAccount, findAccount, issueTokens, publicProfile } from '../lib/accounts';
+import { createAccount, findAccount, issueTokens, publicProfile, userIdForRefresh } from '../lib/accounts';
 import { fail, ok } from '../lib/http';
 import { noteOtpSend, otpKey } from '../lib/otp';
 import { defineRoutes } from '../lib/router';
-import { addSignInRoutes } from './signin';
 
 /** The auth service: registration, sign-in, one-time codes, password reset, QR sign-in, refresh. */
 export default defineRoutes('/auth', (r) => {
@@ -35,5 +34,20 @@ export default defineRoutes('/auth', (r) => {
     return ok(null);
   });
 
-  addSignInRoutes(r);
+  // Token refresh. Besides a real exchange, fixed refresh tokens give each refused outcome on demand
+  // (a dropped connection is a fault of the control API): "seed-refresh-multiple-login" → 401
+  // "SESSION_CLOSED: MULTIPLE_LOGIN", "seed-refresh-unsuccessful" → 200 without success,
+  // "seed-refresh-empty" → 200 with an empty token; any other unknown token → 401 "INVALID_REFRESH_TOKEN".
+  r.post('/refresh', (req) => {
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const refreshToken = typeof body.refreshToken === 'string' ? body.refreshToken : '';
+    if (refreshToken === 'seed-refresh-multiple-login') return fail(401, 'SESSION_CLOSED: MULTIPLE_LOGIN');
+    if (refreshToken === 'seed-refresh-unsuccessful')
+      return { status: 200, json: { success: false, data: null, message: 'REFRESH_FAILED' } };
+    if (refreshToken === 'seed-refresh-empty') return ok({ accessToken: '' });
+    const userId = userIdForRefresh(refreshToken);
+    if (userId === undefined) return fail(401, 'INVALID_REFRESH_TOKEN');
+    // Only a new access token: the stand-in, like the real service, does not rotate refresh tokens.
+    return ok({ accessToken: issueTokens(userId).accessToken });
+  });
 });

@@ -1,3 +1,4 @@
+import { accountFor, createAccount, issueTokens } from '../lib/accounts';
 import { bare, detail } from '../lib/http';
 import { isValidOtp, noteOtpSend, otpKey } from '../lib/otp';
 import { defineRoutes } from '../lib/router';
@@ -30,4 +31,50 @@ export default defineRoutes(['/main', '/main-staging'], (r) => {
   r.post('/user/verify_email_before_register', (req) =>
     checkCode(req.query.get('email'), req.query.get('verification_code')),
   );
+
+  // A guest account without e-mail or phone; its bearer token is the answer's `access_token`.
+  r.post('/user/create-user-without-email-and-phone', () => {
+    const account = createAccount({});
+    return bare({
+      is_request_successful: true,
+      error_detail: null,
+      access_token: issueTokens(account.id).accessToken,
+    });
+  });
+
+  // The main backend knows its callers by "Bearer " and the token.
+  const signedIn = (authorization: string | string[] | undefined) => accountFor(authorization);
+
+  r.get('/user/article/:article_id', (req) => {
+    if (!signedIn(req.headers.authorization)) return detail(401, 'Not authenticated');
+    const id = req.params.article_id;
+    if (!/^\d+$/.test(id)) return detail(404, 'Article not found');
+    return bare({ id: Number(id), name: `Makale ${id}`, text_content: `<p>Makale ${id} metni.</p>` });
+  });
+
+  r.get('/user/get-sharable-link-of-user', (req) => {
+    const account = signedIn(req.headers.authorization);
+    if (!account) return detail(401, 'Not authenticated');
+    return bare({ short_sharable_link: `https://link.nurtavo.app/u/${account.id}` });
+  });
+
+  r.post('/user/push-notification-token', (req) => {
+    if (!signedIn(req.headers.authorization)) return detail(401, 'Not authenticated');
+    if (!req.query.get('push_notification_token')) return detail(422, 'push_notification_token is required');
+    return bare({ is_request_successful: true, error_detail: null });
+  });
+
+  r.post('/user/child_add_with_list', (req) => {
+    if (!signedIn(req.headers.authorization)) return detail(401, 'Not authenticated');
+    if (!Array.isArray(req.body)) return detail(422, 'A list of children is expected');
+    return bare({ is_request_successful: true, error_detail: null });
+  });
+
+  // Suggestions for the text typed so far; no sign-in needed.
+  const WORDS = ['uyku', 'uyku düzeni', 'uykusuzluk', 'öfke', 'öfke nöbeti', 'okul', 'oyun', 'ekran süresi'];
+  r.get('/search/autocomplete', (req) => {
+    const word = (req.query.get('word_to_autocomplete') ?? '').toLocaleLowerCase('tr');
+    if (word === '') return detail(422, 'word_to_autocomplete is required');
+    return bare(WORDS.filter((w) => w.startsWith(word)));
+  });
 });

@@ -1,0 +1,63 @@
+/// <reference types="jest" />
+import type { AddressInfo } from 'node:net';
+import { request, type Server } from 'node:http';
+
+import { http, passthrough } from 'msw';
+
+import { server as msw } from '../../../src/test/msw';
+import { startBackend } from '../server';
+
+let backend: Server;
+let base = '';
+
+beforeAll(async () => {
+  backend = await startBackend(0);
+  base = `http://127.0.0.1:${(backend.address() as AddressInfo).port}`;
+});
+// The Jest run's msw server refuses unknown hosts; this suite talks to a real local socket.
+beforeEach(() => msw.use(http.all(`${base}/*`, () => passthrough())));
+afterAll(() => new Promise<void>((done) => backend.close(() => done())));
+
+// Plain node:http: the test environment's fetch cannot send a body to a real socket.
+const call = (method: string, path: string, headers: Record<string, string>, body?: unknown) =>
+  new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const req = request(`${base}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+
+const refresh = (refreshToken: unknown) =>
+  call(
+    'POST',
+    '/auth/refresh',
+    { 'Content-Type': 'application/json' },
+    { refreshToken, deviceType: 'mobile' },
+  );
+
+describe('stand-in auth "/refresh"', () => {
+  it('a known refresh token gives a new access token that the user service accepts', async () => {
+    const { status, body } = await refresh('seed-refresh-1');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: true, data: { accessToken: expect.stringMatching(/^at-1-/) } });
+    expect(body.data.refreshToken).toBeUndefined();
+
+    const profile = await call('GET', '/user/user/profile', { Authorization: body.data.accessToken });
+    expect(profile.status).toBe(200);
+  });
+
+  it.each([
+    ['seed-refresh-multiple-login', 401, { success: false, message: 'SESSION_CLOSED: MULTIPLE_LOGIN' }],
+    ['seed-refresh-unsuccessful', 200, { success: false }],
+    ['seed-refresh-empty', 200, { success: true, data: { accessToken: '' } }],
+    ['no-such-token', 401, { success: false, message: 'INVALID_REFRESH_TOKEN' }],
+    [undefined, 401, { success: false, message: 'INVALID_REFRESH_TOKEN' }],
+  ])('%s → %i', async (token, status, body) => {
+    const answer = await refresh(token);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(body);
+  });
+});
