@@ -2,6 +2,7 @@ import { createAccount, findAccount, issueTokens, publicProfile, userIdForRefres
 import { fail, ok } from '../lib/http';
 import { noteOtpSend, otpKey } from '../lib/otp';
 import { defineRoutes } from '../lib/router';
+import { addSignInRoutes } from './signin';
 
 /** The auth service: registration, sign-in, one-time codes, password reset, QR sign-in, refresh. */
 export default defineRoutes('/auth', (r) => {
@@ -50,4 +51,6 @@ export default defineRoutes('/auth', (r) => {
     // Only a new access token: the stand-in, like the real service, does not rotate refresh tokens.
     return ok({ accessToken: issueTokens(userId).accessToken });
   });
+
+  addSignInRoutes(r);
 });
