@@ -1,0 +1,27 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+export interface DeviceInfo {
+  deviceId: string;
+  /** Read by nobody: requests that identify the device send their own `deviceType` "mobile". */
+  deviceType: 'android';
+}
+
+const present = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The device's identity for requests: the Android id, else the system build id, else "unknown-android". */
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  let androidId: string | null = null;
+  try {
+    androidId = Application.getAndroidId();
+  } catch {
+    // Not an Android device (the browser build): fall through to the build id.
+  }
+  const deviceId = present(androidId)
+    ? androidId
+    : present(Device.osBuildId)
+      ? Device.osBuildId
+      : 'unknown-android';
+  return { deviceId, deviceType: 'android' };
+}
