@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  Text,
+  type TextProps,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { calcSize, calcWidth, colors } from '../theme';
+
+export interface BaseButtonProps {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  loadingColor?: string;
+  isButtonCol?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  leftIconStyle?: string;
+  rightIconStyle?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonClassName?: string;
+  buttonProps?: TouchableOpacityProps;
+  textStyle?: StyleProp<TextStyle>;
+  textClassName?: string;
+  textProps?: TextProps;
+}
+
+/** A text button without a background of its own: dialog buttons and links. */
+export function BaseButton({
+  label,
+  onPress,
+  disabled = false,
+  loading = false,
+  loadingColor,
+  isButtonCol = false,
+  leftIcon,
+  rightIcon,
+  leftIconStyle,
+  rightIconStyle,
+  buttonStyle,
+  buttonClassName,
+  buttonProps,
+  textStyle,
+  textClassName,
+  textProps,
+}: BaseButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      className={`items-center justify-center ${isButtonCol ? 'flex-col' : 'flex-row'} ${buttonClassName ?? ''}`}
+      // The vertical space is taken from the width on purpose, like the horizontal one.
+      style={[
+        { borderRadius: 16, paddingHorizontal: calcWidth(20), paddingVertical: calcWidth(8) },
+        buttonStyle,
+      ]}
+      {...buttonProps}
+    >
+      {leftIcon ? <View className={leftIconStyle}>{leftIcon}</View> : null}
+      <Text
+        className={`font-montserrat-regular ${textClassName ?? ''}`}
+        style={[{ fontSize: calcSize(15) }, disabled ? { opacity: 0.5 } : null, textStyle]}
+        {...textProps}
+      >
+        {label}
+      </Text>
+      {loading ? (
+        <ActivityIndicator testID="base-button-spinner" size="small" color={loadingColor ?? colors.primary} />
+      ) : null}
+      {rightIcon ? <View className={rightIconStyle}>{rightIcon}</View> : null}
+    </TouchableOpacity>
+  );
+}

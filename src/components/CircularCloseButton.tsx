@@ -1,0 +1,36 @@
+import { TouchableOpacity } from 'react-native';
+
+import { calcSize, colors, useTheme, withOpacity } from '../theme';
+import { CloseIcon } from './icons';
+
+export interface CircularCloseButtonProps {
+  onPress?: () => void;
+  /** Extra class names. */
+  style?: string;
+}
+
+/** The floating round close button. */
+export function CircularCloseButton({ onPress, style }: CircularCloseButtonProps) {
+  const { isDark } = useTheme().values;
+  const side = calcSize(48);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Kapat"
+      onPress={onPress}
+      className={`items-center justify-center rounded-full ${style ?? ''}`}
+      style={{
+        width: side,
+        height: side,
+        backgroundColor: isDark ? withOpacity(colors.white, 0.75) : colors['dr-white'],
+        elevation: 20,
+        shadowColor: isDark ? withOpacity(colors.black, 0.1) : colors['gray-500'],
+        shadowOffset: { width: 0, height: 4 },
+        shadowOpacity: 1,
+        shadowRadius: 6,
+      }}
+    >
+      <CloseIcon />
+    </TouchableOpacity>
+  );
+}

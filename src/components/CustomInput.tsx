@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { calcHeight, calcSize, calcWidth, colors, isIOS, useTheme } from '../theme';
+import { FieldError } from './FieldError';
+
+export interface CustomInputProps {
+  label?: string;
+  /** Settings of the text field, applied last. */
+  textInputProps?: TextInputProps;
+  /** When non-empty: red underline and the message under the field. */
+  errorMessage?: string;
+  rightIcon?: ReactNode;
+  /** The field cannot be edited; the control acts as a button. */
+  pressable?: boolean;
+  onPress?: () => void;
+  /** The field ignores touches, so a scroll that starts on it opens nothing. */
+  scrollControl?: boolean;
+  fontStyle?: 'bold' | string;
+  /** "dark": ceremonial-purple label; "light" or none: cosmic-energy; anything else: label class names. */
+  textColor?: 'dark' | 'light' | string;
+  disableBorder?: boolean;
+  containerClassName?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelClassName?: string;
+  /** Class names of the field. */
+  textInputStyle?: string;
+}
+
+const labelColorClass = (textColor?: string) =>
+  textColor === 'dark'
+    ? 'text-ceremonial-purple'
+    : !textColor || textColor === 'light'
+      ? 'text-cosmic-energy'
+      : textColor;
+
+const doNothing = () => {};
+
+/** The underlined labelled text field; shows the form's error message under itself. */
+export function CustomInput({
+  label,
+  textInputProps,
+  errorMessage,
+  rightIcon,
+  pressable = false,
+  onPress = doNothing,
+  scrollControl = false,
+  fontStyle,
+  textColor,
+  disableBorder = false,
+  containerClassName,
+  containerStyle,
+  labelClassName,
+  textInputStyle,
+}: CustomInputProps) {
+  const { isDark } = useTheme().values;
+  const hasError = !!errorMessage;
+  const textColorValue = isDark ? colors.white : colors['ceremonial-purple'];
+  return (
+    <TouchableOpacity
+      testID="custom-input"
+      onPress={onPress}
+      className={containerClassName}
+      style={[
+        disableBorder
+          ? null
+          : {
+              borderBottomWidth: 2,
+              borderBottomColor: hasError ? colors['neon-fuchsia'] : colors.snowflake,
+            },
+        containerStyle,
+      ]}
+    >
+      {label ? (
+        <Text
+          className={`${fontStyle === 'bold' ? 'font-montserrat-bold' : 'font-montserrat-regular'} ${labelColorClass(textColor)} ${labelClassName ?? ''}`}
+          style={{ fontSize: calcSize(13), lineHeight: calcSize(16), marginBottom: calcSize(6) }}
+        >
+          {label}
+        </Text>
+      ) : null}
+      <Pressable onPress={onPress}>
+        <View pointerEvents={scrollControl ? 'none' : 'auto'}>
+          <TextInput
+            editable={!pressable}
+            onPressIn={scrollControl ? undefined : onPress}
+            placeholderTextColor={textColorValue}
+            className={`font-montserrat-regular ${textInputStyle ?? ''}`}
+            style={{
+              color: textColorValue,
+              fontSize: calcSize(15),
+              lineHeight: calcSize(18),
+              paddingLeft: 0,
+              paddingTop: isIOS ? calcHeight(4) : 0,
+              paddingBottom: isIOS ? calcHeight(10) : calcHeight(6),
+              paddingRight: rightIcon ? calcWidth(48) : 0,
+            }}
+            {...textInputProps}
+          />
+        </View>
+      </Pressable>
+      {rightIcon ? (
+        <View
+          className="absolute right-0"
+          style={{ paddingLeft: calcWidth(4), paddingRight: calcWidth(16), bottom: calcHeight(10) }}
+        >
+          {rightIcon}
+        </View>
+      ) : null}
+      {hasError ? (
+        <FieldError
+          message={errorMessage}
+          style={{ position: 'absolute', left: 0, bottom: -calcHeight(20) }}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

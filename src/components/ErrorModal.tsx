@@ -1,0 +1,66 @@
+import { Text, View } from 'react-native';
+
+import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
+import { BaseButton } from './BaseButton';
+import { CustomModal } from './CustomModal';
+import { WarningIcon } from './icons';
+
+export interface ErrorModalProps {
+  title?: string;
+  description?: string;
+  visible: boolean;
+  onClose: () => void;
+  /** "Tamam" when absent or empty. */
+  btnTitle?: string;
+}
+
+/** The warning dialog: a title, a text and one button; the backdrop closes it as the button does. */
+export function ErrorModal({ title, description, visible, onClose, btnTitle }: ErrorModalProps) {
+  const { isDark } = useTheme().values;
+  const circle = calcSize(101);
+  return (
+    <CustomModal visible={visible} onDismiss={onClose} contentStyle={{ height: 'auto', padding: 0 }}>
+      <View className="items-center">
+        <View
+          className="items-center justify-center rounded-full bg-neon-fuchsia/20"
+          style={{ width: circle, height: circle, marginTop: calcHeight(32) }}
+        >
+          <WarningIcon size={calcSize(72)} />
+        </View>
+        <Text
+          className={`text-center font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
+          style={{
+            fontSize: calcSize(18),
+            marginTop: calcHeight(16),
+            marginHorizontal: calcWidth(24),
+          }}
+        >
+          {title}
+        </Text>
+        <Text
+          className={`text-center font-montserrat-regular ${isDark ? 'text-white/75' : 'text-ceremonial-purple/75'}`}
+          style={{
+            fontSize: calcSize(15),
+            lineHeight: calcSize(24),
+            marginTop: calcHeight(16),
+            minHeight: calcHeight(72),
+            marginHorizontal: calcWidth(24),
+          }}
+        >
+          {description}
+        </Text>
+        <View
+          className={`w-full ${isDark ? 'bg-dr-white/25' : 'bg-dr-white'}`}
+          style={{ height: 1, marginTop: calcHeight(20) }}
+        />
+        <BaseButton
+          label={btnTitle || 'Tamam'}
+          onPress={onClose}
+          buttonStyle={{ paddingVertical: calcHeight(16) }}
+          textClassName="font-montserrat-semi-bold text-primary"
+          textStyle={{ fontSize: calcSize(17) }}
+        />
+      </View>
+    </CustomModal>
+  );
+}

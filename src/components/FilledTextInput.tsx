@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+
+import { calcSize, calcWidth, colors, useTheme } from '../theme';
+
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+export interface FilledTextInputProps {
+  /** Settings of the field, applied last; focus handlers given here replace the widget's own. */
+  textInputProps?: TextInputProps;
+  /** A christmas-silver border; the focused field always has a primary one. */
+  outline?: boolean;
+  onFocus?: FocusHandler;
+  onBlur?: BlurHandler;
+  style?: StyleProp<TextStyle>;
+  customClassName?: string;
+}
+
+/** The shared body of the filled fields; each twin gives its own size and line settings. */
+export function FilledTextInput({
+  textInputProps,
+  outline = false,
+  onFocus,
+  onBlur,
+  style,
+  customClassName,
+  variantStyle,
+  multiline,
+}: FilledTextInputProps & { variantStyle: TextStyle; multiline: boolean }) {
+  const { isDark } = useTheme().values;
+  const [focused, setFocused] = useState(false);
+  const border: TextStyle = focused
+    ? { borderWidth: 1, borderColor: colors.primary }
+    : outline
+      ? { borderWidth: 1, borderColor: colors['christmas-silver'] }
+      : { borderWidth: 0 };
+  return (
+    <TextInput
+      editable
+      multiline={multiline}
+      keyboardType="default"
+      placeholderTextColor={colors['spanish-grey']}
+      className={`w-full rounded-lg font-montserrat-regular ${customClassName ?? ''}`}
+      style={[
+        {
+          borderRadius: 8,
+          backgroundColor: isDark ? colors['stark-grey'] : colors['dr-white'],
+          color: isDark ? colors.white : colors['ceremonial-purple'],
+          paddingHorizontal: calcWidth(24),
+          fontSize: calcSize(13),
+        },
+        variantStyle,
+        border,
+        style,
+      ]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      {...textInputProps}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { Entypo } from '@expo/vector-icons';
+import { InputAccessoryView, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { isIOS, useTheme } from '../theme';
+
+export interface KeyboardAccessoryNavigationProps {
+  /** Text fields naming this id show the bar above the keyboard while edited. */
+  inputAccessoryViewID: string;
+  onPressUp?: () => void;
+  onPressDown?: () => void;
+  disableUp?: boolean;
+  disableDown?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Up and down arrows above the keyboard that move between a form's two fields. iOS only. */
+export function KeyboardAccessoryNavigation({
+  inputAccessoryViewID,
+  onPressUp,
+  onPressDown,
+  disableUp = false,
+  disableDown = false,
+  style,
+}: KeyboardAccessoryNavigationProps) {
+  const { isDark } = useTheme().values;
+  // Keyboard accessory bars exist only on iOS; elsewhere nothing is shown.
+  if (!isIOS) return null;
+  const color = isDark ? 'white' : 'grey';
+  return (
+    <InputAccessoryView nativeID={inputAccessoryViewID}>
+      <View
+        className="w-full flex-row justify-end"
+        style={[{ backgroundColor: isDark ? '#4B4B5C' : '#F5F6F9', padding: 8 }, style]}
+      >
+        <ArrowButton
+          label="Yukarı"
+          glyph="chevron-thin-up"
+          color={color}
+          disabled={disableUp}
+          onPress={onPressUp}
+        />
+        <ArrowButton
+          label="Aşağı"
+          glyph="chevron-thin-down"
+          color={color}
+          disabled={disableDown}
+          onPress={onPressDown}
+        />
+      </View>
+    </InputAccessoryView>
+  );
+}
+
+interface ArrowButtonProps {
+  label: string;
+  glyph: 'chevron-thin-up' | 'chevron-thin-down';
+  color: string;
+  disabled: boolean;
+  onPress?: () => void;
+}
+
+function ArrowButton({ label, glyph, color, disabled, onPress }: ArrowButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ opacity: disabled ? 0.3 : 1, paddingHorizontal: 8 }}
+    >
+      <Entypo name={glyph} size={24} color={color} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
+import { InnerBackIcon } from './icons';
+
+export interface NestedScreenHeaderProps {
+  title?: string;
+  showBackBtn?: boolean;
+  onBackBtn?: () => void;
+  titleClassName?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  containerClassName?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  rightIcon?: ReactNode;
+  secondRightIcon?: ReactNode;
+  /** Class names of the holders. */
+  rightIconContainerStyle?: string;
+  secondRightIconContainerStyle?: string;
+}
+
+/** The title bar with a back button of every screen inside a stack. */
+export function NestedScreenHeader({
+  title,
+  showBackBtn = true,
+  onBackBtn,
+  titleClassName,
+  titleStyle,
+  containerClassName,
+  containerStyle,
+  rightIcon,
+  secondRightIcon,
+  rightIconContainerStyle,
+  secondRightIconContainerStyle,
+}: NestedScreenHeaderProps) {
+  const { isDark } = useTheme().values;
+  return (
+    <View
+      testID="nested-screen-header"
+      className={`w-full flex-row items-center ${containerClassName ?? ''}`}
+      style={[{ minHeight: calcHeight(44) }, containerStyle]}
+    >
+      {title ? (
+        // Spans the whole width with room at both sides, so it never runs under the buttons.
+        <Text
+          className={`flex-1 font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'} ${titleClassName ?? ''}`}
+          style={[
+            { fontSize: calcSize(19), lineHeight: calcSize(28), marginHorizontal: calcWidth(50) },
+            titleStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {showBackBtn ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={onBackBtn}
+          className="absolute left-0"
+        >
+          <InnerBackIcon />
+        </TouchableOpacity>
+      ) : null}
+      {secondRightIcon ? (
+        <View className={`absolute right-10 ${secondRightIconContainerStyle ?? ''}`}>{secondRightIcon}</View>
+      ) : null}
+      {rightIcon ? (
+        <View className={`absolute right-0 ${rightIconContainerStyle ?? ''}`}>{rightIcon}</View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { colors, useTheme } from '../theme';
+
+export interface PageLoadingProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  containerClassName?: string;
+}
+
+/** Shown in place of a screen's content while its first load runs, and as a list's loading footer. */
+export function PageLoading({ containerStyle, containerClassName }: PageLoadingProps) {
+  const { isDark } = useTheme().values;
+  return (
+    <View
+      testID="page-loading"
+      className={`flex-1 items-center justify-center ${isDark ? 'bg-black-iris' : 'bg-dr-white'} ${containerClassName ?? ''}`}
+      style={containerStyle}
+    >
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}

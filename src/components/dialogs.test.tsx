@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { calcHeight, calcWidth } from '../theme';
+import { renderWithTheme } from '../theme/testing';
+import { CustomModal } from './CustomModal';
+import { ErrorModal } from './ErrorModal';
+import { InfoModal } from './InfoModal';
+
+/** The platform window of a dialog, where the system back action arrives as a close request. */
+const backAction = () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+
+describe('CustomModal', () => {
+  it('creates no window while hidden', () => {
+    renderWithTheme(
+      <CustomModal visible={false}>
+        <Text>İçerik</Text>
+      </CustomModal>,
+    );
+    expect(screen.queryByText('İçerik')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(require('react-native').Modal)).toHaveLength(0);
+  });
+
+  it('draws a 295 by 373 box unless the content style says otherwise', () => {
+    const { rerender } = renderWithTheme(<CustomModal visible />);
+    expect(screen.getByTestId('custom-modal-content')).toHaveStyle({
+      width: calcWidth(295),
+      height: calcHeight(373),
+    });
+    rerender(<CustomModal visible contentStyle={{ height: 'auto' }} />);
+    expect(screen.getByTestId('custom-modal-content')).toHaveStyle({ height: 'auto' });
+  });
+
+  it('closes on the backdrop only; the back action and the box do nothing', () => {
+    const onDismiss = jest.fn();
+    renderWithTheme(
+      <CustomModal visible onDismiss={onDismiss}>
+        <Text>İçerik</Text>
+      </CustomModal>,
+    );
+    backAction();
+    fireEvent.press(screen.getByText('İçerik'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorModal', () => {
+  const show = (btnTitle?: string, onClose = jest.fn()) => {
+    renderWithTheme(
+      <ErrorModal
+        visible
+        title="Bir hata oluştu"
+        description="Lütfen tekrar deneyin."
+        btnTitle={btnTitle}
+        onClose={onClose}
+      />,
+    );
+    return onClose;
+  };
+
+  it.each`
+    btnTitle         | shown
+    ${undefined}     | ${'Tamam'}
+    ${''}            | ${'Tamam'}
+    ${'Tekrar Dene'} | ${'Tekrar Dene'}
+  `('button text "$btnTitle" shows "$shown"', ({ btnTitle, shown }) => {
+    show(btnTitle);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('the button and the backdrop both close it; the box and the back action do not', () => {
+    const onClose = show();
+    fireEvent.press(screen.getByText('Bir hata oluştu'));
+    backAction();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('InfoModal', () => {
+  it.each`
+    mode
+    ${'LIGHT'}
+    ${'DARK'}
+  `('in $mode mode: the back action, the button and a press outside the card close it', ({ mode }) => {
+    const onClose = jest.fn();
+    renderWithTheme(
+      <InfoModal
+        visible
+        title="Tebrikler"
+        description="Kaydınız tamamlandı."
+        btnTitle="Kapat"
+        onClose={onClose}
+      />,
+      { mode },
+    );
+    fireEvent.press(screen.getByText('Tebrikler'));
+    fireEvent.press(screen.getByText('Kaydınız tamamlandı.'));
+    expect(onClose).not.toHaveBeenCalled();
+    backAction();
+    fireEvent.press(screen.getByTestId('info-modal-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the party emoji when no icon is given', () => {
+    renderWithTheme(<InfoModal visible title="Tebrikler" btnTitle="Tamam" onClose={() => {}} />);
+    expect(screen.getByText('🥳')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,45 @@
+import type { ComponentProps, ReactNode } from 'react';
+import Svg from 'react-native-svg';
+
+import { calcSize, colors, useTheme } from '../../theme';
+
+// Derived from the component: the web build's type entry of the package does not name its props type.
+type SvgProps = ComponentProps<typeof Svg>;
+
+export interface IconProps extends Omit<SvgProps, 'color'> {
+  /** Width and height at once; `width` and `height` win when given. */
+  size?: number;
+  /** Stroke or fill colour; the mode's picture colour when absent. */
+  color?: string;
+}
+
+/** The stroke colour of pictures in the current mode: white on dark, diamond-black on light. */
+export function usePictureColor(color?: string): string {
+  const { isDark } = useTheme().values;
+  return color ?? (isDark ? '#fff' : colors['diamond-black']);
+}
+
+interface FrameProps extends IconProps {
+  viewBox?: string;
+  defaultSize: number;
+  children: ReactNode;
+}
+
+/** Sizes a drawing from `size`, `width` and `height`, falling back to the scaled design size. */
+export function IconFrame({
+  size,
+  width,
+  height,
+  viewBox = '0 0 24 24',
+  defaultSize,
+  children,
+  color: _color,
+  ...rest
+}: FrameProps) {
+  const side = size ?? calcSize(defaultSize);
+  return (
+    <Svg width={width ?? side} height={height ?? side} viewBox={viewBox} fill="none" {...rest}>
+      {children}
+    </Svg>
+  );
+}

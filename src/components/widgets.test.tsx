@@ -1,0 +1,202 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { calcHeight, colors } from '../theme';
+import { renderWithTheme } from '../theme/testing';
+import { BaseButton } from './BaseButton';
+import { Button } from './Button';
+import { CircularProgressIndicator, progressDashOffset } from './CircularProgressIndicator';
+import { KeyboardAccessoryNavigation } from './KeyboardAccessoryNavigation';
+import { LessonProgressIcon } from './LessonProgressIcon';
+import { LoginMethodTabs } from './LoginMethodTabs';
+import { NestedScreenHeader } from './NestedScreenHeader';
+import { TabScreenLayout } from './TabScreenLayout';
+import { TabScreenScrollView } from './TabScreenScrollView';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('Button', () => {
+  it('while loading: spinner, presses ignored, look stays filled', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Button label="Devam Et" loading onPress={onPress} />);
+    fireEvent.press(screen.getByText('Devam Et'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colors.primary });
+  });
+
+  it('disabled and outlined: christmas-silver with a white label, presses ignored', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Button label="Kaydet" outline disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Kaydet'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: colors['christmas-silver'],
+      borderColor: 'transparent',
+    });
+    expect(screen.getByText('Kaydet')).toHaveStyle({ color: colors.white });
+  });
+
+  it.each`
+    buttonStyle             | radius
+    ${undefined}            | ${12}
+    ${{ borderRadius: 25 }} | ${25}
+  `('corner radius $radius', ({ buttonStyle, radius }) => {
+    renderWithTheme(<Button label="Giriş Yap" buttonStyle={buttonStyle} onPress={() => {}} />);
+    expect(screen.getByRole('button')).toHaveStyle({ borderRadius: radius });
+  });
+});
+
+describe('BaseButton', () => {
+  it.each`
+    disabled | loading  | opacity
+    ${true}  | ${false} | ${0.5}
+    ${false} | ${true}  | ${undefined}
+  `(
+    'disabled $disabled, loading $loading: presses ignored, label opacity $opacity',
+    ({ disabled, loading, opacity }) => {
+      const onPress = jest.fn();
+      renderWithTheme(<BaseButton label="Tamam" disabled={disabled} loading={loading} onPress={onPress} />);
+      fireEvent.press(screen.getByText('Tamam'));
+      expect(onPress).not.toHaveBeenCalled();
+      if (opacity) expect(screen.getByText('Tamam')).toHaveStyle({ opacity });
+      else expect(screen.getByText('Tamam')).not.toHaveStyle({ opacity: 0.5 });
+    },
+  );
+});
+
+describe('progress ring', () => {
+  it.each`
+    completed | total  | share
+    ${25}     | ${100} | ${0.75}
+    ${100}    | ${100} | ${0}
+    ${0}      | ${100} | ${1}
+  `('$completed of $total shifts the dash by $share of the circle', ({ completed, total, share }) => {
+    expect(progressDashOffset(100, completed, total)).toBeCloseTo(100 * share);
+  });
+
+  it('draws the arc from a radius that leaves room for the stroke', () => {
+    renderWithTheme(
+      <CircularProgressIndicator
+        total={100}
+        completed={25}
+        svgSize={40}
+        strokeWidth={4}
+        fillColor="red"
+        shadowColor="grey"
+      />,
+    );
+    const arc = screen.getByTestId('circular-progress-arc');
+    expect(arc).toHaveProp('r', 16);
+    expect(arc).toHaveProp('strokeDashoffset', 0.75 * 2 * Math.PI * 16);
+  });
+
+  it('a lesson without progress shows half a ring', () => {
+    renderWithTheme(<LessonProgressIcon />);
+    const arc = screen.getByTestId('circular-progress-arc');
+    const r = arc.props.r as number;
+    expect(arc).toHaveProp('strokeDashoffset', 0.5 * 2 * Math.PI * r);
+  });
+});
+
+describe('LoginMethodTabs', () => {
+  const tabs = ['Telefon ile Kayıt Ol', 'E-posta ile Kayıt Ol'];
+
+  it.each`
+    selectedTab | selected                  | other
+    ${false}    | ${'Telefon ile Kayıt Ol'} | ${'E-posta ile Kayıt Ol'}
+    ${true}     | ${'E-posta ile Kayıt Ol'} | ${'Telefon ile Kayıt Ol'}
+  `('selectedTab $selectedTab draws "$selected" selected', ({ selectedTab, selected, other }) => {
+    renderWithTheme(<LoginMethodTabs selectedTab={selectedTab} tabs={tabs} onTabPress={() => {}} />);
+    expect(screen.getByText(selected)).toHaveStyle({ color: '#232447' });
+    expect(screen.getByText(other)).toHaveStyle({ color: '#7D7D91' });
+  });
+
+  it('draws the dark colours in dark mode', () => {
+    renderWithTheme(<LoginMethodTabs selectedTab={false} tabs={tabs} onTabPress={() => {}} />, {
+      mode: 'DARK',
+    });
+    expect(screen.getByText(tabs[0])).toHaveStyle({ color: '#FAFAFA' });
+    expect(screen.getByTestId('login-method-tabs')).toHaveStyle({ borderColor: '#4B4B5C' });
+  });
+
+  it('pressing the selected tab still reports its index', () => {
+    const onTabPress = jest.fn();
+    renderWithTheme(<LoginMethodTabs selectedTab={false} tabs={tabs} onTabPress={onTabPress} />);
+    fireEvent.press(screen.getByText(tabs[0]));
+    fireEvent.press(screen.getByText(tabs[1]));
+    expect(onTabPress.mock.calls).toEqual([[0], [1]]);
+  });
+});
+
+it('the keyboard accessory bar shows nothing on Android', () => {
+  renderWithTheme(<KeyboardAccessoryNavigation inputAccessoryViewID="nextButtonAccessory" disableUp />);
+  expect(screen.queryByRole('button', { name: 'Yukarı' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Aşağı' })).toBeNull();
+});
+
+describe('NestedScreenHeader', () => {
+  it('with an empty title keeps its minimum height and shows the back button and the icon', () => {
+    const onBackBtn = jest.fn();
+    renderWithTheme(<NestedScreenHeader title="" onBackBtn={onBackBtn} rightIcon={<Text>Sağ</Text>} />);
+    expect(screen.getByTestId('nested-screen-header')).toHaveStyle({ minHeight: calcHeight(44) });
+    expect(screen.getByText('Sağ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(onBackBtn).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the back button', () => {
+    renderWithTheme(<NestedScreenHeader title="Profil" showBackBtn={false} />);
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    expect(screen.getByText('Profil')).toBeOnTheScreen();
+  });
+});
+
+describe('TabScreenLayout', () => {
+  beforeEach(() => mockNavigate.mockClear());
+
+  it('shows the search bar unless told not to; its press opens the search screen empty', () => {
+    renderWithTheme(<TabScreenLayout />);
+    expect(screen.getByText('Çözmek istediğiniz sorunu arayın')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-bar'));
+    expect(mockNavigate).toHaveBeenCalledWith('SearchStack', { screen: 'Search' });
+  });
+
+  it('headerVisible false hides it', () => {
+    renderWithTheme(
+      <TabScreenLayout headerVisible={false}>
+        <Text>Menü</Text>
+      </TabScreenLayout>,
+    );
+    expect(screen.queryByTestId('search-bar')).toBeNull();
+    expect(screen.getByText('Menü')).toBeOnTheScreen();
+  });
+});
+
+describe('TabScreenScrollView', () => {
+  it.each`
+    inset    | space
+    ${false} | ${58}
+    ${true}  | ${76}
+  `('on a 375 by 812 window, bottom inset $inset, leaves $space units', ({ inset, space }) => {
+    jest.isolateModules(() => {
+      const { Dimensions, PixelRatio } = require('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+      const { tabBarClearance } = require('./TabScreenScrollView');
+      expect(tabBarClearance(inset)).toBe(space);
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('a bottom space of the caller replaces its own', () => {
+    renderWithTheme(<TabScreenScrollView testID="scroll" contentContainerStyle={{ paddingBottom: 0 }} />);
+    expect(screen.getByTestId('scroll').props.contentContainerStyle).toEqual(
+      expect.arrayContaining([{ paddingBottom: 0 }]),
+    );
+  });
+});

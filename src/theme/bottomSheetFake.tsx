@@ -1,0 +1,50 @@
+/**
+ * Test-only stand-in for @gorhom/bottom-sheet: the real sheet animates through worklets that do not run
+ * under Jest. It keeps the library's contract that the kit relies on: `present()` shows the children,
+ * `dismiss()` hides them and then calls `onDismiss`, and a user close (drag or backdrop) does the same.
+ * Tests close the sheet as a user would through the "sheet-user-close" element.
+ */
+import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+export const sheetCalls = { present: jest.fn(), dismiss: jest.fn() };
+
+interface FakeSheetProps {
+  children?: ReactNode;
+  snapPoints?: string[];
+  onDismiss?: () => void;
+}
+
+export const BottomSheetModal = forwardRef<object, FakeSheetProps>(function FakeSheet(
+  { children, snapPoints, onDismiss },
+  ref,
+) {
+  const [open, setOpen] = useState(false);
+  const close = () => {
+    if (!open) return;
+    setOpen(false);
+    onDismiss?.();
+  };
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      sheetCalls.present(snapPoints);
+      setOpen(true);
+    },
+    dismiss: () => {
+      sheetCalls.dismiss();
+      close();
+    },
+  }));
+  if (!open) return null;
+  return (
+    <View testID="sheet">
+      <Pressable testID="sheet-user-close" onPress={close} />
+      {children}
+    </View>
+  );
+});
+
+export const BottomSheetView = View;
+export const BottomSheetScrollView = View;
+export const BottomSheetBackdrop = View;
+export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
