@@ -1,7 +1,8 @@
+import { childCreationBody, createMissingChildren, dateOfBirthFor, type PendingChild } from './children';
+
 // The small hours in Türkiye are the previous day in UTC; the dates must follow local time.
 process.env.TZ = 'Europe/Istanbul';
 
-import { childCreationBody, createMissingChildren, dateOfBirthFor, type PendingChild } from './children';
 
 describe('child birth date', () => {
   it.each([

@@ -1,0 +1,233 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../shell/analytics/testing';
+import { server, TEST_BACKEND } from '../../../test/msw';
+import { renderInAuthStack } from '../signup/testing';
+import { socialSignIn } from '../social';
+import SignUp from './SignUp';
+
+const REGISTER = `${TEST_BACKEND}/auth/register`;
+const PROFILE = `${TEST_BACKEND}/user/user/profile`;
+
+const registered = () =>
+  HttpResponse.json({
+    success: true,
+    message: '',
+    data: { accessToken: 'at-1', session: { refreshToken: 'rt-1' }, user: { id: 5 } },
+  });
+
+/** Records every "/register" body and answers with `answer`. */
+function onRegister(answer: () => Response | Promise<Response>) {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post(REGISTER, async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      return answer();
+    }),
+    http.get(PROFILE, () =>
+      HttpResponse.json({ success: true, message: '', data: { id: 5, email: 'a@b.co', name: null } }),
+    ),
+  );
+  return bodies;
+}
+
+const renderSignUp = () =>
+  renderInAuthStack(
+    { SignUp },
+    {
+      reachable: [
+        'SignUpPersonalInfo1',
+        'UsageAgreement',
+        'ContactAgreement',
+        'DataProtectionAgreement',
+        'Login',
+      ],
+    },
+  );
+
+const fill = (username: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('signup-username'), username);
+  fireEvent.changeText(screen.getByTestId('signup-password'), password);
+};
+const tickUsage = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
+const emailTab = () => fireEvent.press(screen.getByRole('tab', { name: 'E-posta ile Kayıt Ol' }));
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Ücretsiz Üye Ol' }));
+
+beforeEach(() => clearRecordedAnalytics());
+
+describe('SignUp form', () => {
+  it('shows each failing rule under its field and sends nothing', async () => {
+    const bodies = onRegister(registered);
+    renderSignUp();
+    emailTab();
+    fill('a@b', '12345');
+    tickUsage();
+    submit();
+    expect(await screen.findByText('Geçersiz e-posta adresi.')).toBeTruthy();
+    expect(screen.getByText('Şifreniz en az 6 karakter olmalı.')).toBeTruthy();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('keeps the button disabled until the usage box is ticked and the password is not blank', () => {
+    renderSignUp();
+    fill('5321234567', '      ');
+    tickUsage();
+    expect(screen.getByRole('button', { name: 'Ücretsiz Üye Ol' })).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('signup-password'), 'secret1');
+    expect(screen.getByRole('button', { name: 'Ücretsiz Üye Ol' })).toBeEnabled();
+    tickUsage();
+    expect(screen.getByRole('button', { name: 'Ücretsiz Üye Ol' })).toBeDisabled();
+  });
+
+  it('sends ten typed digits as "90" and the digits, with a null e-mail, once however fast the taps come', async () => {
+    const bodies = onRegister(registered);
+    renderSignUp();
+    fill('5321234567', 'secret1');
+    expect(screen.getByDisplayValue('0 (532) 123 45 67')).toBeTruthy();
+    tickUsage();
+    submit();
+    submit();
+    expect(await screen.findByText('at SignUpPersonalInfo1')).toBeTruthy();
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        email: null,
+        phone: '905321234567',
+        password: 'secret1',
+        registerDevicePlatform: 'android',
+        notificationPermission: 3,
+        deviceType: 'mobile',
+      }),
+    ]);
+  });
+
+  it('a tab press empties both fields', () => {
+    renderSignUp();
+    fill('5321234567', 'secret1');
+    emailTab();
+    fireEvent.press(screen.getByRole('tab', { name: 'Telefon ile Kayıt Ol' }));
+    expect(screen.getByTestId('signup-username').props.value).toBe('');
+    expect(screen.getByTestId('signup-password').props.value).toBe('');
+  });
+
+  it('after returning from a legal text still sends an e-mail typed under the e-mail tab as the e-mail', async () => {
+    const bodies = onRegister(registered);
+    renderSignUp();
+    emailTab();
+    fill('anne@example.com', 'secret1');
+    tickUsage();
+    fireEvent.press(screen.getByText('Kullanıcı Sözleşmesi'));
+    fireEvent.press(await screen.findByText('at UsageAgreement'));
+    await screen.findByRole('button', { name: 'Ücretsiz Üye Ol' });
+    expect(screen.getByRole('tab', { name: 'E-posta ile Kayıt Ol' })).toBeSelected();
+    expect(screen.getByTestId('signup-username').props.value).toBe('anne@example.com');
+    submit();
+    expect(await screen.findByText('at SignUpPersonalInfo1')).toBeTruthy();
+    expect(bodies).toEqual([expect.objectContaining({ email: 'anne@example.com', phone: null })]);
+  });
+
+  it('returning to the screen shows the phone tab again when the e-mail tab was left empty', async () => {
+    renderSignUp();
+    emailTab();
+    fireEvent.press(screen.getByText('İletişim İzni'));
+    fireEvent.press(await screen.findByText('at ContactAgreement'));
+    await screen.findByRole('button', { name: 'Ücretsiz Üye Ol' });
+    expect(screen.getByRole('tab', { name: 'Telefon ile Kayıt Ol' })).toBeSelected();
+  });
+});
+
+describe('SignUp failures', () => {
+  it.each([
+    [
+      'the e-mail exists',
+      () => HttpResponse.json({ success: false, data: null, message: 'Email exists' }, { status: 409 }),
+    ],
+    [
+      'the phone exists',
+      () =>
+        HttpResponse.json({ success: false, data: null, message: 'Phone Number exists' }, { status: 409 }),
+    ],
+  ])('when %s, shows "Kayıtlı Hesap" and keeps the form', async (_what, answer) => {
+    onRegister(answer);
+    renderSignUp();
+    emailTab();
+    fill('anne@example.com', 'secret1');
+    tickUsage();
+    submit();
+    expect(await screen.findByText('Kayıtlı Hesap')).toBeTruthy();
+    expect(screen.queryByText('Kayıt Tamamlanamadı')).toBeNull();
+    fireEvent.press(screen.getByText('Tamam'));
+    await waitFor(() => expect(screen.queryByText('Kayıtlı Hesap')).toBeNull());
+    expect(screen.getByTestId('signup-username').props.value).toBe('anne@example.com');
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    [
+      'a server fault',
+      () =>
+        HttpResponse.json(
+          { success: false, data: null, message: 'INTERNAL', statusCode: 500 },
+          { status: 500 },
+        ),
+    ],
+    ['an answer without a token', () => HttpResponse.json({ success: true, data: {}, message: '' })],
+  ])('after %s, shows the general failure instead of "Kayıtlı Hesap"', async (_what, answer) => {
+    onRegister(answer);
+    renderSignUp();
+    emailTab();
+    fill('anne@example.com', 'secret1');
+    tickUsage();
+    submit();
+    expect(await screen.findByText('Kayıt Tamamlanamadı')).toBeTruthy();
+    expect(screen.queryByText('Kayıtlı Hesap')).toBeNull();
+  });
+});
+
+describe('SignUp through Google', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports a prompt this build cannot run', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderSignUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Google giriş yöntemi kullanılamıyor'));
+  });
+
+  it('registers the provider e-mail with a generated password, then the button takes the phone path again', async () => {
+    jest.spyOn(socialSignIn.google, 'prompt').mockResolvedValue({ type: 'success', accessToken: 'g-at' });
+    const bodies = onRegister(() =>
+      HttpResponse.json({ success: false, data: null, message: 'Email exists' }, { status: 409 }),
+    );
+    server.use(
+      http.get('https://www.googleapis.com/userinfo/v2/me', ({ request }) =>
+        request.headers.get('authorization') === 'Bearer g-at'
+          ? HttpResponse.json({ email: 'veli@gmail.com' })
+          : HttpResponse.json({}, { status: 401 }),
+      ),
+    );
+    renderSignUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
+    expect(await screen.findByText('Kayıtlı Hesap')).toBeTruthy();
+    expect(bodies[0]).toEqual(expect.objectContaining({ email: 'veli@gmail.com' }));
+    expect(bodies[0]).not.toHaveProperty('phone');
+    expect(String(bodies[0].password)).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
+    const socialEvents = getRecordedAnalytics().filter(
+      (c) =>
+        c.vendor === 'product' &&
+        (c as { properties?: object }).properties &&
+        'social_register' in (c as { properties: object }).properties,
+    );
+    expect(socialEvents).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Tamam'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Telefon ile Kayıt Ol' }));
+    fill('5321234567', 'secret1');
+    submit();
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toEqual(expect.objectContaining({ email: null, phone: '905321234567' }));
+  });
+});

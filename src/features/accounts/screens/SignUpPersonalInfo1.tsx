@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { authStore, setUserFullName } from '../../../shell/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../shell/store';
+import { calcHeight } from '../../../theme';
+import { InputLabel } from '../signup/InputLabel';
+import { SignUpTextInput } from '../signup/SignUpTextInput';
+import { StepLayout } from '../signup/StepLayout';
+import { usePageView, useSinglePress } from '../signup/hooks';
+import { useSetupProfile } from '../signup/useSetupProfile';
+
+/** First set-up step: the parent's name, kept in the session until the relationship step sends it. */
+export default function SignUpPersonalInfo1() {
+  usePageView('SignUpPersonalInfo1Screen');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const defaultFullName = useAppSelector((state) => authStore(state).defaultFullNameForSignUp) ?? '';
+  const [name, setName] = useState(defaultFullName);
+  const { ensureUserId } = useSetupProfile();
+
+  const [goOn, busy] = useSinglePress(async (value: string) => {
+    // The profile must be in the session before the name is written into it, or its fetch would erase it.
+    if (!(await ensureUserId())) return;
+    dispatch(setUserFullName(value));
+    navigation.navigate('SignUpPersonalInfo2');
+  });
+
+  // A name supplied by an Apple sign-in passes this step by, on its first display only.
+  const skipped = useRef(false);
+  useEffect(() => {
+    if (skipped.current) return;
+    skipped.current = true;
+    if (defaultFullName.trim() !== '') void goOn(defaultFullName);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <StepLayout
+      title="Kişisel Bilgilerin - 1/2"
+      screenNumber={1}
+      buttonLabel="Devam Et"
+      buttonDisabled={name.trim() === ''}
+      buttonLoading={busy}
+      onButtonPress={() => void goOn(name)}
+    >
+      <InputLabel text="Adın ve soyadın" />
+      <View style={styles.field}>
+        <SignUpTextInput
+          textInputProps={{
+            value: name,
+            onChangeText: setName,
+            placeholder: 'Adını ve soyadını gir',
+            returnKeyType: 'done',
+            testID: 'full-name-input',
+          }}
+        />
+      </View>
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginTop: calcHeight(24) } });

@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
+
+interface ChildItemProps {
+  isMale: boolean;
+  childFullName: string;
+  onRemove: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A child waiting in the children step's list, with its remove action. */
+export function ChildItem({ isMale, childFullName, onRemove, containerStyle }: ChildItemProps) {
+  const { isDark } = useTheme().values;
+  return (
+    <View
+      style={[
+        styles.card,
+        isDark
+          ? { backgroundColor: colors['stark-grey'] }
+          : [{ backgroundColor: colors.white }, styles.shadow],
+        containerStyle,
+      ]}
+    >
+      <View style={styles.badge}>
+        <Ionicons name={isMale ? 'male' : 'female'} size={calcSize(18)} color={colors['ceremonial-purple']} />
+        <Text style={styles.badgeText}>{isMale ? 'Erkek' : 'Kız'}</Text>
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: isDark ? colors.white : colors['ceremonial-purple'] }]}
+      >
+        {childFullName}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRemove} style={styles.remove}>
+        <Text style={styles.removeText}>Çocuk Sil</Text>
+        <Ionicons name="close-circle" size={calcSize(18)} color={colors['neon-fuchsia']} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: calcSize(8),
+  },
+  shadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  badge: {
+    backgroundColor: colors.snowflake,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingHorizontal: calcWidth(8),
+    paddingVertical: 4,
+  },
+  badgeText: {
+    fontFamily: fonts.Montserrat_400Regular,
+    fontSize: calcSize(10),
+    color: colors['ceremonial-purple'],
+  },
+  name: {
+    marginLeft: calcWidth(12),
+    maxWidth: calcWidth(150),
+    fontFamily: fonts.Montserrat_400Regular,
+    fontSize: calcSize(15),
+  },
+  remove: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  removeText: {
+    marginRight: 4,
+    color: colors['neon-fuchsia'],
+    fontFamily: fonts.Montserrat_400Regular,
+    fontSize: calcSize(12),
+  },
+});

@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
+
+interface InterestButtonProps {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+  btnStyle?: StyleProp<ViewStyle>;
+}
+
+/** One area of interest as a chip that flips its choice. */
+export function InterestButton({ label, isSelected, onPress, btnStyle }: InterestButtonProps) {
+  const { isDark } = useTheme().values;
+  const background = isSelected ? colors.primary : isDark ? colors['stark-grey'] : colors.white;
+  const labelColor = isSelected || isDark ? colors.white : colors.black;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: background }, btnStyle]}
+    >
+      <Ionicons
+        name={isSelected ? 'checkmark-circle' : 'add-circle-outline'}
+        size={calcSize(16)}
+        color={isSelected ? colors.white : colors.primary}
+      />
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    padding: calcSize(16),
+  },
+  label: { marginLeft: calcWidth(8), fontFamily: fonts.Montserrat_400Regular, fontSize: calcSize(13) },
+});
