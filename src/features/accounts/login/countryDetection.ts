@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { config } from '../../../shell/config';
 
@@ -20,4 +21,22 @@ export async function detectInTurkey(fetchImpl: typeof fetch = fetch): Promise<b
   } catch {
     return false;
   }
+}
+
+/**
+ * Runs the country detection once when the screen mounts. The answer goes into a reference, read when a
+ * registration finishes, which may be before the detection has answered (it then reads "not in Turkey").
+ */
+export function useInTurkey(): RefObject<boolean> {
+  const inTurkey = useRef(false);
+  useEffect(() => {
+    let alive = true;
+    void detectInTurkey().then((found) => {
+      if (alive) inTurkey.current = found;
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return inTurkey;
 }

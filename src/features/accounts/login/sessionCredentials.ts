@@ -1,0 +1,33 @@
+import { setToken } from '../../../shell/session/authSlice';
+import { deviceStorage, StorageKeys } from '../../../shell/storage';
+import type { AppDispatch } from '../../../shell/store';
+
+export interface SessionTokens {
+  accessToken: string;
+  refreshToken?: string | null;
+}
+
+/**
+ * Stores the three credentials of a sign-in that brings its own tokens (QR code): the session token in
+ * the slice and under "token", the access token under "accessToken", the refresh token under
+ * "refreshToken", each write awaited in that order.
+ */
+export async function storeSessionCredentials(dispatch: AppDispatch, tokens: SessionTokens): Promise<void> {
+  dispatch(setToken(tokens.accessToken));
+  await deviceStorage.setItem(StorageKeys.TOKEN, tokens.accessToken);
+  await deviceStorage.setItem('accessToken', tokens.accessToken);
+  if (tokens.refreshToken) await deviceStorage.setItem('refreshToken', tokens.refreshToken);
+}
+
+/**
+ * Undoes a sign-in that failed after its tokens were stored. Without this the next start reads "token",
+ * finds a session and comes up signed in to an account whose sign-in never finished.
+ */
+export async function clearSessionCredentials(dispatch: AppDispatch): Promise<void> {
+  dispatch(setToken(''));
+  await Promise.all(
+    [StorageKeys.TOKEN, 'accessToken', 'refreshToken'].map((key) =>
+      deviceStorage.removeItem(key).catch(() => undefined),
+    ),
+  );
+}

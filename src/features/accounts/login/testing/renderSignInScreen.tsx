@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { AuthStackParamList } from '../../../../shell/navigation/types';
+import type { RootState } from '../../../../shell/store';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+type RouteName = keyof AuthStackParamList;
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** Stand-in for a screen the tested one leads to: it shows "screen:<name>" and its parameters. */
+function Reached({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text>
+      screen:{route.name}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+const LEADS_TO: RouteName[] = [
+  'Login',
+  'SignUp',
+  'SignUpPersonalInfo1',
+  'PhoneValidation',
+  'ForgotPassword',
+  'ForgotPasswordVerification',
+  'ChangePasswordSucceed',
+  'LoginWithQrCode',
+  'OnboardingRating',
+];
+
+/**
+ * Renders one screen of the sign-in stack as the first screen of a real stack, beside stand-ins for the
+ * screens it may open, inside the app's providers.
+ */
+export function renderSignInScreen<Name extends RouteName>(
+  name: Name,
+  component: ComponentType<object>,
+  options: { params?: AuthStackParamList[Name]; preloadedState?: Partial<RootState> } = {},
+) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={name} component={component} initialParams={options.params as never} />
+      {LEADS_TO.filter((other) => other !== name).map((other) => (
+        <Stack.Screen key={other} name={other} component={Reached} />
+      ))}
+    </Stack.Navigator>,
+    { preloadedState: options.preloadedState },
+  );
+}
