@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { delay, http, HttpResponse } from 'msw';
+
+import { initialAuthState } from '../../../shell/session/authSlice';
+import { server } from '../../../test/msw';
+import { requestCameraPermission } from '../login/qrCamera';
+import { renderSignInScreen } from '../login/testing/renderSignInScreen';
+import LoginWithQrCode from './LoginWithQrCode';
+
+// The camera is reached through one module; the test holds the scan callback it was given.
+const camera: { scan?: (code: string) => void; scanning?: boolean } = {};
+jest.mock('../login/qrCamera', () => ({
+  requestCameraPermission: jest.fn(async () => 'granted'),
+  QrCameraView: (props: { onCodeScanned: (code: string) => void; scanning: boolean }) => {
+    camera.scan = props.onCodeScanned;
+    camera.scanning = props.scanning;
+    return null;
+  },
+}));
+
+jest.mock('../../../shell/push', () => ({
+  registerForPushNotificationsAsync: jest.fn(async () => null),
+  sendPushToken: jest.fn(async () => undefined),
+}));
+
+const AUTH = 'http://backend.test/auth';
+const PROFILE = 'http://backend.test/user/user/profile';
+const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const credentials = () => ['token', 'accessToken', 'refreshToken'].map((key) => secure.get(key) ?? null);
+
+const confirmed: string[] = [];
+const statusBodies: Record<string, unknown>[] = [];
+
+const confirmAnswers = (answer: () => Response | Promise<Response>) =>
+  http.post(`${AUTH}/qr/confirm`, async ({ request }) => {
+    confirmed.push(((await request.json()) as { code: string }).code);
+    return answer();
+  });
+const statusAnswers = (answer: () => Response) =>
+  http.post(`${AUTH}/qr/status`, async ({ request }) => {
+    statusBodies.push((await request.json()) as Record<string, unknown>);
+    return answer();
+  });
+
+const ok = (data: unknown) => HttpResponse.json({ success: true, message: '', data });
+const tokens = { accessToken: 'at-qr', session: { refreshToken: 'rt-qr' } };
+
+function renderScanner(mode: 'login' | 'settings') {
+  return renderSignInScreen('LoginWithQrCode', LoginWithQrCode, {
+    params: { mode },
+    preloadedState: { authReducer: { ...initialAuthState, rootRoute: 'AuthStackNavigator' } },
+  });
+}
+
+async function scan(code: string) {
+  await waitFor(() => expect(camera.scanning).toBe(true));
+  await act(async () => camera.scan?.(code));
+}
+
+beforeEach(() => {
+  secure.clear();
+  confirmed.length = 0;
+  statusBodies.length = 0;
+  camera.scan = undefined;
+  camera.scanning = undefined;
+});
+
+describe('QR sign-in, mode "login"', () => {
+  it('confirms, asks for its own tokens, stores all three and runs the sign-in finish', async () => {
+    server.use(
+      confirmAnswers(() => ok({ status: true })),
+      statusAnswers(() => ok(tokens)),
+      http.get(PROFILE, () => ok({ id: 1, name: 'Ayşe', email: 'anne@example.com' })),
+    );
+    const { store } = renderScanner('login');
+    await scan('qr-1');
+
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(statusBodies).toEqual([{ code: 'qr-1', deviceId: expect.any(String), deviceType: 'mobile' }]);
+    expect(credentials()).toEqual(['at-qr', 'at-qr', 'rt-qr']);
+    expect(store.getState().authReducer.token).toBe('at-qr');
+  });
+
+  it.each([
+    ['"/qr/status" answers without success', () => HttpResponse.json({ success: false, data: tokens })],
+    ['"/qr/status" fails', () => HttpResponse.json({ success: false, data: null }, { status: 500 })],
+  ])('%s: the failure dialog, nothing stored, and its button leads to "Login"', async (_case, answer) => {
+    server.use(
+      confirmAnswers(() => ok({ status: true })),
+      statusAnswers(answer),
+    );
+    renderScanner('login');
+    await scan('qr-1');
+
+    expect(await screen.findByText('QR Kod Okunamadı')).toBeTruthy();
+    expect(credentials()).toEqual([null, null, null]);
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(await screen.findByText('screen:Login')).toBeTruthy();
+  });
+
+  it('a profile fetch that fails after the tokens were stored removes them again', async () => {
+    server.use(
+      confirmAnswers(() => ok({ status: true })),
+      statusAnswers(() => ok(tokens)),
+      http.get(PROFILE, () => HttpResponse.json({ success: false, data: null }, { status: 500 })),
+    );
+    const { store } = renderScanner('login');
+    await scan('qr-1');
+
+    expect(await screen.findByText('QR Kod Okunamadı')).toBeTruthy();
+    expect(credentials()).toEqual([null, null, null]);
+    expect(store.getState().authReducer.token).toBe('');
+  });
+
+  it('a code refused with a success answer shows nothing; one refused with an error status shows the dialog', async () => {
+    let answer = () => ok({ status: false });
+    server.use(confirmAnswers(() => answer()));
+    renderScanner('login');
+    await scan('refused');
+    await waitFor(() => expect(camera.scanning).toBe(true));
+    expect(screen.queryByText('QR Kod Okunamadı')).toBeNull();
+    expect(statusBodies).toHaveLength(0);
+
+    answer = () => HttpResponse.json({ success: false, data: null, message: 'QR_EXPIRED' }, { status: 400 });
+    await scan('expired');
+    expect(await screen.findByText('QR Kod Okunamadı')).toBeTruthy();
+  });
+});
+
+describe('QR confirmation, mode "settings"', () => {
+  it('confirms a code once and nothing else; a failure shows nothing', async () => {
+    server.use(confirmAnswers(() => ok({ status: true })));
+    renderScanner('settings');
+    await scan('web-1');
+    await waitFor(() => expect(confirmed).toEqual(['web-1']));
+    await waitFor(() => expect(camera.scanning).toBe(true));
+    expect(statusBodies).toHaveLength(0);
+
+    server.use(confirmAnswers(() => HttpResponse.json({ success: false }, { status: 500 })));
+    await scan('web-2');
+    await waitFor(() => expect(camera.scanning).toBe(true));
+    expect(screen.queryByText('QR Kod Okunamadı')).toBeNull();
+  });
+
+  it('takes a code still in front of the camera only once per visit', async () => {
+    server.use(confirmAnswers(() => ok({ status: true })));
+    renderScanner('settings');
+    await scan('web-1');
+    await waitFor(() => expect(camera.scanning).toBe(true));
+    await scan('web-1');
+    await scan('web-1');
+    await scan('web-2');
+    await waitFor(() => expect(confirmed).toEqual(['web-1', 'web-2']));
+  });
+
+  it('ignores a second code shown while an attempt runs', async () => {
+    server.use(
+      confirmAnswers(async () => {
+        await delay(80);
+        return ok({ status: true });
+      }),
+    );
+    renderScanner('settings');
+    await scan('web-1');
+    expect(screen.getByTestId('qr-busy')).toBeTruthy();
+    // The camera may still deliver frames before the cleared flag reaches it.
+    await act(async () => camera.scan?.('web-2'));
+    await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
+    expect(confirmed).toEqual(['web-1']);
+  });
+});
+
+it('a refused camera permission leaves an empty screen', async () => {
+  jest.mocked(requestCameraPermission).mockResolvedValueOnce('refused');
+  renderScanner('login');
+  expect(await screen.findByTestId('qr-empty')).toBeTruthy();
+  expect(screen.queryByText('QR Kodu Tara')).toBeNull();
+});
