@@ -30,7 +30,8 @@ export function CircularCloseButton({ onPress, style }: CircularCloseButtonProps
         shadowRadius: 6,
       }}
     >
-      <CloseIcon />
+      {/* Both backgrounds are light, so the cross stays dark in both modes. */}
+      <CloseIcon color={colors['diamond-black']} />
     </TouchableOpacity>
   );
 }
