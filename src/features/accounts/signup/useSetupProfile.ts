@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { authStore, fetchUser, setUpdateUserPhone, setUserFullName } from '../../../shell/session/authSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../shell/store';
 
-const hasId = (id: unknown) => id !== undefined && id !== null && String(id) !== '';
+const hasId = (id: unknown): id is string | number => id !== undefined && id !== null && String(id) !== '';
 
 /**
  * The set-up steps address the signed-in user by id. Some screens open the first step without fetching
@@ -17,11 +17,11 @@ export function useSetupProfile() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => authStore(state).user);
-  const pending = useRef<Promise<string | null> | null>(null);
+  const pending = useRef<Promise<string | number | null> | null>(null);
 
-  const ensureUserId = useCallback(async (): Promise<string | null> => {
+  const ensureUserId = useCallback(async (): Promise<string | number | null> => {
     const current = authStore(store.getState()).user;
-    if (hasId(current?.id)) return String(current.id);
+    if (hasId(current?.id)) return current.id;
     if (!pending.current) {
       const keep = { name: current?.name, phone: current?.phone };
       pending.current = (async () => {
@@ -34,7 +34,7 @@ export function useSetupProfile() {
         if (!hasId(fetched?.id)) return null;
         if (keep.phone && !fetched.phone) dispatch(setUpdateUserPhone(keep.phone));
         if (keep.name && !fetched.name) dispatch(setUserFullName(keep.name));
-        return String(fetched.id);
+        return fetched.id;
       })().finally(() => {
         pending.current = null;
       });
