@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
+
+/** Placeholder until this screen is built; it keeps the route openable. */
+export default function Feedback() {
+  return <PlaceholderScreen title="Geri Bildirim" />;
+}

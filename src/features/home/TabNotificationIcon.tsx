@@ -1,0 +1,26 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { IconFrame, type IconProps } from '../../components/icons/base';
+import { useAppSelector } from '../../shell/store';
+import { colors } from '../../theme';
+import { notificationStore } from './notificationSlice';
+
+/** The grey bell of the inactive "Bildirimler" button, with a mark while something is unread. */
+export function TabNotificationIcon(props: IconProps) {
+  const unread = useAppSelector((state) => notificationStore(state).notifications.some((n) => !n.isRead));
+  const color = props.color ?? colors['cosmic-energy'];
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Path
+        d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15ZM10 20.5a2 2 0 0 0 4 0"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      {unread ? (
+        <Circle testID="tab-notification-unread" cx={18} cy={6} r={3} fill={colors['neon-fuchsia']} />
+      ) : null}
+    </IconFrame>
+  );
+}

@@ -1,0 +1,168 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/*
+ * Route names are the app's vocabulary: screens navigate by them and the link paths address screens
+ * through them, so none of them may be renamed.
+ */
+
+/** Top-level screens; exactly one is registered at a time, chosen by the session slice's `rootRoute`. */
+export const RootRoutes = {
+  Onboarding: 'Onboarding',
+  AuthStackNavigator: 'AuthStackNavigator',
+  RootTabNavigator: 'RootTabNavigator',
+} as const;
+export type RootRouteName = (typeof RootRoutes)[keyof typeof RootRoutes];
+
+/** First screens the sign-in stack may open at. */
+export type AuthInitialRouteName = 'SignUp' | 'Login';
+
+/** Screens that take an `id`, possibly from a path link (then as text). */
+type IdParams = { id?: number | string } | undefined;
+
+export type AuthStackParamList = {
+  SignUp: undefined;
+  Verify: { phone?: string; [key: string]: unknown } | undefined;
+  VerifyEmail: { email?: string; [key: string]: unknown } | undefined;
+  SignUpPersonalInfo1: undefined;
+  SignUpPersonalInfo2: undefined;
+  SignUpChildrenInfo: undefined;
+  SignUpPersonalize1: undefined;
+  SignUpPersonalize2: undefined;
+  SignUpPersonalize3: undefined;
+  PhoneValidation: undefined;
+  OnboardingRating: undefined;
+  Personalization: undefined;
+  UsageAgreement: undefined;
+  ContactAgreement: undefined;
+  DataProtectionAgreement: undefined;
+  FAQ: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordVerification: { username?: string } | undefined;
+  ChangePasswordSucceed: undefined;
+  LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
+};
+
+export type ParentSolutionsTopTabsParamList = {
+  ParentSolutionsSuggestedTab: undefined;
+  ParentSolutionsContinueTab: undefined;
+  ParentSolutionsFavoritesTab: undefined;
+};
+
+export type ArticlesTopTabsParamList = {
+  ArticlesSuggestedTab: undefined;
+  ArticlesContinueTab: undefined;
+  ArticlesFavoriteTab: undefined;
+};
+
+export type SurveysTopTabsParamList = {
+  SurveyParent: undefined;
+  SurveyResult: undefined;
+};
+
+/** Parameters of the content screens that several stacks register. */
+export type ParentSolutionsDetailsParams =
+  { id?: number | string; imageUrl?: string; progress?: number; [key: string]: unknown } | undefined;
+export type ArticleDetailsParams =
+  { id?: number | string; imageUrl?: string; title?: string; [key: string]: unknown } | undefined;
+export type SurveyQuestionsParams = { id?: number | string; [key: string]: unknown } | undefined;
+
+export type HomeStackParamList = {
+  Home: undefined;
+  ParentSolutionsDetails: ParentSolutionsDetailsParams;
+  RecommendContent: undefined;
+  BulletinDetails: IdParams;
+  ArticleDetails: ArticleDetailsParams;
+  /** Reads no parameter: a path link "bulletin/:id" opens the list. */
+  BulletinListing: IdParams;
+  Stories: { [key: string]: unknown } | undefined;
+  ParentContent: { [key: string]: unknown } | undefined;
+  SurveyQuestions: SurveyQuestionsParams;
+  SurveyConclusion: { [key: string]: unknown } | undefined;
+  /** The only route while the network test finds no connection and the refresh token is still valid. */
+  OfflineStack: undefined;
+};
+
+export type SearchStackParamList = {
+  Search: { searchText?: string } | undefined;
+  ArticleDetails: ArticleDetailsParams;
+  ParentSolutionsDetails: ParentSolutionsDetailsParams;
+};
+
+export type ParentSolutionsStackParamList = {
+  ParentSolutionsTopTabs: NavigatorScreenParams<ParentSolutionsTopTabsParamList> | undefined;
+  ParentSolutionsDetails: ParentSolutionsDetailsParams;
+  Feedback: { [key: string]: unknown } | undefined;
+};
+
+export type SurveysStackParamList = {
+  /** Reads no parameter: a path link "survey/:id" opens the surveys tab here. */
+  SurveysTopTabs: (NavigatorScreenParams<SurveysTopTabsParamList> & IdParams) | IdParams;
+  SurveyQuestions: SurveyQuestionsParams;
+  SurveyConclusion: { [key: string]: unknown } | undefined;
+};
+
+export type ArticlesStackParamList = {
+  ArticlesTopTabs: NavigatorScreenParams<ArticlesTopTabsParamList> | undefined;
+  ArticleDetails: ArticleDetailsParams;
+  Feedback: { [key: string]: unknown } | undefined;
+};
+
+export type AskMeGameStackParamList = {
+  AskMeGame: undefined;
+  AskMeGameInfo: { [key: string]: unknown } | undefined;
+  AskMeGameQuestions: { [key: string]: unknown } | undefined;
+};
+
+export type MenuStackParamList = {
+  Menu: undefined;
+  FAQ: undefined;
+  UsageAgreement: undefined;
+  DataProtectionAgreement: undefined;
+};
+
+export type LearnWithQuestionsStackParamList = {
+  LearnWithQuestions: { customQuestionOrderToShow?: number } | undefined;
+  LearnWithQuestionsConclusion: { [key: string]: unknown } | undefined;
+};
+
+export type One2OneStackParamList = {
+  One2OneTabs: { [key: string]: unknown } | undefined;
+};
+
+export type ParentSchoolStackParamList = {
+  /** Reads only `scrollToSectionId`; the `id` of a path link "parentSchool/:id" is ignored. */
+  ParentSchool: { scrollToSectionId?: number | string; id?: number | string } | undefined;
+};
+
+export type RootTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  ParentSolutionsStack: NavigatorScreenParams<ParentSolutionsStackParamList> | undefined;
+  SurveysStack: NavigatorScreenParams<SurveysStackParamList> | undefined;
+  ArticlesStack: NavigatorScreenParams<ArticlesStackParamList> | undefined;
+  AskMeGameStack: NavigatorScreenParams<AskMeGameStackParamList> | undefined;
+  MenuStack: NavigatorScreenParams<MenuStackParamList> | undefined;
+  LearnWithQuestionsStack: NavigatorScreenParams<LearnWithQuestionsStackParamList> | undefined;
+  One2OneStack: NavigatorScreenParams<One2OneStackParamList> | undefined;
+  Notifications: undefined;
+  AskTovi: { card?: unknown } | undefined;
+  Continue: undefined;
+  ParentSchoolStack: NavigatorScreenParams<ParentSchoolStackParamList> | undefined;
+};
+
+export type TabRouteName = keyof RootTabParamList;
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  AuthStackNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+  RootTabNavigator: NavigatorScreenParams<RootTabParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Lets `useNavigation()` without a type argument know the whole tree.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,81 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { IconFrame, type IconProps } from '../../components/icons/base';
+import { colors } from '../../theme';
+
+const stroke = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const ACTIVE = colors.primary;
+const INACTIVE = colors['cosmic-energy'];
+
+const HOUSE = 'M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4v-6h-6v6H5A1.5 1.5 0 0 1 3.5 19Z';
+const BELL = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15ZM10 20.5a2 2 0 0 0 4 0';
+const MENU = ['M4 6.5h16', 'M4 12h16', 'M4 17.5h10'];
+
+/** Bar pictures are 24 design units, scaled. */
+export function HomeIcon(props: IconProps) {
+  const color = props.color ?? INACTIVE;
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Path d={HOUSE} stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function FilledHomeIcon(props: IconProps) {
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Path d={HOUSE} fill={props.color ?? ACTIVE} stroke={props.color ?? ACTIVE} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function FilledTabNotificationIcon(props: IconProps) {
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Path d={BELL} fill={props.color ?? ACTIVE} stroke={props.color ?? ACTIVE} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function VideoIndicatorIcon(props: IconProps) {
+  const color = props.color ?? INACTIVE;
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Rect x={3} y={5} width={18} height={14} rx={3} stroke={color} {...stroke} />
+      <Path d="m10.5 9.5 4 2.5-4 2.5Z" stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function FilledVideoIndicatorIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Rect x={3} y={5} width={18} height={14} rx={3} fill={color} />
+      <Path d="m10.5 9.5 4 2.5-4 2.5Z" fill="#fff" />
+    </IconFrame>
+  );
+}
+
+export function MenuIcon(props: IconProps) {
+  const color = props.color ?? INACTIVE;
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      {MENU.map((d) => (
+        <Path key={d} d={d} stroke={color} {...stroke} />
+      ))}
+    </IconFrame>
+  );
+}
+
+export function FilledMenuIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      {MENU.map((d) => (
+        <Path key={d} d={d} stroke={color} {...stroke} strokeWidth={2.4} />
+      ))}
+      <Circle cx={19} cy={17.5} r={1.4} fill={color} />
+    </IconFrame>
+  );
+}
