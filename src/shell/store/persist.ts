@@ -52,4 +52,7 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...PERSISTED_KEYS],
   stateReconciler: reconcile,
   getStoredState: readSaved,
+  // No time limit on reading back: after a limit the layer starts empty and then writes that empty
+  // state over the saved favourites and continue list. A read that fails is handled by `readSaved`.
+  timeout: 0,
 };

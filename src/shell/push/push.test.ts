@@ -1,0 +1,125 @@
+import * as Notifications from 'expo-notifications';
+import { http, HttpResponse } from 'msw';
+
+import { getEndpointUrl } from '../../api/clients';
+import { resetDeviceStore } from '../../api/testing';
+import { server } from '../../test/msw';
+import { deviceStorage, StorageKeys } from '../storage';
+import { fetchNotifications, registerForPushNotificationsAsync, sendPushToken } from './index';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[abc]' })),
+  setNotificationHandler: jest.fn(),
+}));
+
+const mocked = jest.mocked(Notifications);
+const NOTIFICATION = getEndpointUrl('NOTIFICATION_URL');
+const granted = { granted: true, status: 'granted' } as Notifications.NotificationPermissionsStatus;
+const denied = { granted: false, status: 'denied' } as Notifications.NotificationPermissionsStatus;
+
+beforeEach(async () => {
+  await resetDeviceStore();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('registerForPushNotificationsAsync', () => {
+  it('with the permission granted: sets up the channel, asks no prompt, returns and stores the token', async () => {
+    mocked.getPermissionsAsync.mockResolvedValue(granted);
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[abc]');
+    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'default',
+      importance: 5,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem(StorageKeys.EXPO_PUSH_TOKEN)).toBe('ExponentPushToken[abc]');
+  });
+
+  it('refused at the prompt: null, a warning, nothing stored', async () => {
+    mocked.getPermissionsAsync.mockResolvedValue(denied);
+    mocked.requestPermissionsAsync.mockResolvedValue(denied);
+    await expect(registerForPushNotificationsAsync()).resolves.toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Kullanıcı bildirim izni vermedi.');
+    expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem(StorageKeys.EXPO_PUSH_TOKEN)).toBeNull();
+  });
+
+  it('a failing push service gives null', async () => {
+    mocked.getPermissionsAsync.mockResolvedValue(granted);
+    mocked.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('offline'));
+    await expect(registerForPushNotificationsAsync()).resolves.toBeNull();
+  });
+});
+
+describe('sendPushToken', () => {
+  it('posts the registration body', async () => {
+    let body: unknown;
+    server.use(
+      http.post(`${NOTIFICATION}/push/token`, async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ success: true, data: null });
+      }),
+    );
+    await sendPushToken('dev-1', 'tok');
+    expect(body).toEqual({ deviceId: 'dev-1', deviceType: 'mobile', token: 'tok' });
+  });
+
+  it('sends nothing without a token (an unhandled request would fail the test)', async () => {
+    await expect(sendPushToken('dev-1', '')).resolves.toBeUndefined();
+  });
+
+  it('a failed registration does not throw and logs only the answer body', async () => {
+    await deviceStorage.setItem('accessToken', 'secret-at');
+    server.use(
+      http.post(`${NOTIFICATION}/push/token`, () =>
+        HttpResponse.json({ success: false, message: 'X' }, { status: 500 }),
+      ),
+    );
+    await expect(sendPushToken('dev-1', 'tok')).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('push token gönderme hatası:', {
+      success: false,
+      message: 'X',
+    });
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('secret-at');
+  });
+});
+
+describe('fetchNotifications', () => {
+  it('passes the query on and returns the list and total', async () => {
+    let search = '';
+    server.use(
+      http.get(`${NOTIFICATION}/notification/myNotifications`, ({ request }) => {
+        search = new URL(request.url).search;
+        return HttpResponse.json({ success: true, data: [{ id: 1 }], total: 31 });
+      }),
+    );
+    const page = await fetchNotifications({ page: 1, perPage: 30, sortBy: 'createdAt', type: 'push' });
+    expect(search).toBe('?page=1&perPage=30&sortBy=createdAt&type=push');
+    expect(page).toEqual({ data: [{ id: 1 }], total: 31 });
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['an error answer', () => HttpResponse.json({ success: false }, { status: 500 })],
+  ])('without parameters asks with no query; %s gives an empty page', async (_case, answer) => {
+    let search = 'unset';
+    server.use(
+      http.get(`${NOTIFICATION}/notification/myNotifications`, ({ request }) => {
+        search = new URL(request.url).search;
+        return answer();
+      }),
+    );
+    await expect(fetchNotifications()).resolves.toEqual({ data: [], total: 0 });
+    expect(search).toBe('');
+  });
+});
