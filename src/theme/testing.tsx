@@ -1,15 +1,11 @@
 /**
- * Test-only: renders kit widgets with just the theme slice, for suites that need neither the whole app
- * store nor navigation. Not imported by app code.
+ * Test-only helpers for the kit: render with the app's providers and a chosen theme, or make a store that
+ * holds only the theme slice for hook tests. Not imported by app code.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
+import { renderWithProviders } from '../test/renderWithProviders';
 import { initialThemeState, themeReducer, type ThemeState } from './themeSlice';
 
 export const makeThemeStore = (theme: Partial<ThemeState> = {}) =>
@@ -19,22 +15,8 @@ export const makeThemeStore = (theme: Partial<ThemeState> = {}) =>
   });
 
 export function renderWithTheme(ui: ReactElement, theme: Partial<ThemeState> = {}) {
-  const store = makeThemeStore(theme);
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 375, height: 812 },
-            insets: { top: 44, left: 0, right: 0, bottom: 34 },
-          }}
-        >
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  }
-  return { store, ...render(ui, { wrapper: Wrapper }) };
+  return renderWithProviders(ui, {
+    preloadedState: { themeReducer: { ...initialThemeState, ...theme } },
+    withNavigation: false,
+  });
 }

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { calcSize, colors } from '../../theme';
 import { IconFrame, type IconProps, usePictureColor } from './base';
 
 /** Round product logo. */
@@ -22,13 +22,11 @@ export function Logo(props: IconProps) {
 /** The product word mark. */
 export function NurtavoTextLogo(props: IconProps) {
   const color = usePictureColor(props.color);
+  const width = props.width ?? props.size ?? calcSize(120);
+  // The word mark is four times as wide as it is high.
+  const height = props.height ?? (typeof width === 'number' ? width / 4 : undefined);
   return (
-    <IconFrame
-      defaultSize={120}
-      height={props.height ?? (props.size ?? 120) / 4}
-      viewBox="0 0 120 30"
-      {...props}
-    >
+    <IconFrame defaultSize={120} viewBox="0 0 120 30" {...props} width={width} height={height}>
       <SvgText x={60} y={23} fontSize={24} fontWeight="700" fill={color} textAnchor="middle">
         nurtavo
       </SvgText>
