@@ -1,0 +1,177 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
+
+import { server } from '../../../test/msw';
+import { renderSignInScreen } from '../login/testing/renderSignInScreen';
+import ChangePasswordSucceed from '../screens/ChangePasswordSucceed';
+import ForgotPassword from '../screens/ForgotPassword';
+import ForgotPasswordVerification from '../screens/ForgotPasswordVerification';
+
+const AUTH = 'http://backend.test/auth';
+const sent: Record<string, unknown>[] = [];
+const resets: Record<string, unknown>[] = [];
+
+const sendOtpAnswers = (answer: () => Response) =>
+  http.post(`${AUTH}/sendOtp`, async ({ request }) => {
+    sent.push((await request.json()) as Record<string, unknown>);
+    return answer();
+  });
+const resetAnswers = (answer: () => Response) =>
+  http.post(`${AUTH}/forgotPassword`, async ({ request }) => {
+    resets.push((await request.json()) as Record<string, unknown>);
+    return answer();
+  });
+const refused = (status: number, message: string) =>
+  HttpResponse.json({ success: false, data: null, message }, { status });
+
+beforeEach(() => {
+  sent.length = 0;
+  resets.length = 0;
+});
+
+describe('ForgotPassword', () => {
+  const entryField = () => screen.getByTestId('recovery-entry');
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Kod Gönder' }));
+
+  it('stores ten digits with a "0", shows them grouped on the phone keypad, and sends "90" and the digits', async () => {
+    server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), '5551112233');
+    expect(entryField().props.value).toBe('0 (555) 111 22 33');
+    expect(entryField().props.keyboardType).toBe('phone-pad');
+
+    press();
+    expect(
+      await screen.findByText('screen:ForgotPasswordVerification {"username":"05551112233"}'),
+    ).toBeTruthy();
+    expect(sent).toEqual([{ phone: '905551112233' }]);
+  });
+
+  it('sends an address with capitals as typed under "email"', async () => {
+    server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), 'Anne@Example.com');
+    expect(entryField().props.keyboardType).toBe('default');
+    press();
+    await screen.findByText(/screen:ForgotPasswordVerification/);
+    expect(sent).toEqual([{ email: 'Anne@Example.com' }]);
+  });
+
+  it('a number with one digit deleted is kept as shown and refused before any request', async () => {
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), '5551112233');
+    fireEvent.changeText(entryField(), '0 (555) 111 22 3');
+    expect(entryField().props.value).toBe('0 (555) 111 22 3');
+    expect(entryField().props.keyboardType).toBe('default');
+    press();
+    expect(await screen.findByText('Geçersiz telefon ya da e-posta.')).toBeTruthy();
+    // Typing the digit back restores the phone form, and the message goes once the entry is valid.
+    fireEvent.changeText(entryField(), '0 (555) 111 22 33');
+    await waitFor(() => expect(screen.queryByText('Geçersiz telefon ya da e-posta.')).toBeNull());
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a code sent a short time ago',
+      'Kod Gönderildi',
+      () => refused(429, 'SMS_ALREADY_SENT_RECENTLY'),
+      'Bu telefon numarasını  doğrulama kodu gönderildi. 3 dakika bekleyebilir ya da farklı bir numara girebilirsin.',
+    ],
+    [
+      'an unknown recipient',
+      'E-posta/ Telefon Hatalı',
+      () => refused(404, 'USER_NOT_FOUND'),
+      'Girdiğiniz telefon numarası veya e-posta adresi sistemimizde kayıtlı değil.',
+    ],
+    [
+      'no connection',
+      'E-posta/ Telefon Hatalı',
+      () => HttpResponse.error(),
+      'Girdiğiniz telefon numarası veya e-posta adresi sistemimizde kayıtlı değil.',
+    ],
+  ])('%s keeps the screen and shows "%s"', async (_case, title, answer, text) => {
+    server.use(sendOtpAnswers(answer));
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), '05551112233');
+    press();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Kod Gönder' })).toBeEnabled();
+  });
+});
+
+describe('ForgotPasswordVerification', () => {
+  const fill = (code: string, password: string, confirmation = password) => {
+    fireEvent.changeText(screen.getByTestId('reset-code'), code);
+    fireEvent.changeText(screen.getByTestId('reset-password'), password);
+    fireEvent.changeText(screen.getByTestId('reset-confirmation'), confirmation);
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+  };
+  const renderReset = (username = '05551112233') =>
+    renderSignInScreen('ForgotPasswordVerification', ForgotPasswordVerification, { params: { username } });
+
+  it('sends the code as a whole number with the recipient and the new password, then confirms', async () => {
+    server.use(resetAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
+    renderReset();
+    fill('012345', 'Yeni Parola');
+    expect(await screen.findByText('screen:ChangePasswordSucceed')).toBeTruthy();
+    expect(resets).toEqual([{ phone: '905551112233', otpCode: 12345, newPassword: 'Yeni Parola' }]);
+  });
+
+  it.each([
+    ['12a456', 'Parola1', 'Parola1', 'Doğrulama kodu hatalı.'],
+    ['123456', 'Paro1', 'Paro1', 'Şifreniz en az 6 karakter olmalı.'],
+    ['123456', 'Parola1', 'Parola2', 'Şifreler uyuşmuyor.'],
+  ])('code %j with %j / %j shows %j and sends nothing', async (code, password, confirmation, message) => {
+    renderReset();
+    fill(code, password, confirmation);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(resets).toHaveLength(0);
+  });
+
+  it('a wrong code marks the field and opens the dialog; other failures end silently', async () => {
+    server.use(resetAnswers(() => refused(400, 'WRONG_SMS_CODE')));
+    renderReset('anne@example.com');
+    fill('111111', 'Parola12');
+    expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
+    expect(screen.getByText('Doğrulama kodu hatalı.')).toBeTruthy();
+    expect(resets[0]).toEqual({ email: 'anne@example.com', otpCode: 111111, newPassword: 'Parola12' });
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull());
+
+    server.use(resetAnswers(() => HttpResponse.error()));
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await waitFor(() => expect(resets).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
+    expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull();
+  });
+
+  it('keeps "Onayla" disabled while a field is blank', () => {
+    renderReset();
+    fireEvent.changeText(screen.getByTestId('reset-code'), '123456');
+    fireEvent.changeText(screen.getByTestId('reset-password'), 'Parola1');
+    fireEvent.changeText(screen.getByTestId('reset-confirmation'), '  ');
+    expect(screen.getByRole('button', { name: 'Onayla' })).toBeDisabled();
+  });
+});
+
+describe('ChangePasswordSucceed', () => {
+  it('swallows the Android back key; only "Giriş Yap" leaves, for "Login"', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: jest.fn() };
+    });
+    renderSignInScreen('ChangePasswordSucceed', ChangePasswordSucceed);
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    // A listener answering true keeps the key from reaching the navigator.
+    expect(listeners.map((handler) => handler())).toContain(true);
+    addListener.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    expect(await screen.findByText('screen:Login')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { BackHandler, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { SuccessIcon } from '../../../components/icons';
+import { EventTypes, trackEvent } from '../../../shell/analytics';
+import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ChangePasswordSucceed'>;
+
+/** Confirms the new password; only "Giriş Yap" leaves, the Android back key does nothing here. */
+export default function ChangePasswordSucceed() {
+  const navigation = useNavigation<Navigation>();
+  const themeColors = useThemeColors();
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(EventTypes.pageView, 'changePasswordSucceedScreen', 'changePasswordSucceedScreen');
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: calcWidth(24) }}
+      >
+        <SuccessIcon />
+        <Text
+          style={{
+            marginTop: calcHeight(24),
+            fontFamily: fonts.Montserrat_700Bold,
+            fontSize: calcSize(24),
+            color: themeColors.text,
+          }}
+        >
+          Tebrikler
+        </Text>
+        <Text
+          style={{
+            marginTop: calcHeight(12),
+            textAlign: 'center',
+            fontFamily: fonts.Montserrat_400Regular,
+            fontSize: calcSize(15),
+            color: themeColors.secondaryText,
+          }}
+        >
+          Şifrenizi başarılı bir şekilde değiştirdiniz.
+        </Text>
+        <View style={{ width: calcWidth(160), marginTop: calcHeight(32) }}>
+          <Button label="Giriş Yap" onPress={() => navigation.navigate('Login')} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,155 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { CustomInput } from '../../../components/CustomInput';
+import { ErrorModal } from '../../../components/ErrorModal';
+import { EyeOffIcon, EyeOnIcon } from '../../../components/icons';
+import { EventTypes, trackEvent } from '../../../shell/analytics';
+import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { calcHeight, calcWidth, useThemeColors } from '../../../theme';
+import { useSchemaForm } from '../login/useSchemaForm';
+import { RecoveryHeader } from '../recovery/RecoveryHeader';
+import { buildRecipient, resetSchema } from '../recovery/recoveryEntry';
+import { resetPassword } from '../recovery/recoveryRequests';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPasswordVerification'>;
+
+interface ResetForm extends Record<string, string> {
+  verificationCode: string;
+  newPassword: string;
+  newPasswordConfirmation: string;
+}
+
+const INITIAL: ResetForm = { verificationCode: '', newPassword: '', newPasswordConfirmation: '' };
+
+function VisibilitySwitch({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Şifreyi gizle' : 'Şifreyi göster'}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      {visible ? <EyeOnIcon /> : <EyeOffIcon />}
+    </TouchableOpacity>
+  );
+}
+
+/** Takes the one-time code and the new password, and sets it. */
+export default function ForgotPasswordVerification() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPasswordVerification'>>();
+  const username = route.params?.username ?? '';
+  const themeColors = useThemeColors();
+  const form = useSchemaForm<ResetForm>(resetSchema, INITIAL);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(EventTypes.pageView, 'forgotPasswordVerificationScreen', 'forgotPasswordVerificationScreen');
+    }, []),
+  );
+
+  const reset = async ({ verificationCode, newPassword }: ResetForm) => {
+    setLoading(true);
+    try {
+      const outcome = await resetPassword(buildRecipient(username), verificationCode, newPassword);
+      if (outcome === 'changed') navigation.navigate('ChangePasswordSucceed');
+      else if (outcome === 'wrongCode') {
+        form.setFieldError('verificationCode', 'Doğrulama kodu hatalı.');
+        setDialogVisible(true);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const { values, errors } = form;
+  const complete = [values.verificationCode, values.newPassword, values.newPasswordConfirmation].every(
+    (value) => value.trim() !== '',
+  );
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}
+      >
+        <RecoveryHeader
+          title="Doğrulama Kodu"
+          text="Lütfen telefon numaranıza ya da eposta adresinize gelen doğrulama kodunu aşağıya girin."
+          onBack={() => navigation.goBack()}
+        />
+        <View style={{ marginTop: calcHeight(32), gap: calcHeight(16) }}>
+          <CustomInput
+            label="Doğrulama kodunu giriniz"
+            errorMessage={errors.verificationCode}
+            textInputProps={{
+              value: values.verificationCode,
+              onChangeText: (text) => form.setValue('verificationCode', text),
+              placeholder: 'Doğrulama kodunu giriniz',
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              testID: 'reset-code',
+            }}
+          />
+          <CustomInput
+            label="Yeni bir şifre belirleyin"
+            errorMessage={errors.newPassword}
+            textInputProps={{
+              value: values.newPassword,
+              onChangeText: (text) => form.setValue('newPassword', text),
+              placeholder: 'Şifre gir',
+              secureTextEntry: !showPassword,
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              testID: 'reset-password',
+            }}
+            rightIcon={
+              <VisibilitySwitch visible={showPassword} onToggle={() => setShowPassword((v) => !v)} />
+            }
+          />
+          <CustomInput
+            label="Yeni şifrenizi tekrar girin"
+            errorMessage={errors.newPasswordConfirmation}
+            textInputProps={{
+              value: values.newPasswordConfirmation,
+              onChangeText: (text) => form.setValue('newPasswordConfirmation', text),
+              placeholder: 'Şifre gir',
+              secureTextEntry: !showConfirmation,
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              testID: 'reset-confirmation',
+            }}
+            rightIcon={
+              <VisibilitySwitch visible={showConfirmation} onToggle={() => setShowConfirmation((v) => !v)} />
+            }
+          />
+        </View>
+        <View style={{ marginTop: calcHeight(32) }}>
+          <Button
+            label="Onayla"
+            disabled={!complete}
+            loading={loading}
+            onPress={() => void form.submit(reset)}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <ErrorModal
+        visible={dialogVisible}
+        title="Doğrulama Kodu Hatalı"
+        description="Girdiğiniz doğrulama kodu hatalı. Lütfen tekrar deneyin."
+        btnTitle="Tekrar Dene"
+        onClose={() => setDialogVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}
