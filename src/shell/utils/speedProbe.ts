@@ -11,14 +11,14 @@ const HIGH_RESOLUTION_MIN_MBPS = 4;
  * time counted runs over both. Goes straight to the media store: no service client, no token, no
  * time limit.
  */
-export async function getDownloadSpeedInMbps(address: string): Promise<number> {
+export async function getDownloadSpeedInMbps(address: string, now: () => number = Date.now): Promise<number> {
   try {
-    const start = Date.now();
+    const start = now();
     await fetch(address, { method: 'HEAD' });
     const answer = await fetch(address);
     if (!answer.ok) throw new Error(`Speed probe answered ${answer.status}`);
     const body = await answer.arrayBuffer();
-    const seconds = (Date.now() - start) / 1000;
+    const seconds = (now() - start) / 1000;
     // A body that arrives within the clock's resolution would divide by zero.
     if (seconds <= 0) return Number.POSITIVE_INFINITY;
     return (body.byteLength * 8) / seconds / 1_000_000;
@@ -30,9 +30,11 @@ export async function getDownloadSpeedInMbps(address: string): Promise<number> {
 }
 
 /** HIGH at 4 Mbps or more, else MEDIUM; fails when the probe fails. */
-export async function getPreferredResolution(): Promise<typeof IResolution.HIGH | typeof IResolution.MEDIUM> {
+export async function getPreferredResolution(
+  now: () => number = Date.now,
+): Promise<typeof IResolution.HIGH | typeof IResolution.MEDIUM> {
   // A random query so that no cache answers.
   const address = `${getLowResVideoUrl(PROBE_CONTENT_ID)}?${Math.random() * 100000}`;
-  const mbps = await getDownloadSpeedInMbps(address);
+  const mbps = await getDownloadSpeedInMbps(address, now);
   return mbps >= HIGH_RESOLUTION_MIN_MBPS ? IResolution.HIGH : IResolution.MEDIUM;
 }
