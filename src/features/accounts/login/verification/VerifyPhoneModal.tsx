@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BaseButton } from '../../../../components/BaseButton';
+import { CustomInput } from '../../../../components/CustomInput';
+import { CustomModal } from '../../../../components/CustomModal';
+import { PhoneIcon } from '../../../../components/icons';
+import { sendRegisterOTP, verifyRegisterOTP } from '../../../../shell/session/authSlice';
+import { useAppDispatch } from '../../../../shell/store';
+import {
+  calcHeight,
+  calcSize,
+  calcWidth,
+  colors,
+  fonts,
+  useThemeColors,
+  withOpacity,
+} from '../../../../theme';
+import { useCountdown } from './useCountdown';
+
+export interface VerifyPhoneModalProps {
+  visible: boolean;
+  /** The number the code went to, as the caller holds it; sent with the check and the resend. */
+  phone: string;
+  onDismiss: () => void;
+  onApproved: () => void;
+}
+
+/**
+ * The phone code dialog. Its code, message and countdown live as long as the dialog is mounted, so a
+ * caller that keeps it mounted while hidden starts the countdown when its screen opens.
+ */
+export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: VerifyPhoneModalProps) {
+  const dispatch = useAppDispatch();
+  const themeColors = useThemeColors();
+  const { left, restart } = useCountdown();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
+
+  const approve = async () => {
+    setError('');
+    if (code.length !== 6) {
+      setError('Doğrulama kodu 6 haneli olmalıdır.');
+      return;
+    }
+    setChecking(true);
+    try {
+      const result = await dispatch(verifyRegisterOTP({ phone, verificationCode: code }));
+      const answer = result.payload as { is_request_successful?: unknown } | undefined;
+      if (verifyRegisterOTP.fulfilled.match(result) && answer?.is_request_successful === true) onApproved();
+      else setError('Doğrulama kodu hatalı.');
+    } catch {
+      setError('Doğrulama kodu hatalı.');
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const resend = async () => {
+    try {
+      await dispatch(sendRegisterOTP(phone));
+    } finally {
+      restart();
+    }
+  };
+
+  const disc = calcSize(72);
+  return (
+    <CustomModal visible={visible} onDismiss={onDismiss} contentStyle={{ height: 'auto' }}>
+      <View style={{ alignItems: 'center', paddingHorizontal: calcWidth(24), paddingTop: calcHeight(24) }}>
+        <View
+          style={{
+            width: disc,
+            height: disc,
+            borderRadius: disc / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: withOpacity(colors['secret-garden'], 0.15),
+          }}
+        >
+          <PhoneIcon />
+        </View>
+        <Text
+          style={{
+            marginTop: calcHeight(16),
+            fontFamily: fonts.Montserrat_600SemiBold,
+            fontSize: calcSize(18),
+            color: themeColors.text,
+          }}
+        >
+          Telefon Doğrulama
+        </Text>
+        <View style={{ alignSelf: 'stretch', marginTop: calcHeight(16) }}>
+          <CustomInput
+            label="Doğrulama Kodu"
+            errorMessage={error}
+            textInputProps={{
+              value: code,
+              onChangeText: setCode,
+              placeholder: 'Doğrulama kodunu girin',
+              keyboardType: 'number-pad',
+              testID: 'verify-phone-code',
+            }}
+          />
+        </View>
+        <BaseButton
+          label={left > 0 ? `Kodu Tekrar Gönder (${left})` : 'Kodu Tekrar Gönder'}
+          disabled={left > 0}
+          onPress={() => void resend()}
+          buttonStyle={{ marginTop: calcHeight(12) }}
+          textStyle={{
+            color: colors.primary,
+            fontFamily: fonts.Montserrat_500Medium,
+            fontSize: calcSize(14),
+          }}
+        />
+        <View style={{ flexDirection: 'row', alignSelf: 'stretch', marginTop: calcHeight(12) }}>
+          <BaseButton
+            label="Onayla"
+            loading={checking}
+            onPress={() => void approve()}
+            buttonStyle={{ flex: 1, paddingVertical: calcHeight(14) }}
+            textStyle={{
+              color: colors.primary,
+              fontFamily: fonts.Montserrat_600SemiBold,
+              fontSize: calcSize(15),
+            }}
+          />
+          <BaseButton
+            label="İptal"
+            onPress={onDismiss}
+            buttonStyle={{ flex: 1, paddingVertical: calcHeight(14) }}
+            textStyle={{
+              color: themeColors.text,
+              fontFamily: fonts.Montserrat_500Medium,
+              fontSize: calcSize(15),
+            }}
+          />
+        </View>
+      </View>
+    </CustomModal>
+  );
+}

@@ -1,0 +1,117 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UserService } from '../../../api/main';
+import { Button } from '../../../components/Button';
+import { CustomInput } from '../../../components/CustomInput';
+import { ErrorModal } from '../../../components/ErrorModal';
+import { EventTypes, trackEvent } from '../../../shell/analytics';
+import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { setUpdateUserPhone } from '../../../shell/session/authSlice';
+import { useAppDispatch } from '../../../shell/store';
+import { calcHeight, calcWidth, useThemeColors } from '../../../theme';
+import { numberOfEntry } from '../login/verification/phoneEntry';
+import { VerifyPhoneModal } from '../login/verification/VerifyPhoneModal';
+import { RecoveryHeader } from '../recovery/RecoveryHeader';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'PhoneValidation'>;
+
+const INVALID_NUMBER = 'Girdiğiniz telefon numarası geçerli değil.';
+
+/** A new account confirms a phone number by SMS code before its profile set-up. */
+export default function PhoneValidation() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const themeColors = useThemeColors();
+  const [entry, setEntry] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The same page name as the recovery entry screen: the analytics reports count them together.
+      trackEvent(EventTypes.pageView, 'forgotPasswordScreen', 'forgotPasswordScreen');
+    }, []),
+  );
+
+  const sendCode = async () => {
+    setErrorText('');
+    const number = numberOfEntry(entry);
+    // An entry without a digit names no number; there is nothing to send.
+    if (number === null) {
+      setErrorText(INVALID_NUMBER);
+      return;
+    }
+    setLoading(true);
+    try {
+      const result =
+        await UserService.sendPhoneVerificationBeforeRegisterSmsUserSendPhoneVerificationBeforeRegisterSmsPost(
+          String(number),
+        );
+      if (result?.is_request_successful === true) setDialogVisible(true);
+      else setErrorText('User already registered ');
+    } catch {
+      setErrorText(INVALID_NUMBER);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const approved = () => {
+    setDialogVisible(false);
+    const number = numberOfEntry(entry);
+    if (number !== null) dispatch(setUpdateUserPhone(number));
+    navigation.navigate('SignUpPersonalInfo1');
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
+      <View style={{ flex: 1, paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}>
+        <RecoveryHeader
+          title="Telefon Numaranızı Girin"
+          text="Sizlere daha iyi hizmet verebilmek adına telefon numaranıza ihtiyaç duyuyoruz. Lütfen aşağıdaki alana telefon numaranızı giriniz."
+          onBack={() => navigation.goBack()}
+        />
+        <View style={{ marginTop: calcHeight(32) }}>
+          <CustomInput
+            label="Telefon Numaranız"
+            textInputProps={{
+              value: entry,
+              onChangeText: setEntry,
+              placeholder: 'Telefon numaranız',
+              keyboardType: 'phone-pad',
+              autoCorrect: false,
+              autoCapitalize: 'none',
+              testID: 'phone-validation-entry',
+            }}
+          />
+        </View>
+        <View style={{ marginTop: calcHeight(32) }}>
+          <Button
+            label="Kod Gönder"
+            disabled={entry.trim() === ''}
+            loading={loading}
+            onPress={() => void sendCode()}
+          />
+        </View>
+      </View>
+      <ErrorModal
+        visible={errorText !== ''}
+        title="E-posta/ Telefon Hatalı"
+        description={errorText}
+        btnTitle="Tekrar Dene"
+        onClose={() => setErrorText('')}
+      />
+      <VerifyPhoneModal
+        visible={dialogVisible}
+        phone={entry}
+        onDismiss={() => setDialogVisible(false)}
+        onApproved={approved}
+      />
+    </SafeAreaView>
+  );
+}
