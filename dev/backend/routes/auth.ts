@@ -52,5 +52,13 @@ export default defineRoutes('/auth', (r) => {
     return ok({ accessToken: issueTokens(userId).accessToken });
   });
 
+  // The registration screen's temporary guest: a fresh account without e-mail or phone. Its refresh
+  // token is issued like any other, though the app keeps none for a guest.
+  r.post('/login/temp', () => {
+    const account = createAccount({});
+    const { accessToken, refreshToken } = issueTokens(account.id);
+    return ok({ accessToken, session: { refreshToken }, user: publicProfile(account) });
+  });
+
   addSignInRoutes(r);
 });
