@@ -1,11 +1,7 @@
 import './global.css';
+// Module-load settings come before anything else of the app is evaluated.
+import './src/shell/startup/moduleLoad';
 
-import { Text, View } from 'react-native';
+import { Root } from './src/shell/startup/Root';
 
-export default function App() {
-  return (
-    <View className="flex-1 items-center justify-center bg-dr-white">
-      <Text testID="placeholder-title">Nur Tavo</Text>
-    </View>
-  );
-}
+export default Root;
