@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
+import { delay, http, HttpResponse } from 'msw';
+
+import { OpenAPI } from '../../../../api/main';
+import { initialAuthState } from '../../../../shell/session/authSlice';
+import { server } from '../../../../test/msw';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import Onboarding from '../../screens/Onboarding';
+
+const GUEST = 'http://backend.test/main/user/create-user-without-email-and-phone';
+const player = () =>
+  jest.mocked(useVideoPlayer).mock.results.at(-1)?.value as { play: jest.Mock; pause: jest.Mock };
+
+let savedBase = '';
+beforeEach(() => {
+  savedBase = OpenAPI.BASE;
+  OpenAPI.BASE = 'http://backend.test/main';
+});
+afterEach(() => {
+  OpenAPI.BASE = savedBase;
+  jest.useRealTimers();
+});
+
+function renderOnboarding() {
+  return renderWithProviders(<Onboarding />, {
+    preloadedState: { authReducer: { ...initialAuthState, rootRoute: 'Onboarding' } },
+  });
+}
+
+const controlsOf = () => ({
+  skip: !!screen.queryByText('Tanıtımı Atla'),
+  close: !!screen.queryByLabelText('Kapat'),
+  next: !!screen.queryByText('Devam Et'),
+  login: !!screen.queryByRole('button', { name: 'Giriş Yap' }),
+  signUp: !!screen.queryByRole('button', { name: 'Üye Ol' }),
+  explore: !!screen.queryByText('Üye Olmadan Keşfet'),
+});
+
+describe('Onboarding', () => {
+  it('shows each slide its own controls; "Tanıtımı Atla" goes to the surveys slide, not the end', () => {
+    renderOnboarding();
+    expect(controlsOf()).toEqual({
+      skip: true,
+      close: false,
+      next: false,
+      login: false,
+      signUp: false,
+      explore: false,
+    });
+    fireEvent.press(screen.getByText('Tanıtımı Atla'));
+    expect(screen.getByTestId('slide-dot-current')).toBeTruthy();
+    expect(controlsOf()).toEqual({
+      skip: false,
+      close: true,
+      next: true,
+      login: false,
+      signUp: false,
+      explore: false,
+    });
+    fireEvent.press(screen.getByText('Devam Et'));
+    expect(controlsOf()).toEqual({
+      skip: false,
+      close: true,
+      next: true,
+      login: false,
+      signUp: false,
+      explore: false,
+    });
+    fireEvent.press(screen.getByText('Devam Et'));
+    expect(controlsOf()).toEqual({
+      skip: false,
+      close: true,
+      next: false,
+      login: true,
+      signUp: true,
+      explore: true,
+    });
+  });
+
+  it.each([
+    ['Giriş Yap', 'Login'],
+    ['Üye Ol', 'SignUp'],
+  ])('"%s" opens the sign-in stack at %s', (label, route) => {
+    const { store } = renderOnboarding();
+    fireEvent.press(screen.getByText('Tanıtımı Atla'));
+    fireEvent.press(screen.getByText('Devam Et'));
+    fireEvent.press(screen.getByText('Devam Et'));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(store.getState().authReducer).toMatchObject({
+      rootRoute: 'AuthStackNavigator',
+      authInitialRoute: route,
+    });
+  });
+
+  it('the close cross opens the registration', () => {
+    const { store } = renderOnboarding();
+    fireEvent.press(screen.getByText('Tanıtımı Atla'));
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(store.getState().authReducer).toMatchObject({
+      rootRoute: 'AuthStackNavigator',
+      authInitialRoute: 'SignUp',
+    });
+  });
+
+  it('the guest entry makes an account without e-mail or phone and enters the tabs; a failure returns the slide', async () => {
+    let answer = () => HttpResponse.json({ detail: 'down' }, { status: 500 });
+    server.use(
+      http.post(GUEST, async () => {
+        await delay(30);
+        return answer();
+      }),
+    );
+    const { store } = renderOnboarding();
+    fireEvent.press(screen.getByText('Tanıtımı Atla'));
+    fireEvent.press(screen.getByText('Devam Et'));
+    fireEvent.press(screen.getByText('Devam Et'));
+    fireEvent.press(screen.getByText('Üye Olmadan Keşfet'));
+    expect(await screen.findByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('Üye Olmadan Keşfet')).toBeTruthy();
+    expect(store.getState().authReducer.rootRoute).toBe('Onboarding');
+
+    answer = () => HttpResponse.json({ access_token: 'guest-token', is_request_successful: true });
+    fireEvent.press(screen.getByText('Üye Olmadan Keşfet'));
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(store.getState().authReducer.token).toBe('guest-token');
+    expect(store.getState().authReducer.userType).toBe('UNKNOWN');
+  });
+
+  it('plays the video on its slide, pauses it when left, and hides the controls 3000 ms after playing', () => {
+    jest.useFakeTimers();
+    renderOnboarding();
+    expect(player().play).toHaveBeenCalled();
+    expect(screen.getByLabelText('Videoyu duraklat')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByLabelText('Videoyu duraklat')).toBeNull();
+
+    // A tap brings the controls back; pausing keeps them until the next tap.
+    fireEvent.press(screen.getByTestId('onboarding-video'));
+    fireEvent.press(screen.getByLabelText('Videoyu duraklat'));
+    expect(player().pause).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByLabelText('Videoyu oynat')).toBeTruthy();
+
+    player().pause.mockClear();
+    fireEvent.press(screen.getByLabelText('Videoyu oynat'));
+    fireEvent.press(screen.getByText('Tanıtımı Atla'));
+    expect(player().pause).toHaveBeenCalled();
+  });
+});
