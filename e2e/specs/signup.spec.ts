@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, closeBrowser, keepScreenshot, members, openApp } from '../harness';
+
+const TIMEOUT = 20000;
+
+async function journey(name: string, steps: (page: Page) => Promise<void>) {
+  // First launch: the onboarding's "Üye Ol" opens the sign-in stack at the registration screen.
+  const page = await openApp({ storage: {} });
+  try {
+    await steps(page);
+  } catch (error) {
+    await keepScreenshot(page, name);
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function openSignUp(page: Page) {
+  await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Tanıtımı Atla').click();
+  await page.getByText('Devam Et', { exact: true }).click();
+  await page.getByText('Devam Et', { exact: true }).click();
+  await page.getByText('Üye Ol', { exact: true }).click();
+  await page.getByText('Telefon ile Kayıt Ol').waitFor({ timeout: TIMEOUT });
+}
+
+async function fillAndSubmit(page: Page, placeholder: string, username: string) {
+  await page.getByPlaceholder(placeholder).fill(username);
+  await page.getByPlaceholder('Şifre belirle').fill('Parola123');
+  await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }).click();
+  await page.getByRole('button', { name: 'Ücretsiz Üye Ol', exact: true }).click();
+}
+
+/** Walks the five set-up steps with one child and three interests. */
+async function walkSetUp(page: Page) {
+  await page.getByPlaceholder('Adını ve soyadını gir').waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder('Adını ve soyadını gir').fill('Zeynep Kaya');
+  await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+
+  await page.getByText('Çocuğa yakınlık derecen nedir?').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Anne', { exact: true }).click();
+  await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+
+  await page.getByPlaceholder('Çocuğun adını gir').waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder('Çocuğun adını gir').fill('Deniz');
+  await page.getByRole('button', { name: 'Kız', exact: true }).click();
+  await page.getByRole('button', { name: 'Yaşı artır' }).click();
+  await page.getByRole('button', { name: 'Yaşı artır' }).click();
+  await page.getByRole('button', { name: 'Çocuk Ekle', exact: true }).click();
+  await page.getByRole('button', { name: 'Kaydet ve Devam Et' }).click();
+
+  await page.getByText('İlgilendiğiniz Konular').waitFor({ timeout: TIMEOUT });
+  // The search folds Turkish letters: "cocuk" finds "Çocuk Gelişimi".
+  await page.getByPlaceholder('Çözmek istediğiniz sorunu arayın').fill('cocuk');
+  await page.getByText('Çocuk Gelişimi').click();
+  await page.getByPlaceholder('Çözmek istediğiniz sorunu arayın').fill('');
+  await page.getByText('Uyku Düzeni').click();
+  await page.getByText('Ekran Süresi').click();
+  await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
+
+  await page.getByText('Medeni haliniz?').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Evli', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tamamla', exact: true }).click();
+  // The closing screens follow; until they are built their route stands as a placeholder.
+  await page
+    .getByText(/İçerikleriniz Hazırlanıyor|Bu bölüm hazırlanıyor/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+async function assertSetUpRequests(expected: { email: string | null; phone: string | null }) {
+  const puts = await backend.requests({ path: '/user/user/*', method: 'PUT' });
+  assert.equal(puts.length, 2);
+  const first = puts[0].body as Record<string, unknown>;
+  assert.equal(first.name, 'Zeynep Kaya');
+  assert.equal(first.parentType, 'mother');
+  assert.equal(first.gender, 'female');
+  assert.equal(first.email, expected.email);
+  assert.equal(first.phone, expected.phone);
+  assert.deepEqual(puts[1].body, { marriageStatus: 'married' });
+  assert.ok(!puts[0].path.endsWith('/user/'), 'the update names the user');
+
+  const children = await backend.requests({ path: '/user/child*', method: 'POST' });
+  assert.equal(children.length, 1);
+  const child = children[0].body as Record<string, unknown>;
+  assert.equal(child.schoolId, null);
+  assert.equal(child.classId, null);
+  assert.equal(child.gender, 'female');
+  assert.equal((child.parentIds as unknown[]).length, 1);
+  assert.notEqual(String((child.parentIds as unknown[])[0]), '');
+
+  const interests = await backend.requests({ path: '/user/areaofinterest/setUserInterest', method: 'POST' });
+  assert.deepEqual(
+    interests.map((r) => r.body),
+    [{ interestIds: [1, 2, 6] }],
+  );
+}
+
+describe('registration', () => {
+  beforeEach(() => backend.reset());
+  after(() => closeBrowser());
+
+  it('registers by e-mail and walks the set-up steps to the closing screens', async () => {
+    await journey('signup-email', async (page) => {
+      await openSignUp(page);
+      await page.getByText('E-posta ile Kayıt Ol').click();
+      await fillAndSubmit(page, 'ornek@nurtavo.com', 'zeynep@example.com');
+      await walkSetUp(page);
+      const registrations = await backend.requests({ path: '/auth/register', method: 'POST' });
+      assert.equal(registrations.length, 1);
+      const body = registrations[0].body as Record<string, unknown>;
+      assert.equal(body.email, 'zeynep@example.com');
+      assert.equal(body.phone, null);
+      assert.equal(body.notificationPermission, 3);
+      await assertSetUpRequests({ email: 'zeynep@example.com', phone: null });
+    });
+  });
+
+  it('registers by phone and walks the set-up steps', async () => {
+    await journey('signup-phone', async (page) => {
+      await openSignUp(page);
+      await fillAndSubmit(page, 'Telefon numarası girin', '5327654321');
+      await walkSetUp(page);
+      const registrations = await backend.requests({ path: '/auth/register', method: 'POST' });
+      assert.equal((registrations[0].body as Record<string, unknown>).phone, '905327654321');
+      await assertSetUpRequests({ email: null, phone: '5327654321' });
+    });
+  });
+
+  it('an e-mail that exists shows "Kayıtlı Hesap"; a server fault shows the general failure', async () => {
+    await journey('signup-exists', async (page) => {
+      await openSignUp(page);
+      await page.getByText('E-posta ile Kayıt Ol').click();
+      await fillAndSubmit(page, 'ornek@nurtavo.com', members.mother.email);
+      await page.getByText('Kayıtlı Hesap').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Tamam', { exact: true }).click();
+
+      await backend.fault({ path: '/auth/register', method: 'POST', status: 500 });
+      await page.getByPlaceholder('ornek@nurtavo.com').fill('baska@example.com');
+      await page.getByRole('button', { name: 'Ücretsiz Üye Ol', exact: true }).click();
+      await page.getByText('Kayıt Tamamlanamadı').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Kayıtlı Hesap').count(), 0);
+    });
+  });
+});
