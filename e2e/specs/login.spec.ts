@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, closeBrowser, keepScreenshot, members, openApp } from '../harness';
+
+const TIMEOUT = 20000;
+
+/** Runs a journey on a fresh page, keeping a screenshot when it fails. */
+async function journey(
+  name: string,
+  storage: Record<string, string> | undefined,
+  steps: (page: Page) => Promise<void>,
+) {
+  const page = await openApp(storage ? { storage } : {});
+  try {
+    await steps(page);
+  } catch (error) {
+    await keepScreenshot(page, name);
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function signInWithPhone(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder('Telefon numarası girin').waitFor({ timeout: TIMEOUT });
+  await page.getByPlaceholder('Telefon numarası girin').fill(phone);
+  await page.getByPlaceholder('Şifre gir').fill(password);
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+}
+
+/** The main tabs are up once the tab bar's own buttons show. */
+async function waitForMainTabs(page: Page) {
+  await page.getByText('Anasayfa', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Menü', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+}
+
+describe('sign-in', () => {
+  beforeEach(() => backend.reset());
+  after(() => closeBrowser());
+
+  it('onboarding → "Giriş Yap" → a seeded member signs in with phone and password → main tabs', async () => {
+    await journey('login-onboarding-phone', {}, async (page) => {
+      await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Tanıtımı Atla').click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await page.getByText('Üye Olmadan Keşfet').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+
+      await signInWithPhone(page, `0${members.mother.phone}`, members.mother.password);
+      await waitForMainTabs(page);
+
+      const logins = await backend.requests({ path: '/auth/login', method: 'POST' });
+      assert.equal(logins.length, 1);
+      const body = logins[0].body as Record<string, unknown>;
+      assert.equal(body.phone, `+90${members.mother.phone}`);
+      assert.equal(body.email, '');
+      assert.equal(body.deviceType, 'mobile');
+      // The sign-in leaves all three credentials on the device, so the next start is signed in.
+      const stored = await page.evaluate(() =>
+        ['token', 'accessToken', 'refreshToken'].map((k) => localStorage.getItem(k)),
+      );
+      assert.ok(
+        stored.every((v) => typeof v === 'string' && v.length > 0),
+        'three credentials stored',
+      );
+    });
+  });
+
+  it('a wrong password shows "Giriş Bilgileri Hatalı" and keeps the sign-in screen', async () => {
+    await journey('login-wrong-password', undefined, async (page) => {
+      await signInWithPhone(page, `0${members.mother.phone}`, 'YanlisParola1');
+      await page.getByText('Giriş Bilgileri Hatalı').waitFor({ timeout: TIMEOUT });
+      assert.ok(await page.getByPlaceholder('Şifre gir').isVisible());
+      const token = await page.evaluate(() => localStorage.getItem('token'));
+      assert.equal(token, null);
+    });
+  });
+
+  it('the e-mail tab signs the same member in with the address', async () => {
+    await journey('login-email', undefined, async (page) => {
+      await page.getByText('E-posta ile Giriş Yap').waitFor({ timeout: TIMEOUT });
+      await page.getByText('E-posta ile Giriş Yap').click();
+      await page.getByPlaceholder('E-posta adresi girin').fill(members.mother.email);
+      await page.getByPlaceholder('Şifre gir').fill(members.mother.password);
+      await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+      await waitForMainTabs(page);
+    });
+  });
+
+  it('onboarding → explore without an account → main tabs as a guest', async () => {
+    await journey('login-guest', {}, async (page) => {
+      await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Tanıtımı Atla').click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await page.getByText('Üye Olmadan Keşfet').click();
+      await waitForMainTabs(page);
+      const guests = await backend.requests({ path: '/main/user/create-user-without-email-and-phone' });
+      assert.equal(guests.length, 1);
+    });
+  });
+});
