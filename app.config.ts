@@ -4,6 +4,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // the other inside the bundle.
 const universalLink = new URL(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL || 'https://link.nurtavo.app');
 
+// Vendor plugins that need the vendor's own project files or ids join the build only when those are set.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const vendorPlugins: NonNullable<ExpoConfig['plugins']> = [
+  ...(facebookAppId
+    ? [['react-native-fbsdk-next', { appID: facebookAppId, displayName: 'Nur Tavo' }] as [string, object]]
+    : []),
+  ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nur Tavo',
@@ -15,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.nurtavo.app',
     versionCode: 1,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
@@ -62,5 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    ...vendorPlugins,
   ],
 });

@@ -106,6 +106,8 @@ export const config = {
     adjustActionEventToken: key(process.env.EXPO_PUBLIC_ADJUST_ACTION_TOKEN),
     adjustVideoStartEventToken: key(process.env.EXPO_PUBLIC_ADJUST_VIDEO_START_TOKEN),
     facebookAppId: key(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+    /** App analytics runs only in builds made with the project's google-services file. */
+    firebaseEnabled: process.env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true',
     agoraAppId: key(process.env.EXPO_PUBLIC_AGORA_APP_ID),
     googleWebClientId: key(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     googleAndroidClientId: key(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID),

@@ -1,10 +1,15 @@
 import { isTestRun, memoryFacebookSdk } from './memory';
 import type { FacebookSdk } from './types';
 
-/*
- * Phone side of the Facebook SDK. react-native-fbsdk-next is not part of this build, so starting it
- * does nothing. To plug it in: `Settings.setAppID(appId); Settings.initializeSDK();`.
- */
-const off: FacebookSdk = { start: () => undefined };
+// Loaded on first use, so Jest (which records in memory) never loads the native module.
+const sdk: FacebookSdk = {
+  start: (appId) => {
+    if (!appId) return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
+    const { Settings } = require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
+    Settings.setAppID(appId);
+    Settings.initializeSDK();
+  },
+};
 
-export const facebookSdk: FacebookSdk = isTestRun ? memoryFacebookSdk : off;
+export const facebookSdk: FacebookSdk = isTestRun ? memoryFacebookSdk : sdk;

@@ -1,14 +1,15 @@
 import { isTestRun, memoryProductAnalytics } from './memory';
 import type { ProductAnalytics } from './types';
 
-/*
- * Phone side of product analytics. The vendor's package (mixpanel-react-native) is not part of this
- * build, so the service is off: clients accept events and drop them. To plug it in, build the client
- * here: `const m = new Mixpanel(token, trackAutomaticEvents); return { init: () => m.init(), track:
- * (e, p) => m.track(e, p) }`. An empty token keeps it off either way.
- */
-const off: ProductAnalytics = {
-  createClient: () => ({ init: async () => undefined, track: () => undefined }),
+// The SDK is loaded on first use, so Jest (which records in memory) never loads its native module.
+const sdk: ProductAnalytics = {
+  createClient: (token, trackAutomaticEvents) => {
+    if (!token) return { init: async () => undefined, track: () => undefined };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
+    const { Mixpanel } = require('mixpanel-react-native') as typeof import('mixpanel-react-native');
+    const client = new Mixpanel(token, trackAutomaticEvents);
+    return { init: () => client.init(), track: (event, properties) => client.track(event, properties) };
+  },
 };
 
-export const productAnalytics: ProductAnalytics = isTestRun ? memoryProductAnalytics : off;
+export const productAnalytics: ProductAnalytics = isTestRun ? memoryProductAnalytics : sdk;
