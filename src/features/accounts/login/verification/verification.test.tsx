@@ -87,7 +87,7 @@ describe('PhoneValidation and its code dialog', () => {
   });
 
   it('checks the code length and the service answer; "İptal" closes without a request', async () => {
-    let verify = () => result(false, 'OTP Kod Hatalı');
+    let verify: () => Response = () => result(false, 'OTP Kod Hatalı');
     server.use(
       main('/user/send_phone_verification_before_register_sms', () => result(true)),
       main('/user/verify_phone_before_register', () => verify()),
@@ -105,7 +105,7 @@ describe('PhoneValidation and its code dialog', () => {
     fireEvent.press(screen.getByText('Onayla'));
     expect(await screen.findByText('Doğrulama kodu hatalı.')).toBeTruthy();
 
-    verify = () => HttpResponse.error() as unknown as Response;
+    verify = () => HttpResponse.error();
     fireEvent.press(screen.getByText('Onayla'));
     await waitFor(() => expect(calls.filter((c) => c.path.includes('verify'))).toHaveLength(2));
     expect(screen.getByText('Doğrulama kodu hatalı.')).toBeTruthy();
