@@ -1,21 +1,12 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { config } from '../../../shell/config';
+import { googlePrompt } from './google';
 import { completePendingBrowserSession } from './shared';
-import type { AppleSignInResult, GooglePromptResult, SocialSignIn } from './types';
+import type { AppleSignInResult, SocialSignIn } from './types';
 
 export * from './types';
 export { emailClaimOf, fetchGoogleEmail } from './shared';
-
-/**
- * Google's prompt on the device. Google's sign-in package is not part of this build, so the prompt reports
- * itself unavailable. To enable it, install the package and resolve here with `{ type: 'success',
- * accessToken }` for a completed prompt and `{ type: 'cancelled' }` when the user backs out; the screens
- * need nothing else.
- */
-async function googlePrompt(): Promise<GooglePromptResult> {
-  return { type: 'unavailable' };
-}
 
 /** Sign in with Apple exists only on Apple's platforms; this build's flag keeps it off on Android. */
 async function appleIsAvailable(): Promise<boolean> {

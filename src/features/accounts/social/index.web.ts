@@ -1,3 +1,4 @@
+import { googlePrompt } from './google';
 import { completePendingBrowserSession } from './shared';
 import type { SocialSignIn } from './types';
 
@@ -5,12 +6,12 @@ export * from './types';
 export { emailClaimOf, fetchGoogleEmail } from './shared';
 
 /**
- * The browser build has neither Google's device prompt nor Sign in with Apple; both report themselves
- * unavailable, and the screens say so instead of failing.
+ * In the browser Google's prompt runs with the web OAuth client (unavailable without one); Sign in with
+ * Apple does not exist here and reports itself unavailable.
  */
 export const socialSignIn: SocialSignIn = {
   completePendingBrowserSession,
-  google: { prompt: async () => ({ type: 'unavailable' }) },
+  google: { prompt: googlePrompt },
   apple: {
     isAvailable: async () => false,
     signIn: async () => ({ type: 'unavailable' }),
