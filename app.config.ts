@@ -18,7 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nur Tavo',
   slug: 'nur-tavo',
-  scheme: 'nur-tavo',
+  // The second scheme receives Google's OAuth redirect ("<package>:/oauthredirect").
+  scheme: ['nur-tavo', 'com.nurtavo.app'],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',

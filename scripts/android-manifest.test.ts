@@ -32,8 +32,9 @@ describe('Android manifest of the generated native project', () => {
   });
   after(() => rmSync(work, { recursive: true, force: true }));
 
-  it('opens links of the app scheme', () => {
+  it('opens links of the app scheme and receives the OAuth redirect of its package scheme', () => {
     assert.match(manifest, /android:scheme="nur-tavo"/);
+    assert.match(manifest, /android:scheme="com\.nurtavo\.app"/);
   });
 
   it('verifies the universal-link host over https', () => {
