@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -10,9 +9,9 @@ import { CustomInput as PhoneCustomInput } from '../../../components/phone-input
 import { EventTypes, trackEvent } from '../../../shell/analytics';
 import type { AuthStackParamList } from '../../../shell/navigation/types';
 import { formatPhoneNumber } from '../../../shell/utils';
-import { calcHeight, calcWidth, useThemeColors } from '../../../theme';
+import { calcHeight } from '../../../theme';
 import { useSchemaForm } from '../login/useSchemaForm';
-import { RecoveryHeader } from '../recovery/RecoveryHeader';
+import { FormScreen } from '../recovery/FormScreen';
 import { buildRecipient, entryIsPhone, recoveryEntrySchema, toStoredEntry } from '../recovery/recoveryEntry';
 import { sendRecoveryCode } from '../recovery/recoveryRequests';
 
@@ -23,7 +22,6 @@ const NO_DIALOG = { title: '', text: '' };
 /** Asks for a one-time code to the phone or e-mail address of the account whose password is forgotten. */
 export default function ForgotPassword() {
   const navigation = useNavigation<Navigation>();
-  const themeColors = useThemeColors();
   const form = useSchemaForm(recoveryEntrySchema, { username: '' });
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(NO_DIALOG);
@@ -60,37 +58,34 @@ export default function ForgotPassword() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
-      <View style={{ flex: 1, paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}>
-        <RecoveryHeader
-          title="Şifreni mi Unuttun?"
-          text="Lütfen telefon numaranızı ya da eposta adresinizi aşağıya girin. Size bir doğrulama kodu göndereceğiz."
-          onBack={() => navigation.goBack()}
+    <FormScreen
+      title="Şifreni mi Unuttun?"
+      text="Lütfen telefon numaranızı ya da eposta adresinizi aşağıya girin. Size bir doğrulama kodu göndereceğiz."
+      onBack={() => navigation.goBack()}
+    >
+      <View style={{ marginTop: calcHeight(32) }}>
+        <PhoneCustomInput
+          label="Telefon veya E-posta"
+          errorMessage={form.errors.username}
+          textInputProps={{
+            value: phoneEntry ? formatPhoneNumber(entry) : entry,
+            onChangeText: (text) => form.setValue('username', toStoredEntry(text)),
+            placeholder: 'Telefon veya E-posta',
+            keyboardType: phoneEntry ? 'phone-pad' : 'default',
+            maxLength: phoneEntry ? 17 : undefined,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            testID: 'recovery-entry',
+          }}
         />
-        <View style={{ marginTop: calcHeight(32) }}>
-          <PhoneCustomInput
-            label="Telefon veya E-posta"
-            errorMessage={form.errors.username}
-            textInputProps={{
-              value: phoneEntry ? formatPhoneNumber(entry) : entry,
-              onChangeText: (text) => form.setValue('username', toStoredEntry(text)),
-              placeholder: 'Telefon veya E-posta',
-              keyboardType: phoneEntry ? 'phone-pad' : 'default',
-              maxLength: phoneEntry ? 17 : undefined,
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              testID: 'recovery-entry',
-            }}
-          />
-        </View>
-        <View style={{ marginTop: calcHeight(32) }}>
-          <Button
-            label="Kod Gönder"
-            disabled={entry.trim() === ''}
-            loading={loading}
-            onPress={() => void form.submit(sendCode)}
-          />
-        </View>
+      </View>
+      <View style={{ marginTop: calcHeight(32) }}>
+        <Button
+          label="Kod Gönder"
+          disabled={entry.trim() === ''}
+          loading={loading}
+          onPress={() => void form.submit(sendCode)}
+        />
       </View>
       <ErrorModal
         visible={dialog.text !== ''}
@@ -99,6 +94,6 @@ export default function ForgotPassword() {
         btnTitle="Tekrar Dene"
         onClose={() => setDialog(NO_DIALOG)}
       />
-    </SafeAreaView>
+    </FormScreen>
   );
 }

@@ -2,8 +2,6 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
@@ -11,9 +9,9 @@ import { ErrorModal } from '../../../components/ErrorModal';
 import { EyeOffIcon, EyeOnIcon } from '../../../components/icons';
 import { EventTypes, trackEvent } from '../../../shell/analytics';
 import type { AuthStackParamList } from '../../../shell/navigation/types';
-import { calcHeight, calcWidth, useThemeColors } from '../../../theme';
+import { calcHeight } from '../../../theme';
 import { useSchemaForm } from '../login/useSchemaForm';
-import { RecoveryHeader } from '../recovery/RecoveryHeader';
+import { FormScreen } from '../recovery/FormScreen';
 import { buildRecipient, resetSchema } from '../recovery/recoveryEntry';
 import { resetPassword } from '../recovery/recoveryRequests';
 
@@ -45,7 +43,6 @@ export default function ForgotPasswordVerification() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPasswordVerification'>>();
   const username = route.params?.username ?? '';
-  const themeColors = useThemeColors();
   const form = useSchemaForm<ResetForm>(resetSchema, INITIAL);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmation, setShowConfirmation] = useState(false);
@@ -78,71 +75,64 @@ export default function ForgotPasswordVerification() {
   );
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}
-      >
-        <RecoveryHeader
-          title="Doğrulama Kodu"
-          text="Lütfen telefon numaranıza ya da eposta adresinize gelen doğrulama kodunu aşağıya girin."
-          onBack={() => navigation.goBack()}
+    <FormScreen
+      keyboardAware
+      title="Doğrulama Kodu"
+      text="Lütfen telefon numaranıza ya da eposta adresinize gelen doğrulama kodunu aşağıya girin."
+      onBack={() => navigation.goBack()}
+    >
+      <View style={{ marginTop: calcHeight(32), gap: calcHeight(16) }}>
+        <CustomInput
+          label="Doğrulama kodunu giriniz"
+          errorMessage={errors.verificationCode}
+          textInputProps={{
+            value: values.verificationCode,
+            onChangeText: (text) => form.setValue('verificationCode', text),
+            placeholder: 'Doğrulama kodunu giriniz',
+            autoCorrect: false,
+            autoCapitalize: 'none',
+            testID: 'reset-code',
+          }}
         />
-        <View style={{ marginTop: calcHeight(32), gap: calcHeight(16) }}>
-          <CustomInput
-            label="Doğrulama kodunu giriniz"
-            errorMessage={errors.verificationCode}
-            textInputProps={{
-              value: values.verificationCode,
-              onChangeText: (text) => form.setValue('verificationCode', text),
-              placeholder: 'Doğrulama kodunu giriniz',
-              autoCorrect: false,
-              autoCapitalize: 'none',
-              testID: 'reset-code',
-            }}
-          />
-          <CustomInput
-            label="Yeni bir şifre belirleyin"
-            errorMessage={errors.newPassword}
-            textInputProps={{
-              value: values.newPassword,
-              onChangeText: (text) => form.setValue('newPassword', text),
-              placeholder: 'Şifre gir',
-              secureTextEntry: !showPassword,
-              autoCorrect: false,
-              autoCapitalize: 'none',
-              testID: 'reset-password',
-            }}
-            rightIcon={
-              <VisibilitySwitch visible={showPassword} onToggle={() => setShowPassword((v) => !v)} />
-            }
-          />
-          <CustomInput
-            label="Yeni şifrenizi tekrar girin"
-            errorMessage={errors.newPasswordConfirmation}
-            textInputProps={{
-              value: values.newPasswordConfirmation,
-              onChangeText: (text) => form.setValue('newPasswordConfirmation', text),
-              placeholder: 'Şifre gir',
-              secureTextEntry: !showConfirmation,
-              autoCorrect: false,
-              autoCapitalize: 'none',
-              testID: 'reset-confirmation',
-            }}
-            rightIcon={
-              <VisibilitySwitch visible={showConfirmation} onToggle={() => setShowConfirmation((v) => !v)} />
-            }
-          />
-        </View>
-        <View style={{ marginTop: calcHeight(32) }}>
-          <Button
-            label="Onayla"
-            disabled={!complete}
-            loading={loading}
-            onPress={() => void form.submit(reset)}
-          />
-        </View>
-      </KeyboardAwareScrollView>
+        <CustomInput
+          label="Yeni bir şifre belirleyin"
+          errorMessage={errors.newPassword}
+          textInputProps={{
+            value: values.newPassword,
+            onChangeText: (text) => form.setValue('newPassword', text),
+            placeholder: 'Şifre gir',
+            secureTextEntry: !showPassword,
+            autoCorrect: false,
+            autoCapitalize: 'none',
+            testID: 'reset-password',
+          }}
+          rightIcon={<VisibilitySwitch visible={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
+        />
+        <CustomInput
+          label="Yeni şifrenizi tekrar girin"
+          errorMessage={errors.newPasswordConfirmation}
+          textInputProps={{
+            value: values.newPasswordConfirmation,
+            onChangeText: (text) => form.setValue('newPasswordConfirmation', text),
+            placeholder: 'Şifre gir',
+            secureTextEntry: !showConfirmation,
+            autoCorrect: false,
+            autoCapitalize: 'none',
+            testID: 'reset-confirmation',
+          }}
+          rightIcon={
+            <VisibilitySwitch visible={showConfirmation} onToggle={() => setShowConfirmation((v) => !v)} />
+          }
+        />
+      </View>
+      <View style={{ marginTop: calcHeight(32) }}>
+        <Button
+          label="Onayla"
+          disabled={!complete}
+          loading={loading}
+          onPress={() => void form.submit(reset)}
+        />
+      </View>
       <ErrorModal
         visible={dialogVisible}
         title="Doğrulama Kodu Hatalı"
@@ -150,6 +140,6 @@ export default function ForgotPasswordVerification() {
         btnTitle="Tekrar Dene"
         onClose={() => setDialogVisible(false)}
       />
-    </SafeAreaView>
+    </FormScreen>
   );
 }

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserService } from '../../../api/main';
 import { Button } from '../../../components/Button';
@@ -12,10 +11,10 @@ import { EventTypes, trackEvent } from '../../../shell/analytics';
 import type { AuthStackParamList } from '../../../shell/navigation/types';
 import { setUpdateUserPhone } from '../../../shell/session/authSlice';
 import { useAppDispatch } from '../../../shell/store';
-import { calcHeight, calcWidth, useThemeColors } from '../../../theme';
+import { calcHeight } from '../../../theme';
 import { numberOfEntry } from '../login/verification/phoneEntry';
 import { VerifyPhoneModal } from '../login/verification/VerifyPhoneModal';
-import { RecoveryHeader } from '../recovery/RecoveryHeader';
+import { FormScreen } from '../recovery/FormScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'PhoneValidation'>;
 
@@ -25,7 +24,6 @@ const INVALID_NUMBER = 'Girdiğiniz telefon numarası geçerli değil.';
 export default function PhoneValidation() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const themeColors = useThemeColors();
   const [entry, setEntry] = useState('');
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -69,35 +67,32 @@ export default function PhoneValidation() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
-      <View style={{ flex: 1, paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}>
-        <RecoveryHeader
-          title="Telefon Numaranızı Girin"
-          text="Sizlere daha iyi hizmet verebilmek adına telefon numaranıza ihtiyaç duyuyoruz. Lütfen aşağıdaki alana telefon numaranızı giriniz."
-          onBack={() => navigation.goBack()}
+    <FormScreen
+      title="Telefon Numaranızı Girin"
+      text="Sizlere daha iyi hizmet verebilmek adına telefon numaranıza ihtiyaç duyuyoruz. Lütfen aşağıdaki alana telefon numaranızı giriniz."
+      onBack={() => navigation.goBack()}
+    >
+      <View style={{ marginTop: calcHeight(32) }}>
+        <CustomInput
+          label="Telefon Numaranız"
+          textInputProps={{
+            value: entry,
+            onChangeText: setEntry,
+            placeholder: 'Telefon numaranız',
+            keyboardType: 'phone-pad',
+            autoCorrect: false,
+            autoCapitalize: 'none',
+            testID: 'phone-validation-entry',
+          }}
         />
-        <View style={{ marginTop: calcHeight(32) }}>
-          <CustomInput
-            label="Telefon Numaranız"
-            textInputProps={{
-              value: entry,
-              onChangeText: setEntry,
-              placeholder: 'Telefon numaranız',
-              keyboardType: 'phone-pad',
-              autoCorrect: false,
-              autoCapitalize: 'none',
-              testID: 'phone-validation-entry',
-            }}
-          />
-        </View>
-        <View style={{ marginTop: calcHeight(32) }}>
-          <Button
-            label="Kod Gönder"
-            disabled={entry.trim() === ''}
-            loading={loading}
-            onPress={() => void sendCode()}
-          />
-        </View>
+      </View>
+      <View style={{ marginTop: calcHeight(32) }}>
+        <Button
+          label="Kod Gönder"
+          disabled={entry.trim() === ''}
+          loading={loading}
+          onPress={() => void sendCode()}
+        />
       </View>
       <ErrorModal
         visible={errorText !== ''}
@@ -112,6 +107,6 @@ export default function PhoneValidation() {
         onDismiss={() => setDialogVisible(false)}
         onApproved={approved}
       />
-    </SafeAreaView>
+    </FormScreen>
   );
 }

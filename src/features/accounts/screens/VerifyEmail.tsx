@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -16,12 +15,12 @@ import {
   verifyRegisterMailOTP,
 } from '../../../shell/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../shell/store';
-import { calcHeight, calcWidth, useThemeColors } from '../../../theme';
+import { calcHeight, useThemeColors } from '../../../theme';
 import { useInTurkey } from '../login/countryDetection';
 import { answerBody, tokenOf } from '../login/serviceAnswers';
 import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
 import { useCountdown } from '../login/verification/useCountdown';
-import { RecoveryHeader } from '../recovery/RecoveryHeader';
+import { FormScreen } from '../recovery/FormScreen';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
 
@@ -63,32 +62,29 @@ export default function VerifyEmail() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
-      <View style={{ flex: 1, paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}>
-        <RecoveryHeader
-          title="Doğrulama"
-          text="Lütfen mail adresinize gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
-          onBack={() => navigation.goBack()}
+    <FormScreen
+      title="Doğrulama"
+      text="Lütfen mail adresinize gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
+      onBack={() => navigation.goBack()}
+    >
+      <View style={{ marginTop: calcHeight(32) }}>
+        <SixDigitCodeField value={code} onChangeText={setCode} testID="verify-email-code" />
+      </View>
+      <View style={{ marginTop: calcHeight(32), gap: calcHeight(12) }}>
+        <Button
+          label="Onayla"
+          disabled={code.length !== CODE_LENGTH}
+          loading={signUpLoading}
+          onPress={() => void confirm()}
         />
-        <View style={{ marginTop: calcHeight(32) }}>
-          <SixDigitCodeField value={code} onChangeText={setCode} testID="verify-email-code" />
-        </View>
-        <View style={{ marginTop: calcHeight(32), gap: calcHeight(12) }}>
-          <Button
-            label="Onayla"
-            disabled={code.length !== CODE_LENGTH}
-            loading={signUpLoading}
-            onPress={() => void confirm()}
-          />
-          <Button
-            outline
-            label={left > 0 ? `Tekrar Gönder (${left})` : 'Tekrar Gönder'}
-            disabled={left > 0}
-            loading={signUpLoading}
-            activityIndicatorProps={{ color: themeColors.text }}
-            onPress={() => void resend()}
-          />
-        </View>
+        <Button
+          outline
+          label={left > 0 ? `Tekrar Gönder (${left})` : 'Tekrar Gönder'}
+          disabled={left > 0}
+          loading={signUpLoading}
+          activityIndicatorProps={{ color: themeColors.text }}
+          onPress={() => void resend()}
+        />
       </View>
       <ErrorModal
         visible={!!signUpError}
@@ -97,6 +93,6 @@ export default function VerifyEmail() {
         btnTitle="Tekrar Dene"
         onClose={() => dispatch(setSignUpError(''))}
       />
-    </SafeAreaView>
+    </FormScreen>
   );
 }
