@@ -3,7 +3,6 @@ import { childCreationBody, createMissingChildren, dateOfBirthFor, type PendingC
 // The small hours in Türkiye are the previous day in UTC; the dates must follow local time.
 process.env.TZ = 'Europe/Istanbul';
 
-
 describe('child birth date', () => {
   it.each([
     [new Date(2024, 4, 10, 12, 0), 3, '2021-05-10'],
