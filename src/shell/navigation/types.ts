@@ -22,7 +22,8 @@ type IdParams = { id?: number | string } | undefined;
 export type AuthStackParamList = {
   SignUp: undefined;
   Verify: { phone?: string; [key: string]: unknown } | undefined;
-  VerifyEmail: { email?: string; [key: string]: unknown } | undefined;
+  /** Opened by no screen; takes the address and password to register once the e-mail code is checked. */
+  VerifyEmail: { username?: string; email?: string; password?: string } | undefined;
   SignUpPersonalInfo1: undefined;
   SignUpPersonalInfo2: undefined;
   SignUpChildrenInfo: undefined;
@@ -119,6 +120,7 @@ export type MenuStackParamList = {
   FAQ: undefined;
   UsageAgreement: undefined;
   DataProtectionAgreement: undefined;
+  LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
 };
 
 export type LearnWithQuestionsStackParamList = {

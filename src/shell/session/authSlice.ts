@@ -152,11 +152,13 @@ export const updateUser = accountAction(
 );
 
 export interface SignUpArgs {
-  email?: string;
-  phone?: string | number;
+  /** null when the registration is by phone: the service takes the missing one as null. */
+  email?: string | null;
+  phone?: string | number | null;
   password?: string;
   registerDevicePlatform?: string;
-  notificationPermission?: boolean;
+  /** The registration form sends a channel code (a number); other callers a flag. */
+  notificationPermission?: boolean | number;
   deviceId?: string;
   deviceType?: string;
 }

@@ -34,7 +34,6 @@ import {
   setRootRoute,
   setSignUpError,
   signUp,
-  type SignUpArgs,
 } from '../../../shell/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../shell/store';
 import { formatPhoneNumber, getDeviceInfo } from '../../../shell/utils';
@@ -128,7 +127,7 @@ export default function SignUp() {
       const { deviceId } = await getDeviceInfo();
       // The service takes a null e-mail or phone and the permission as the number 3; the thunk's own
       // argument type is narrower than that wire form.
-      const request = buildRegistrationRequest(path, form, deviceId) as unknown as SignUpArgs;
+      const request = buildRegistrationRequest(path, form, deviceId);
       const action = await dispatch(signUp(request));
       if (path === 'social') trackEvent(EventTypes.action, 'social_register', form.username.trim());
       const outcome = registrationOutcome(action);

@@ -21,7 +21,6 @@ import {
   setSignUpError,
   signUp,
   verifyRegisterOTP,
-  type SignUpArgs,
 } from '../../../shell/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../shell/store';
 import { getDeviceInfo } from '../../../shell/utils';
@@ -102,7 +101,7 @@ export default function Verify() {
         deviceId,
         deviceType: 'mobile',
       };
-      const registered = await dispatch(signUp(request as unknown as SignUpArgs));
+      const registered = await dispatch(signUp(request));
       const outcome = registrationOutcome(registered);
       if (outcome !== 'registered') {
         setFailure(outcome === 'exists' ? 'exists' : 'register');

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import DataProtectionAgreement from '../../../features/accounts/screens/DataProtectionAgreement';
 import FrequentlyAskedQuestions from '../../../features/accounts/screens/FrequentlyAskedQuestions';
+import LoginWithQrCode from '../../../features/accounts/screens/LoginWithQrCode';
 import UsageAgreement from '../../../features/accounts/screens/UsageAgreement';
 import Menu from '../../../features/menu/screens/Menu';
 import type { MenuStackParamList } from '../types';
@@ -16,6 +17,8 @@ export function MenuStack() {
       <Stack.Screen name="FAQ" component={FrequentlyAskedQuestions} />
       <Stack.Screen name="UsageAgreement" component={UsageAgreement} />
       <Stack.Screen name="DataProtectionAgreement" component={DataProtectionAgreement} />
+      {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
+      <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
     </Stack.Navigator>
   );
 }
