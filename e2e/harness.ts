@@ -120,3 +120,22 @@ export const members = {
     accessToken: 'seed-access-1',
   },
 };
+
+/** How long a journey waits for one screen or text to show. */
+export const TIMEOUT = 20000;
+
+/**
+ * Runs one journey on a fresh page opened with `options`; a failure keeps a screenshot named `name` in
+ * e2e/artifacts. The page's context is closed either way.
+ */
+export async function journey(name: string, options: OpenOptions, steps: (page: Page) => Promise<void>) {
+  const page = await openApp(options);
+  try {
+    await steps(page);
+  } catch (error) {
+    await keepScreenshot(page, name);
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}

@@ -3,26 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, keepScreenshot, members, openApp } from '../harness';
-
-const TIMEOUT = 20000;
-
-/** Runs a journey on a fresh page, keeping a screenshot when it fails. */
-async function journey(
-  name: string,
-  storage: Record<string, string> | undefined,
-  steps: (page: Page) => Promise<void>,
-) {
-  const page = await openApp(storage ? { storage } : {});
-  try {
-    await steps(page);
-  } catch (error) {
-    await keepScreenshot(page, name);
-    throw error;
-  } finally {
-    await page.context().close();
-  }
-}
+import { backend, closeBrowser, journey, members, TIMEOUT } from '../harness';
 
 async function signInWithPhone(page: Page, phone: string, password: string) {
   await page.getByPlaceholder('Telefon numarası girin').waitFor({ timeout: TIMEOUT });
@@ -42,7 +23,7 @@ describe('sign-in', () => {
   after(() => closeBrowser());
 
   it('onboarding → "Giriş Yap" → a seeded member signs in with phone and password → main tabs', async () => {
-    await journey('login-onboarding-phone', {}, async (page) => {
+    await journey('login-onboarding-phone', { storage: {} }, async (page) => {
       await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
       await page.getByText('Tanıtımı Atla').click();
       await page.getByText('Devam Et', { exact: true }).click();
@@ -71,7 +52,7 @@ describe('sign-in', () => {
   });
 
   it('a wrong password shows "Giriş Bilgileri Hatalı" and keeps the sign-in screen', async () => {
-    await journey('login-wrong-password', undefined, async (page) => {
+    await journey('login-wrong-password', {}, async (page) => {
       await signInWithPhone(page, `0${members.mother.phone}`, 'YanlisParola1');
       await page.getByText('Giriş Bilgileri Hatalı').waitFor({ timeout: TIMEOUT });
       assert.ok(await page.getByPlaceholder('Şifre gir').isVisible());
@@ -81,7 +62,7 @@ describe('sign-in', () => {
   });
 
   it('the e-mail tab signs the same member in with the address', async () => {
-    await journey('login-email', undefined, async (page) => {
+    await journey('login-email', {}, async (page) => {
       await page.getByText('E-posta ile Giriş Yap').waitFor({ timeout: TIMEOUT });
       await page.getByText('E-posta ile Giriş Yap').click();
       await page.getByPlaceholder('E-posta adresi girin').fill(members.mother.email);
@@ -92,7 +73,7 @@ describe('sign-in', () => {
   });
 
   it('onboarding → explore without an account → main tabs as a guest', async () => {
-    await journey('login-guest', {}, async (page) => {
+    await journey('login-guest', { storage: {} }, async (page) => {
       await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
       await page.getByText('Tanıtımı Atla').click();
       await page.getByText('Devam Et', { exact: true }).click();

@@ -3,22 +3,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, keepScreenshot, members, openApp } from '../harness';
+import { backend, closeBrowser, journey, members, TIMEOUT } from '../harness';
 
-const TIMEOUT = 20000;
-
-async function journey(name: string, steps: (page: Page) => Promise<void>) {
-  // First launch: the onboarding's "Üye Ol" opens the sign-in stack at the registration screen.
-  const page = await openApp({ storage: {} });
-  try {
-    await steps(page);
-  } catch (error) {
-    await keepScreenshot(page, name);
-    throw error;
-  } finally {
-    await page.context().close();
-  }
-}
+// Every journey starts as a first launch: the onboarding's "Üye Ol" opens the registration screen.
+const firstLaunch = { storage: {} };
 
 async function openSignUp(page: Page) {
   await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
@@ -106,7 +94,7 @@ describe('registration', () => {
   after(() => closeBrowser());
 
   it('registers by e-mail and walks the set-up steps to the closing screens', async () => {
-    await journey('signup-email', async (page) => {
+    await journey('signup-email', firstLaunch, async (page) => {
       await openSignUp(page);
       await page.getByText('E-posta ile Kayıt Ol').click();
       await fillAndSubmit(page, 'ornek@nurtavo.com', 'zeynep@example.com');
@@ -122,7 +110,7 @@ describe('registration', () => {
   });
 
   it('registers by phone and walks the set-up steps', async () => {
-    await journey('signup-phone', async (page) => {
+    await journey('signup-phone', firstLaunch, async (page) => {
       await openSignUp(page);
       await fillAndSubmit(page, 'Telefon numarası girin', '5327654321');
       await walkSetUp(page);
@@ -133,7 +121,7 @@ describe('registration', () => {
   });
 
   it('an e-mail that exists shows "Kayıtlı Hesap"; a server fault shows the general failure', async () => {
-    await journey('signup-exists', async (page) => {
+    await journey('signup-exists', firstLaunch, async (page) => {
       await openSignUp(page);
       await page.getByText('E-posta ile Kayıt Ol').click();
       await fillAndSubmit(page, 'ornek@nurtavo.com', members.mother.email);
