@@ -29,6 +29,8 @@ export const config = {
   /** The build runs on Android; branches for the other platform stay in the code without running. */
   isIOS: false as boolean,
   appVersionFallback: '0',
+  /** Development pages of the browser-test build (the widget kit); never set for a release. */
+  devRoutes: process.env.EXPO_PUBLIC_DEV_ROUTES === 'true',
   androidPackage: 'com.nurtavo.app',
 
   services: {

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, journey, TIMEOUT } from '../harness';
+
+/** The computed background of the nearest element with a non-transparent one, from `testId` upwards. */
+async function backgroundOf(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+}
+
+describe('widget kit in both colour modes (development page)', () => {
+  after(() => closeBrowser());
+
+  for (const [mode, background] of [
+    ['light', 'rgb(250, 250, 250)'],
+    ['dark', 'rgb(45, 49, 66)'],
+  ] as const) {
+    it(`draws the ${mode} mode on its palette background and closes the error dialog by its button`, async () => {
+      await journey(`kit-${mode}`, { path: '/__dev/kit' }, async (page) => {
+        await page.getByTestId(`kit-${mode}`).waitFor({ timeout: TIMEOUT });
+        assert.equal(await backgroundOf(page, `kit-${mode}`), background);
+
+        await page.getByTestId(`kit-open-error-${mode}`).click();
+        const title = page.getByText('Bir hata oluştu');
+        await title.waitFor({ timeout: TIMEOUT });
+        // The dialog's one button reads "Tamam" when the caller names none.
+        await page.getByText('Tamam', { exact: true }).click();
+        await title.waitFor({ state: 'detached', timeout: TIMEOUT });
+      });
+    });
+  }
+});
