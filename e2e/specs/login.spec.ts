@@ -84,4 +84,22 @@ describe('sign-in', () => {
       assert.equal(guests.length, 1);
     });
   });
+
+  it('a guest on the members-only continue tab meets the guest gate, which leads to the sign-in', async () => {
+    await journey('login-guest-gate', { storage: {} }, async (page) => {
+      await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Tanıtımı Atla').click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await page.getByText('Devam Et', { exact: true }).click();
+      await page.getByText('Üye Olmadan Keşfet').click();
+      await waitForMainTabs(page);
+
+      await page.getByTestId('tab-button-Continue').click();
+      await page
+        .getByText('En son kaldığın içerikten devam edebilmek için üye olman gerekiyor.')
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('sign-up-card').getByText('Giriş Yap', { exact: true }).click();
+      await page.getByPlaceholder('Telefon numarası girin').waitFor({ timeout: TIMEOUT });
+    });
+  });
 });
