@@ -32,6 +32,16 @@ export default defineRoutes(['/main', '/main-staging'], (r) => {
     checkCode(req.query.get('email'), req.query.get('verification_code')),
   );
 
+  // What brought the user here: the choices of the optional personalisation step.
+  r.get('/user/get-what-brings-user-suggestions', () =>
+    bare([
+      { id: 1, text: 'Çocuğumun gelişimini takip etmek' },
+      { id: 2, text: 'Uyku ve beslenme sorunları' },
+      { id: 3, text: 'Okul ve arkadaşlık ilişkileri' },
+      { id: 4, text: 'Ebeveynlik becerilerimi geliştirmek' },
+    ]),
+  );
+
   // A guest account without e-mail or phone; its bearer token is the answer's `access_token`.
   r.post('/user/create-user-without-email-and-phone', () => {
     const account = createAccount({});
