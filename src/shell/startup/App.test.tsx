@@ -7,6 +7,7 @@ import { eventBus, SessionEvents } from '../../api/events';
 import { resetDeviceStore, secureValues } from '../../api/testing';
 import { server } from '../../test/msw';
 import { useCustomFonts } from '../../theme';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../analytics/testing';
 import { config } from '../config';
 import { makeStore } from '../store';
 import { getPreferredResolution } from '../utils';
@@ -14,6 +15,7 @@ import { App } from './App';
 import { configureVideoAudioPlayer } from './native/audioMode';
 import { hideNavigationBar, restoreNavigationBar } from './native/navigationBar';
 import { isStoreVersionNewer } from './native/storeVersion';
+import { requestTrackingPermission } from './native/trackingPermission';
 
 // Gives the safe area its metrics at once, as a phone does.
 jest.mock(
@@ -38,6 +40,12 @@ jest.mock('../push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
 }));
 jest.mock('../utils', () => ({ ...jest.requireActual('../utils'), getPreferredResolution: jest.fn() }));
+// The system colour scheme, switched by the tests.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+const useColorScheme: jest.Mock = jest.requireMock('react-native/Libraries/Utilities/useColorScheme').default;
 
 const PROFILE_URL = `${config.services.USER_URL}/user/profile`;
 const complete = { id: 7, email: 'a@b.co', name: 'Ayşe', parentType: 'MOTHER' };
@@ -64,12 +72,20 @@ beforeEach(async () => {
   jest.mocked(useCustomFonts).mockReturnValue(true);
   jest.mocked(getPreferredResolution).mockResolvedValue('HIGH');
   jest.mocked(isStoreVersionNewer).mockResolvedValue(false);
+  jest.mocked(requestTrackingPermission).mockResolvedValue('denied');
+  useColorScheme.mockReturnValue('light');
+  clearRecordedAnalytics();
   server.use(http.get(PROFILE_URL, () => HttpResponse.json({ success: true, data: complete, message: '' })));
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  config.isIOS = false;
+  jest.restoreAllMocks();
+});
+
+const userIds = () => getRecordedAnalytics().flatMap((call) => (call.kind === 'userId' ? [call.id] : []));
 
 describe('App start-up', () => {
   it('draws nothing before the fonts are loaded, even after the decision', async () => {
@@ -155,5 +171,65 @@ describe('App session events', () => {
     expect(await screen.findByTestId('root-AuthStackNavigator')).toBeTruthy();
     expect(screen.queryByText('Oturum Sonlandırıldı')).toBeNull();
     expect(store.getState().continueReducer.continueWatchingItems).toEqual([]);
+  });
+});
+
+describe('App analytics user and tracking permission', () => {
+  it("sets the analytics user id to the start-up profile's id", async () => {
+    await launch({ token: 'tok' });
+    await screen.findByTestId('root-RootTabNavigator');
+    await waitFor(() => expect(userIds()).toContain('7'));
+    expect(await AsyncStorage.getItem('trackingPermission')).toBeNull();
+  });
+
+  it('sets no user id while the profile has no id', async () => {
+    server.use(http.get(PROFILE_URL, () => HttpResponse.json({ success: true, data: {}, message: '' })));
+    await launch({ token: 'tok' });
+    await screen.findByTestId('root-RootTabNavigator');
+    await waitFor(() => expect(jest.mocked(getPreferredResolution)).toHaveBeenCalled());
+    expect(userIds()).toEqual([]);
+  });
+
+  it.each([
+    ['refused: no user id and nothing stored', 'denied', [], null],
+    ['granted: the user id and "trackingPermission" "true"', 'granted', ['7'], 'true'],
+  ] as const)('on iOS, tracking %s', async (_case, answer, ids, stored) => {
+    config.isIOS = true;
+    jest.mocked(requestTrackingPermission).mockResolvedValue(answer);
+    await launch({ token: 'tok' });
+    await screen.findByTestId('root-RootTabNavigator');
+    await waitFor(() => expect(jest.mocked(configureVideoAudioPlayer)).toHaveBeenCalled());
+    await waitFor(async () => expect(await AsyncStorage.getItem('trackingPermission')).toBe(stored));
+    await waitFor(() => expect([...new Set(userIds())]).toEqual(ids));
+  });
+});
+
+describe('App colour mode follows the system', () => {
+  const mode = (store: ReturnType<typeof makeStore>) => store.getState().themeReducer.mode;
+
+  it('while no mode is stored, switching the system scheme switches the mode', async () => {
+    useColorScheme.mockReturnValue('dark');
+    const { store, view, element } = await launch();
+    await screen.findByTestId('root-AuthStackNavigator');
+    await waitFor(() => expect(mode(store)).toBe('DARK'));
+    useColorScheme.mockReturnValue('light');
+    view.rerender(element());
+    await waitFor(() => expect(mode(store)).toBe('LIGHT'));
+    expect(await AsyncStorage.getItem('mode')).toBeNull();
+  });
+
+  it('a stored mode stays whatever the system scheme does', async () => {
+    await AsyncStorage.setItem('mode', 'LIGHT');
+    useColorScheme.mockReturnValue('dark');
+    const { store, view, element } = await launch();
+    await screen.findByTestId('root-AuthStackNavigator');
+    useColorScheme.mockReturnValue('light');
+    view.rerender(element());
+    useColorScheme.mockReturnValue('dark');
+    view.rerender(element());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mode(store)).toBe('LIGHT');
   });
 });

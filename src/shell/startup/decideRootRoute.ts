@@ -27,12 +27,18 @@ const messageOf = (error: unknown): string =>
 
 const isRegistered = (p: UserProfile) => Boolean(p.email || p.phone);
 
-function askTrackingPermission() {
-  requestTrackingPermission()
-    .then((status) =>
-      status === 'granted' ? deviceStorage.setItem('trackingPermission', 'true') : undefined,
-    )
-    .catch(() => undefined);
+/**
+ * Asks for the tracking permission and stores "trackingPermission" as "true" when it is granted. Resolves
+ * whether it was granted; a refused or failing request stores nothing and resolves false.
+ */
+export async function askTrackingPermission(): Promise<boolean> {
+  try {
+    if ((await requestTrackingPermission()) !== 'granted') return false;
+  } catch {
+    return false;
+  }
+  await deviceStorage.setItem('trackingPermission', 'true').catch(() => undefined);
+  return true;
 }
 
 /**
@@ -46,7 +52,7 @@ export async function decideRootRoute({
   onProfile,
   setReady,
 }: DecideRootRouteOptions): Promise<void> {
-  askTrackingPermission();
+  void askTrackingPermission();
   try {
     const [token, appAlreadyOpened, mode, sizeMode, fontFamily, baseUrl] = await getItems([
       StorageKeys.TOKEN,

@@ -6,13 +6,14 @@ import type { UserProfile } from '../../api/types';
 import { setCurrentResolution } from '../../features/player/contentSlice';
 import { IMode, setMode } from '../../theme';
 import { setAnalyticsUserId, startAttribution, startFacebookSdk } from '../analytics';
+import { config } from '../config';
 import { registerForPushNotificationsAsync } from '../push';
 import { fetchUser } from '../session/authSlice';
 import { createSessionListeners } from '../session-end/sessionListeners';
 import { deviceStorage, incrementCounter, StorageKeys } from '../storage';
 import { useAppDispatch } from '../store';
 import { getPreferredResolution } from '../utils';
-import { decideRootRoute, profileOf } from './decideRootRoute';
+import { askTrackingPermission, decideRootRoute, profileOf } from './decideRootRoute';
 import { applyMainBackendAddress } from './mainBackendAddress';
 import { configureVideoAudioPlayer } from './native/audioMode';
 import { hideNavigationBar, restoreNavigationBar } from './native/navigationBar';
@@ -68,11 +69,13 @@ export function useStartup(): Startup {
     if (!profileFetched.current) {
       profileFetched.current = true;
       dispatch(fetchUser())
-        .then((action) => {
+        .then(async (action) => {
           const payload = action.payload as { status?: number } | undefined;
           if (fetchUser.fulfilled.match(action) && payload?.status === 200) {
             startupProfile.current = profileOf(payload);
           }
+          // On iOS the user id waits for the tracking permission and is never set without it.
+          if (config.isIOS && !(await askTrackingPermission())) return;
           identify();
         })
         .catch(ignore);
@@ -92,9 +95,18 @@ export function useStartup(): Startup {
 
     // 6. Services and media, one chain; a failed speed measurement ends it.
     void (async () => {
-      identify();
-      startAttribution();
-      startFacebookSdk();
+      const startTracking = () => {
+        identify();
+        startAttribution();
+        startFacebookSdk();
+      };
+      if (config.isIOS) {
+        askTrackingPermission()
+          .then((granted) => (granted ? startTracking() : undefined))
+          .catch(ignore);
+      } else {
+        startTracking();
+      }
       const resolution = await getPreferredResolution();
       dispatch(setCurrentResolution(resolution));
       isStoreVersionNewer()
