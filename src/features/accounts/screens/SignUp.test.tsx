@@ -188,6 +188,36 @@ describe('SignUp failures', () => {
 describe('SignUp through Google', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  const googleAnswers = (userInfo: object) => {
+    jest.spyOn(socialSignIn.google, 'prompt').mockResolvedValue({ type: 'success', accessToken: 'g-at' });
+    server.use(http.get('https://www.googleapis.com/userinfo/v2/me', () => HttpResponse.json(userInfo)));
+  };
+
+  it('without an e-mail from Google asks for a username and sends nothing', async () => {
+    googleAnswers({ id: 'g-1' });
+    const bodies = onRegister(registered);
+    renderSignUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
+    expect(await screen.findByText('Telefon numarası veya e-posta giriniz.')).toBeTruthy();
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('after "Kayıtlı Hesap" shows the e-mail under its own tab, and the button sends it as the e-mail', async () => {
+    googleAnswers({ email: 'veli@gmail.com' });
+    const bodies = onRegister(() =>
+      HttpResponse.json({ success: false, data: null, message: 'Email exists' }, { status: 409 }),
+    );
+    renderSignUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
+    expect(await screen.findByText('Kayıtlı Hesap')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(screen.getByRole('tab', { name: 'E-posta ile Kayıt Ol' })).toBeSelected();
+    expect(screen.getByTestId('signup-username').props.value).toBe('veli@gmail.com');
+    submit();
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toEqual(expect.objectContaining({ email: 'veli@gmail.com', phone: null }));
+  });
+
   it('reports a prompt this build cannot run', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderSignUp();

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -56,6 +57,7 @@ import { loginWithTempUser } from '../userSlice';
 
 const ACCESSORY_ID = 'nextButtonAccessory';
 const EMAIL_PLACEHOLDER = 'ornek@nurtavo.com';
+const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 
 type FieldErrors = Partial<Record<'username' | 'password', string>>;
 type Tab = 'phone' | 'email';
@@ -165,6 +167,8 @@ export default function SignUp() {
   // submission takes the social path.
   const onButtonPress = () => void submit(values, usernameTab);
 
+  // The provider's e-mail now stands in the form, so the e-mail tab shows it and a later press of the
+  // button sends it as the e-mail it is.
   const submitFromProvider = (username: string) => {
     const form: SignUpFormValues = {
       ...values,
@@ -173,6 +177,8 @@ export default function SignUp() {
       usageAgreementChecked: true,
     };
     setValues(form);
+    setUsernameTab('email');
+    setSelectedTab(true);
     void submit(form, 'social');
   };
 
@@ -229,7 +235,8 @@ export default function SignUp() {
   const canSubmit =
     values.username.trim() !== '' && values.password.trim() !== '' && values.usageAgreementChecked;
   const textColor = isDark ? colors.white : colors['ceremonial-purple'];
-  const sheetTop = insets.top + 196;
+  const statusBarHeight = insets.top || 24;
+  const sheetTop = isTablet ? calcHeight(300) : statusBarHeight + 196;
   const usernameProps = {
     ref: usernameRef,
     inputAccessoryViewID: ACCESSORY_ID,
@@ -247,7 +254,7 @@ export default function SignUp() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        <View style={[styles.header, { paddingTop: (insets.top || 24) + calcHeight(12) }]}>
+        <View style={[styles.header, { paddingTop: statusBarHeight + calcHeight(12) }]}>
           <Pressable
             accessibilityRole="link"
             onPress={() => void continueWithoutSignUp()}

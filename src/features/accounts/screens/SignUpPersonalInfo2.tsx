@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { userClient } from '../../../api/clients';
+import { pathSegment, userClient } from '../../../api/clients';
 import { MarriageStatus } from '../../../api/main';
 import type { AuthStackParamList } from '../../../shell/navigation/types';
 import { calcHeight } from '../../../theme';
@@ -15,7 +15,7 @@ import { useSetupProfile } from '../signup/useSetupProfile';
 export default function SignUpPersonalInfo2() {
   usePageView('SignUpPersonalInfo2Screen');
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const { ensureUserId, user } = useSetupProfile();
+  const { ensureUserId, latestUser } = useSetupProfile();
 
   return (
     <SingleChoiceStep
@@ -28,8 +28,9 @@ export default function SignUpPersonalInfo2() {
       onSave={async (option) => {
         const id = await ensureUserId();
         if (!id) return;
+        const user = latestUser();
         try {
-          const answer = await userClient().put(`/user/${id}`, {
+          const answer = await userClient().put(`/user/${pathSegment(id)}`, {
             name: user.name,
             gender: genderForParentType(option.label_en),
             parentType: option.label_en,

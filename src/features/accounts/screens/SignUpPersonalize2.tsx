@@ -30,7 +30,10 @@ export default function SignUpPersonalize2() {
     userClient()
       .get('/areaofinterest?perPage=50&page=1&name=')
       .then((answer) => {
-        if (alive) setEntries(toInterestEntries(answer.data?.data));
+        const list = answer.data?.data;
+        if (!Array.isArray(list))
+          console.error('Interest list answered without a list, status', answer.status);
+        if (alive) setEntries(toInterestEntries(list));
       })
       .catch((error) => console.error('Interest list failed:', describeFailure(error)))
       .finally(() => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { userClient } from '../../../api/clients';
+import { pathSegment, userClient } from '../../../api/clients';
 import type { AuthStackParamList } from '../../../shell/navigation/types';
 import { calcHeight } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
@@ -28,7 +28,9 @@ export default function SignUpPersonalize3() {
         const id = await ensureUserId();
         if (!id) return;
         try {
-          const answer = await userClient().put(`/user/${id}`, { marriageStatus: option.label_en });
+          const answer = await userClient().put(`/user/${pathSegment(id)}`, {
+            marriageStatus: option.label_en,
+          });
           if (answer.status === 200) navigation.navigate('Personalization');
           else console.error('Marital status update answered with status', answer.status);
         } catch (error) {

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
+import { CircularRemoveIcon, FemaleIcon, MaleIcon } from './icons';
 
 interface ChildItemProps {
   isMale: boolean;
@@ -24,7 +24,11 @@ export function ChildItem({ isMale, childFullName, onRemove, containerStyle }: C
       ]}
     >
       <View style={styles.badge}>
-        <Ionicons name={isMale ? 'male' : 'female'} size={calcSize(18)} color={colors['ceremonial-purple']} />
+        {isMale ? (
+          <MaleIcon size={calcSize(18)} color={colors['ceremonial-purple']} />
+        ) : (
+          <FemaleIcon size={calcSize(18)} color={colors['ceremonial-purple']} />
+        )}
         <Text style={styles.badgeText}>{isMale ? 'Erkek' : 'Kız'}</Text>
       </View>
       <Text
@@ -35,7 +39,7 @@ export function ChildItem({ isMale, childFullName, onRemove, containerStyle }: C
       </Text>
       <Pressable accessibilityRole="button" onPress={onRemove} style={styles.remove}>
         <Text style={styles.removeText}>Çocuk Sil</Text>
-        <Ionicons name="close-circle" size={calcSize(18)} color={colors['neon-fuchsia']} />
+        <CircularRemoveIcon size={calcSize(18)} color={colors['neon-fuchsia']} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { calcSize, colors, fonts, useTheme } from '../../../theme';
+import { FemaleIcon, MaleIcon } from './icons';
 
 interface GenderButtonProps {
   isMale?: boolean;
@@ -24,7 +24,11 @@ export function GenderButton({ isMale, isPressed, onPress, containerStyle }: Gen
       onPress={onPress}
       style={[styles.button, { backgroundColor: background }, containerStyle]}
     >
-      <Ionicons name={isMale ? 'male' : 'female'} size={calcSize(40)} color={labelColor} />
+      {isMale ? (
+        <MaleIcon size={calcSize(40)} color={labelColor} />
+      ) : (
+        <FemaleIcon size={calcSize(40)} color={labelColor} />
+      )}
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CircularAddIcon } from '../../../components/icons';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
+import { ActiveTickIcon } from './icons';
 
 interface InterestButtonProps {
   label: string;
@@ -22,11 +23,11 @@ export function InterestButton({ label, isSelected, onPress, btnStyle }: Interes
       onPress={onPress}
       style={[styles.chip, { backgroundColor: background }, btnStyle]}
     >
-      <Ionicons
-        name={isSelected ? 'checkmark-circle' : 'add-circle-outline'}
-        size={calcSize(16)}
-        color={isSelected ? colors.white : colors.primary}
-      />
+      {isSelected ? (
+        <ActiveTickIcon size={calcSize(16)} color={colors.white} tickColor={colors.primary} />
+      ) : (
+        <CircularAddIcon size={calcSize(16)} color={colors.primary} />
+      )}
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { SearchIcon } from '../../../components/icons';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 
 interface SearchInputProps {
@@ -20,7 +20,7 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
           : [{ backgroundColor: colors['dr-white'] }, styles.shadow],
       ]}
     >
-      <Ionicons name="search" size={calcSize(18)} color={colors['cosmic-energy']} />
+      <SearchIcon size={calcSize(18)} color={colors['cosmic-energy']} />
       <TextInput
         value={value}
         onChangeText={onChange}

@@ -29,4 +29,13 @@ describe('interest search', () => {
   it('reads a non-list answer as no interests', () => {
     expect(toInterestEntries({ items: [] })).toEqual([]);
   });
+
+  it('drops elements it could neither show nor save, keeping the order of the rest', () => {
+    expect(
+      toInterestEntries([null, { id: 7, name: 'Uyku' }, { name: 'Kimliksiz' }, { id: '8', name: 'Oyun' }]),
+    ).toEqual([
+      { id: 7, label: 'Uyku', isSelected: false },
+      { id: '8', label: 'Oyun', isSelected: false },
+    ]);
+  });
 });

@@ -16,11 +16,15 @@ export function visibleInterests(entries: InterestEntry[], search: string): Inte
   return entries.filter((entry) => fold(entry.label).includes(needle));
 }
 
+/** The answer's interests in its order; an element without an id or a name cannot be shown or saved. */
 export function toInterestEntries(data: unknown): InterestEntry[] {
   if (!Array.isArray(data)) return [];
-  return data.map((item: { id: string | number; name: string }) => ({
-    id: item.id,
-    label: item.name,
-    isSelected: false,
-  }));
+  return data
+    .filter(
+      (item): item is { id: string | number; name: string } =>
+        !!item &&
+        (typeof item.id === 'number' || typeof item.id === 'string') &&
+        typeof item.name === 'string',
+    )
+    .map((item) => ({ id: item.id, label: item.name, isSelected: false }));
 }

@@ -46,5 +46,8 @@ export function useSetupProfile() {
     void ensureUserId();
   }, [ensureUserId]);
 
-  return { user, ensureUserId };
+  /** The session's user as it stands now, after any fetch `ensureUserId` has just made. */
+  const latestUser = useCallback(() => authStore(store.getState()).user, [store]);
+
+  return { user, ensureUserId, latestUser };
 }
