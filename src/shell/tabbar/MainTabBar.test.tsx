@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialContentState, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootTabNavigator } from '../navigation/RootTabNavigator';
 import { setHomeScreenLoading } from '../session/authSlice';
+import { calcSize } from '../../theme';
 import { makeStore } from '../store';
 
 // The home placeholder clears homeScreenLoading; here the test decides when that happens.
@@ -16,15 +19,25 @@ jest.mock('../../features/home/screens/Home', () => {
   };
 });
 
-function setup({ homeScreenLoading = false, index: playerIndex = PlayerIndex.MINIMIZED as number } = {}) {
+function setup({
+  homeScreenLoading = false,
+  index: playerIndex = PlayerIndex.MINIMIZED as number,
+  bottomInset = 34,
+} = {}) {
   const store = makeStore({
     contentReducer: { ...initialContentState, index: playerIndex, isPaused: false },
   } as Parameters<typeof makeStore>[0]);
   store.dispatch(setHomeScreenLoading(homeScreenLoading));
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 44, left: 0, right: 0, bottom: bottomInset },
+  };
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootTabNavigator />
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <RootTabNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
     { store, withNavigation: false },
   );
   return store;
@@ -126,5 +139,14 @@ describe('MainTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-button-middle'));
     expect(screen.getByTestId('placeholder-Search')).toBeTruthy();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['with a bottom inset', 34, calcSize(68)],
+    ['without one', 0, calcSize(54)],
+  ])('a device %s gets its bar height', async (_case, bottomInset, height) => {
+    setup({ bottomInset });
+    await settled();
+    expect(StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style).height).toBe(height);
   });
 });
