@@ -288,6 +288,16 @@ describe('credentials stored by each sign-in kind', () => {
     expect(auth().token).toBe('kept');
   });
 
+  it.each([
+    ['by e-mail keeps the missing phone null', { email: 'a@b.c', phone: null }, 'a@b.c', null],
+    ['by phone keeps the number as text', { email: null, phone: 5321112233 }, null, '5321112233'],
+  ])('signUp %s in the user', async (_case, fields, email, phone) => {
+    server.use(http.post(`${AUTH}/register`, () => HttpResponse.json(tokenAnswer)));
+    await store.dispatch(signUp({ ...fields, password: 'secret1' }));
+    expect(auth().user.email).toBe(email);
+    expect(auth().user.phone).toBe(phone);
+  });
+
   it('googleLogin with an answer without a token stores nothing', async () => {
     server.use(
       http.post(`${AUTH}/oauth`, () => HttpResponse.json({ success: true, data: { isRegistered: false } })),
@@ -303,6 +313,8 @@ describe('credentials stored by each sign-in kind', () => {
       'an error answer',
       () => HttpResponse.json({ success: false, message: 'INVALID_OAUTH_TOKEN' }, { status: 401 }),
     ],
+    ['an answer without its data part', () => HttpResponse.json({ success: false, message: 'X' })],
+    ['an answer whose data is null', () => HttpResponse.json({ success: true, data: null })],
   ])('googleLogin on %s fulfils with "error" and sets no error text', async (_case, answer) => {
     server.use(http.post(`${AUTH}/oauth`, answer));
     const action = await store.dispatch(googleLogin('g'));
@@ -373,9 +385,11 @@ describe('code actions', () => {
         return HttpResponse.json(body);
       }),
     );
-    await store.dispatch(sendRegisterOTP('5321112233'));
+    const action = await store.dispatch(sendRegisterOTP('5321112233'));
     expect(sent).toEqual({ phone: '5321112233', email: '' });
     expect(auth().signUpError).toBe(expected);
+    // The result is the whole answer: status and body.
+    expect(action.payload).toMatchObject({ status: 200, data: body });
   });
 
   it.each([

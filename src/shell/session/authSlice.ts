@@ -196,7 +196,9 @@ const oauthLogin =
     try {
       const answer = await authClient().post<Partial<TokenAnswerData> | null>('/oauth', { provider, token });
       const data = answer.data?.data;
-      if (data?.accessToken) {
+      // An answer without its `data` part is no sign-in answer at all: a failure, like an error status.
+      if (!isRecord(data)) return 'error';
+      if (data.accessToken) {
         await deviceStorage.setItem(StorageKeys.TOKEN, data.accessToken);
         await deviceStorage.setItem('accessToken', data.accessToken);
         if (data.session?.refreshToken)
@@ -248,8 +250,8 @@ export const addChildren = accountAction(
 
 export const sendRegisterOTP = accountAction(
   'authStore/sendRegisterOTP',
-  async (phone: string): Promise<ServiceResponse<unknown>> =>
-    (await authClient().post('/sendOtp', { phone, email: '' })).data,
+  async (phone: string): Promise<PlainAnswer<ServiceResponse<unknown>>> =>
+    plainAnswer(await authClient().post('/sendOtp', { phone, email: '' })),
 );
 
 export const sendRegisterMailOTP = accountAction(
@@ -384,7 +386,8 @@ const authSlice = createSlice({
         state.signUpLoading = false;
         const { email, phone } = action.meta.arg;
         if (email !== undefined) state.user.email = email;
-        if (phone !== undefined) state.user.phone = String(phone);
+        // A registration by e-mail sends `phone` null: it stays null, never the text "null".
+        if (phone !== undefined) state.user.phone = phone === null ? null : String(phone);
         // The session token follows the new account; the main backend's bearer is not the service token.
         const accessToken = action.payload.data?.data?.accessToken;
         if (accessToken) state.token = accessToken;
@@ -418,7 +421,7 @@ const authSlice = createSlice({
       })
       // The auth service answers in its envelope: `success`, and the code text in `message`.
       .addCase(sendRegisterOTP.fulfilled, (state, { payload }) =>
-        codeAnswer(state, payload?.success === true, payload?.message),
+        codeAnswer(state, payload?.data?.success === true, payload?.data?.message),
       )
       .addCase(sendRegisterMailOTP.fulfilled, (state, { payload }) =>
         codeAnswer(state, !!payload?.is_request_successful, payload?.error_detail),
