@@ -66,6 +66,11 @@ describe('loginUser', () => {
       { success: false, message: 'WRONG_PASSWORD' },
     ],
     [
+      'an error answer without a body rejects with "An error occurred"',
+      () => new HttpResponse(null, { status: 502 }),
+      { message: 'An error occurred' },
+    ],
+    [
       'no connection rejects with "An error occurred"',
       () => HttpResponse.error(),
       { message: 'An error occurred' },

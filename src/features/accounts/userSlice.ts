@@ -39,8 +39,9 @@ export type SignInRejection = Partial<TokenAnswer> | { message: string };
 const NO_ANSWER: SignInRejection = { message: 'An error occurred' };
 
 const rejection = (error: unknown): SignInRejection => {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
-  const value = (body ?? NO_ANSWER) as SignInRejection;
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  // An error answer with an empty body has no body to hand on: the caller gets the fixed record.
+  const value = (body === undefined || body === null || body === '' ? NO_ANSWER : body) as SignInRejection;
   // The error answer's body only: the error itself carries the request settings.
   console.error('Login failed:', value);
   return value;
