@@ -68,6 +68,8 @@ describe('fetchModuleConfig', () => {
     });
     await getModuleConfig(ModuleNames.ASK_TOVI);
     expect(query).toBe('?name=ASK_TOVI');
+    await getModuleConfig('SURVEY&name=X/../y');
+    expect(new URL(`http://x/${query}`).searchParams.getAll('name')).toEqual(['SURVEY&name=X/../y']);
     await expect(getModuleConfig('')).resolves.toBeUndefined();
   });
 });

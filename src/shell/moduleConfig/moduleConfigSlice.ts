@@ -28,11 +28,12 @@ export const initialModuleConfigState: ModuleConfigState = { configs: {}, loadin
 
 /**
  * GET "/module?name=<name>" on the system service; the answer's body. Without a name nothing is sent.
- * Failures reach the caller unchanged. The name goes unencoded: callers pass `ModuleNames` members only.
+ * Failures reach the caller unchanged. The name is escaped as one query value: the `ModuleNames`
+ * members go out unchanged, and no other text can add parameters or change the path.
  */
 export async function getModuleConfig(name?: string): Promise<ServiceResponse<ModuleData> | undefined> {
   if (!name) return undefined;
-  const answer = await systemClient().get<ModuleData>(`/module?name=${name}`);
+  const answer = await systemClient().get<ModuleData>(`/module?name=${encodeURIComponent(name)}`);
   return answer.data;
 }
 
