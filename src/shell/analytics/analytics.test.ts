@@ -20,6 +20,7 @@ beforeEach(() => {
   clearRecordedAnalytics();
   config.isIOS = false;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('trackEvent', () => {
   it('a page view reaches the three services with the name and detail', () => {
@@ -81,9 +82,21 @@ describe('trackEvent', () => {
     expect(getRecordedAnalytics().map((c) => c.vendor)).toEqual(['product', 'attribution']);
   });
 
-  it('two events get different transaction ids', () => {
-    const ids = new Set(Array.from({ length: 20 }, newTransactionId));
-    expect(ids.size).toBeGreaterThan(1);
+  it('two events in a row get different transaction ids', () => {
+    trackEvent(EventTypes.pageView, 'homePage', 'homePage');
+    trackEvent(EventTypes.action, 'searchClicked', 'searchClicked');
+    const ids = getRecordedAnalytics().flatMap((c) => ('transactionId' in c ? [c.transactionId] : []));
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it.each([
+    [0, '0'],
+    [0.123456789012, '12345678901'],
+    [0.9999999999999, '100000000000'],
+  ])('a random fraction %j gives the transaction id %j', (fraction, id) => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(fraction);
+    expect(newTransactionId()).toBe(id);
   });
 
   it.each([

@@ -5,7 +5,12 @@ import { getEndpointUrl } from '../../api/clients';
 import { resetDeviceStore } from '../../api/testing';
 import { server } from '../../test/msw';
 import { deviceStorage, StorageKeys } from '../storage';
-import { fetchNotifications, registerForPushNotificationsAsync, sendPushToken } from './index';
+import {
+  checkNotificationPermission,
+  fetchNotifications,
+  registerForPushNotificationsAsync,
+  sendPushToken,
+} from './index';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
@@ -58,6 +63,24 @@ describe('registerForPushNotificationsAsync', () => {
     mocked.getPermissionsAsync.mockResolvedValue(granted);
     mocked.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('offline'));
     await expect(registerForPushNotificationsAsync()).resolves.toBeNull();
+  });
+});
+
+describe('checkNotificationPermission', () => {
+  it.each([
+    ['granted', granted, true],
+    ['denied', denied, false],
+    // Provisional counts only on iOS; this build is the Android one.
+    ['provisional', { granted: false, status: 'undetermined', ios: { status: 3 } }, false],
+  ])('%s gives %s, without a prompt', async (_case, permission, expected) => {
+    mocked.getPermissionsAsync.mockResolvedValue(permission as Notifications.NotificationPermissionsStatus);
+    await expect(checkNotificationPermission()).resolves.toBe(expected);
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('a failing permission read gives false', async () => {
+    mocked.getPermissionsAsync.mockRejectedValueOnce(new Error('no module'));
+    await expect(checkNotificationPermission()).resolves.toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 
 import { server } from '../../test/msw';
 import {
@@ -158,15 +159,24 @@ describe('times, sizes and orientation', () => {
 });
 
 describe('getDeviceInfo', () => {
-  it('uses the Android id, and "unknown-android" when the system gives no id', async () => {
-    const androidId = jest.spyOn(Application, 'getAndroidId').mockReturnValue('a1b2');
-    await expect(getDeviceInfo()).resolves.toEqual({ deviceId: 'a1b2', deviceType: 'android' });
-    androidId.mockImplementation(() => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the Android id', 'a1b2', 'BUILD.1', 'a1b2'],
+    ['the build id without an Android id', '', 'BUILD.1', 'BUILD.1'],
+    ['"unknown-android" without either', null, null, 'unknown-android'],
+  ])('uses %s', async (_case, androidId, buildId, expected) => {
+    jest.spyOn(Application, 'getAndroidId').mockReturnValue(androidId as string);
+    jest.replaceProperty(Device, 'osBuildId', buildId);
+    await expect(getDeviceInfo()).resolves.toEqual({ deviceId: expected, deviceType: 'android' });
+  });
+
+  it('a system without an Android id reading still gives an id', async () => {
+    jest.spyOn(Application, 'getAndroidId').mockImplementation(() => {
       throw new Error('not android');
     });
-    const { deviceId } = await getDeviceInfo();
-    expect(typeof deviceId).toBe('string');
-    expect(deviceId).not.toBe('');
+    jest.replaceProperty(Device, 'osBuildId', null);
+    await expect(getDeviceInfo()).resolves.toEqual({ deviceId: 'unknown-android', deviceType: 'android' });
   });
 });
 
@@ -194,8 +204,12 @@ describe('download-speed probe', () => {
     expect(methods).toEqual(['HEAD', 'GET', 'HEAD', 'GET']);
   });
 
-  it('a failed probe logs "Error:" and yields no resolution', async () => {
-    server.use(http.all(PROBE, () => HttpResponse.error()));
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    // An error page is no measurement: timing it would pick a resolution from the wrong body.
+    ['an error answer', () => new HttpResponse('Not found', { status: 404 })],
+  ])('a failed probe (%s) logs "Error:" and yields no resolution', async (_case, answer) => {
+    server.use(http.all(PROBE, answer));
     await expect(getPreferredResolution()).rejects.toThrow();
     expect(console.error).toHaveBeenCalledWith('Error:', expect.any(String));
   });
