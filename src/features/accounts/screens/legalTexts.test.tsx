@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../shell/analytics/testing';
 import { calcHeight, colors, IMode, setMode, withOpacity } from '../../../theme';
@@ -34,7 +34,8 @@ const renderDocuments = () =>
     FAQ: FrequentlyAskedQuestions,
   });
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 const pageViews = (name: string) =>
   getRecordedAnalytics().filter(
     (c) => c.vendor === 'app' && c.kind === 'screenView' && c.params.screen_name === name,
@@ -77,7 +78,7 @@ describe('legal texts', () => {
       expect(lines[0]).toBe('');
       const second = await screen.findByText(lines[1]);
       const emptyLines = screen.UNSAFE_root.findAll(
-        (node) => node.type === 'Text' && node.props.children === '',
+        (node) => (node.type as unknown) === 'Text' && node.props.children === '',
       );
       expect(emptyLines).toHaveLength(lines.filter((line) => line === '').length);
       expect(emptyLines.every((line) => styleOf(line).marginBottom === gap)).toBe(true);
