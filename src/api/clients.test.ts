@@ -212,6 +212,76 @@ describe('the answer step: one refresh and one second send on 401', () => {
   });
 });
 
+describe('the answer step on an excluded path and when clean-up fails', () => {
+  it('a 401 on "/login" while a token is stored refreshes, and the second send carries the new token', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const refresh = refreshGives('fresh');
+    const seen: (string | null)[] = [];
+    server.use(
+      http.post(`${AUTH}/login`, ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return seen.length === 1
+          ? HttpResponse.json({ success: false }, { status: 401 })
+          : HttpResponse.json({ success: true, data: null });
+      }),
+    );
+
+    await expect(authClient().post('/login', {})).resolves.toMatchObject({ status: 200 });
+    expect(refresh.count).toBe(1);
+    expect(seen).toEqual([null, 'fresh']);
+  });
+
+  it('a refresh that rejects (a session listener throws) is logged and the caller gets the first 401', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const throwing = () => {
+      throw new Error('listener broke');
+    };
+    eventBus.on('FORCE_LOGOUT', throwing);
+    let sends = 0;
+    server.use(
+      http.post(REFRESH_URL, () => HttpResponse.json({ message: 'TOKEN_EXPIRED' }, { status: 403 })),
+      http.get(`${USER}/user/profile`, () => {
+        sends += 1;
+        return HttpResponse.json({ message: 'first' }, { status: 401 });
+      }),
+    );
+
+    const failure = userClient()
+      .get('/user/profile')
+      .finally(() => eventBus.off('FORCE_LOGOUT', throwing));
+
+    await expect(failure).rejects.toMatchObject({ response: { status: 401, data: { message: 'first' } } });
+    expect(sends).toBe(1);
+    expect(console.error).toHaveBeenCalledWith('🔒 Refresh token başarısız:', {
+      message: 'listener broke',
+    });
+  });
+
+  it('a store failure while reading the token before the send is logged; the request goes without it', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const seen = recordAuthorization(USER!);
+
+    await expect(userClient().get('/user/profile')).resolves.toMatchObject({ status: 200 });
+
+    expect(seen).toEqual([null]);
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('a store failure while reading the token after a failure replaces the request’s own failure', async () => {
+    secureValues.set('accessToken', 'old');
+    const SecureStore = jest.requireMock('expo-secure-store');
+    const read = jest.mocked(SecureStore.getItemAsync);
+    const real = read.getMockImplementation()!;
+    read.mockImplementationOnce(real).mockRejectedValueOnce(new Error('keystore locked'));
+    server.use(http.get(`${USER}/user/profile`, () => HttpResponse.json({}, { status: 500 })));
+
+    await expect(userClient().get('/user/profile')).rejects.toThrow('keystore locked');
+  });
+});
+
 describe('options that reach the wire', () => {
   it('paging values only travel under params, escaped by the client', async () => {
     const urls: string[] = [];

@@ -6,7 +6,7 @@ import { resetDeviceStore, secureValues } from '../testing';
 import { ApiError } from './core/ApiError';
 import { CancelError } from './core/CancelablePromise';
 import { OpenAPI } from './core/OpenAPI';
-import { getUrl, request } from './core/request';
+import { getFormData, getHeaders, getUrl, request } from './core/request';
 import { defineService } from './service';
 import { SearchService } from './services/search';
 import { UserService } from './services/user';
@@ -209,6 +209,83 @@ describe('getUrl', () => {
   });
 });
 
+describe('getHeaders', () => {
+  const settings = (extra: Partial<typeof OpenAPI>) => ({ ...OpenAPI, ...extra });
+  const blob = (type: string) => new Blob(['x'], { type });
+
+  it('merges Accept, HEADERS and the description headers, later winning, dropping empty entries', async () => {
+    const headers = await getHeaders(settings({ HEADERS: { Accept: 'text/html', 'X-A': 'a' } }), {
+      method: 'GET',
+      url: '/x',
+      headers: { 'X-A': 'b', 'X-N': 3, 'X-None': undefined, 'X-Null': null },
+    });
+    expect(headers).toEqual({ Accept: 'text/html', 'X-A': 'b', 'X-N': '3' });
+  });
+
+  it.each<[string, Partial<typeof OpenAPI>, string | undefined]>([
+    ['Bearer with a token', { TOKEN: 't1' }, 'Bearer t1'],
+    [
+      'Basic replaces Bearer when both user name and password are set',
+      { TOKEN: 't1', USERNAME: 'u', PASSWORD: 'p' },
+      'Basic dTpw',
+    ],
+    ['no Basic with a password alone', { TOKEN: 't1', PASSWORD: 'p' }, 'Bearer t1'],
+    ['a token given by a function is waited for', { TOKEN: async () => 'later' }, 'Bearer later'],
+    ['nothing without a token', {}, undefined],
+  ])('%s', async (_case, extra, expected) => {
+    const headers = await getHeaders(settings(extra), { method: 'GET', url: '/x' });
+    expect(headers.Authorization).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | undefined, string | undefined]>([
+    [
+      'the media type when given',
+      { a: 1 },
+      'application/x-www-form-urlencoded',
+      'application/x-www-form-urlencoded',
+    ],
+    ['a blob’s own type', blob('image/png'), undefined, 'image/png'],
+    ['a blob without a type', blob(''), undefined, 'application/octet-stream'],
+    ['a text', 'plain words', undefined, 'text/plain'],
+    ['a record', { a: 1 }, undefined, 'application/json'],
+    ['no body', undefined, 'multipart/form-data', undefined],
+  ])('Content-Type for %s', async (_case, body, mediaType, expected) => {
+    const headers = await getHeaders(OpenAPI, { method: 'POST', url: '/x', body, mediaType });
+    expect(headers['Content-Type']).toBe(expected);
+  });
+});
+
+describe('getFormData', () => {
+  it('one part per value and list element; texts, blobs and device files as they are, the rest as JSON', () => {
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => {});
+    const photo = { uri: 'file:///cache/p.jpg', name: 'p.jpg', type: 'image/jpeg' };
+
+    getFormData({
+      method: 'POST',
+      url: '/x',
+      formData: { photo, tags: ['a', 'b'], count: 5, flags: { on: true }, none: null, missing: undefined },
+    });
+
+    expect(append.mock.calls).toEqual([
+      ['photo', photo],
+      ['tags', 'a'],
+      ['tags', 'b'],
+      ['count', '5'],
+      ['flags', '{"on":true}'],
+    ]);
+    append.mockRestore();
+  });
+});
+
+describe('responseHeader', () => {
+  it('the named answer header is the result in place of the body', async () => {
+    answerWith(() => HttpResponse.json({ ignored: true }, { headers: { 'X-Result': 'from-header' } }));
+    await expect(request(OpenAPI, { method: 'GET', url: '/x', responseHeader: 'X-Result' })).resolves.toBe(
+      'from-header',
+    );
+  });
+});
+
 describe('cancelling', () => {
   it('a request cancelled before it is sent is never sent and rejects with CancelError', async () => {
     const seen = answerWith(() => HttpResponse.json({}));
@@ -216,6 +293,27 @@ describe('cancelling', () => {
     promise.cancel();
     await expect(promise).rejects.toBeInstanceOf(CancelError);
     expect(seen).toHaveLength(0);
+  });
+
+  it('a request cancelled in flight aborts its HTTP exchange and rejects with CancelError', async () => {
+    let signal: AbortSignal | undefined;
+    let arrived: () => void = () => {};
+    const sent = new Promise<void>((done) => (arrived = done));
+    server.use(
+      http.get(`${BASE}/user/children`, async ({ request: req }) => {
+        signal = req.signal;
+        arrived();
+        await new Promise((done) => setTimeout(done, 1000));
+        return HttpResponse.json([]);
+      }),
+    );
+
+    const promise = request(OpenAPI, { method: 'GET', url: '/user/children' });
+    await sent;
+    promise.cancel();
+
+    await expect(promise).rejects.toBeInstanceOf(CancelError);
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -24,6 +24,10 @@ const isStringWithValue = (value: unknown): value is string => isString(value) &
 
 const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
 
+/** A file as React Native's FormData takes it: `{ uri, name, type }`, sent as the file, not as JSON. */
+const isFileRecord = (value: unknown): value is { uri: string } =>
+  typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string';
+
 const base64 = (text: string): string => {
   if (typeof btoa === 'function') return btoa(text);
   return Buffer.from(text, 'utf8').toString('base64');
@@ -75,10 +79,9 @@ export const getFormData = (options: ApiRequestOptions): FormData | undefined =>
   if (!options.formData) return undefined;
   const formData = new FormData();
   const appendValue = (key: string, value: unknown): void => {
-    if (isString(value) || isBlob(value)) {
-      formData.append(key, value);
+    if (isString(value) || isBlob(value) || isFileRecord(value)) {
+      formData.append(key, value as string | Blob);
     } else {
-      // React Native's FormData takes `{ uri, name, type }` file records as they are.
       formData.append(key, JSON.stringify(value));
     }
   };
