@@ -1,14 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentStore, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
 import { MinimizableContent } from '../../features/player/MinimizableContent';
-import { calcSize, colors, useTheme } from '../../theme';
+import { calcSize, colors, useTheme, withOpacity } from '../../theme';
 import { authStore } from '../session/authSlice';
 import { useAppDispatch, useAppSelector } from '../store';
 import { ButtonTabs } from './ButtonTabs';
+import { ContentBottomSheet } from './ContentBottomSheet';
 import { navigateFromTabBar, openSearch } from './tabBarNavigation';
 import { focusedNestedName, isTabBarShown } from './visibility';
 
@@ -23,6 +25,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const homeScreenLoading = useAppSelector((s) => authStore(s).homeScreenLoading);
   const playerIndex = useAppSelector((s) => contentStore(s).index);
   const isPaused = useAppSelector((s) => contentStore(s).isPaused);
+  // No control of the bar opens the contents menu; every press closes it.
+  const [contentsOpen, setContentsOpen] = useState(false);
   const focusedRoute = state.routes[state.index];
   const activeTabName = focusedRoute?.name ?? 'HomeStack';
   const nestedName = focusedRoute ? focusedNestedName(focusedRoute) : undefined;
@@ -34,13 +38,23 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
     if (!shown && !isPaused) dispatch(setIsPaused(true));
   }, [shown, isPaused, dispatch]);
 
-  const onPress = (name: string) => navigateFromTabBar(navigation, name);
+  const onPress = (name: string) => {
+    navigateFromTabBar(navigation, name);
+    setContentsOpen(false);
+  };
   const barHeight = insets.bottom > 0 ? calcSize(68) : calcSize(54);
   // The expanded player covers the screen: the bar steps aside without pausing it.
   const drawBar = shown && playerIndex !== PlayerIndex.EXPANDED;
 
   return (
     <>
+      {contentsOpen ? (
+        Platform.OS === 'web' ? (
+          <View style={[StyleSheet.absoluteFill, styles.noBlur]} pointerEvents="none" />
+        ) : (
+          <BlurView intensity={2} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        )
+      ) : null}
       <MinimizableContent display={shown} />
       <View style={styles.holder} pointerEvents="box-none">
         {drawBar ? (
@@ -56,6 +70,11 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
               onBtnPress={onPress}
               onMiddleBtnPress={() => openSearch(navigation)}
             />
+            <ContentBottomSheet
+              isVisible={contentsOpen}
+              setInvisible={() => setContentsOpen(false)}
+              onPress={onPress}
+            />
           </View>
         ) : null}
       </View>
@@ -66,6 +85,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   // Laid over the screens' bottom edge: it takes no room from them.
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // A light veil in place of the blur where the platform draws none.
+  noBlur: { backgroundColor: withOpacity(colors.white, 0.3) },
   bar: {
     width: '100%',
     flexDirection: 'row',

@@ -79,3 +79,62 @@ export function FilledMenuIcon(props: IconProps) {
     </IconFrame>
   );
 }
+
+/* Pictures of the contents menu's sections: 32 design units, in the primary colour. */
+
+export function StudentsIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={32} {...props}>
+      <Circle cx={8} cy={8} r={2.5} stroke={color} {...stroke} />
+      <Circle cx={16} cy={8} r={2.5} stroke={color} {...stroke} />
+      <Path
+        d="M3.5 17.5a4.5 4.5 0 0 1 9 0M11.5 17.5a4.5 4.5 0 0 1 9 0M3 20.5h18"
+        stroke={color}
+        {...stroke}
+      />
+    </IconFrame>
+  );
+}
+
+export function TeacherIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={32} {...props}>
+      <Rect x={9.5} y={3.5} width={11} height={8} rx={1} stroke={color} {...stroke} />
+      <Circle cx={6} cy={9} r={2.5} stroke={color} {...stroke} />
+      <Path d="M2 20.5v-3a4 4 0 0 1 8 0v3M9 14l4-2.5" stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function ArticleIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={32} {...props}>
+      <Path d="M6 3.5h9l3.5 3.5v13.5H6Z" stroke={color} {...stroke} />
+      <Path d="M15 3.5V7h3.5M9 11h6.5M9 14h6.5M9 17h4" stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function ConversationIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={32} {...props}>
+      <Path d="M3.5 5.5h11v7h-6l-3 2.5v-2.5h-2Z" stroke={color} {...stroke} />
+      <Path d="M17 9h3.5v7h-2V18.5l-3-2.5h-5.5v-1.5" stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}
+
+export function LearnWithQuesitonIcon(props: IconProps) {
+  const color = props.color ?? ACTIVE;
+  return (
+    <IconFrame defaultSize={32} {...props}>
+      <Circle cx={12} cy={12} r={8.5} stroke={color} {...stroke} />
+      <Path d="M9.75 9.5a2.25 2.25 0 1 1 3.4 1.95c-.7.4-1.15.9-1.15 1.7v.35" stroke={color} {...stroke} />
+      <Circle cx={12} cy={16.3} r={0.9} fill={color} />
+    </IconFrame>
+  );
+}
