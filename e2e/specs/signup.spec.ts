@@ -120,6 +120,28 @@ describe('registration', () => {
     });
   });
 
+  it('opens the three legal texts from the form and comes back to the typed e-mail', async () => {
+    await journey('signup-legal', firstLaunch, async (page) => {
+      await openSignUp(page);
+      await page.getByText('E-posta ile Kayıt Ol').click();
+      await page.getByPlaceholder('ornek@nurtavo.com').fill('zeynep@example.com');
+      for (const [link, title, firstText] of [
+        ['Kullanıcı Sözleşmesi', 'Kullanıcı Sözleşmesi', 'MADDE 1 – TARAFLAR'],
+        ['KVKK Aydınlatma Metni', 'K.V.K.K', 'KİŞİSEL VERİLERİN KORUNMASI KANUNU'],
+        ['İletişim İzni', 'İletişim İzni', 'NURTAVO MOBİL UYGULAMASI'],
+      ]) {
+        await page.getByText(link, { exact: true }).first().click();
+        await page.getByText(firstText, { exact: true }).waitFor({ timeout: TIMEOUT });
+        assert.ok((await page.getByText(title, { exact: true }).count()) >= 1);
+        await page.getByRole('button', { name: 'Geri' }).click();
+        await page
+          .getByRole('button', { name: 'Ücretsiz Üye Ol', exact: true })
+          .waitFor({ timeout: TIMEOUT });
+      }
+      assert.equal(await page.getByPlaceholder('ornek@nurtavo.com').inputValue(), 'zeynep@example.com');
+    });
+  });
+
   it('an e-mail that exists shows "Kayıtlı Hesap"; a server fault shows the general failure', async () => {
     await journey('signup-exists', firstLaunch, async (page) => {
       await openSignUp(page);
