@@ -6,12 +6,17 @@ import { calcSize, colors, useTheme } from '../../theme';
 // Derived from the component: the web build's type entry of the package does not name its props type.
 type SvgProps = ComponentProps<typeof Svg>;
 
-export interface IconProps extends Omit<SvgProps, 'color'> {
+export interface IconProps extends Omit<SvgProps, 'color' | 'fill'> {
   /** Width and height at once; `width` and `height` win when given. */
   size?: number;
   /** Stroke or fill colour; the mode's picture colour when absent. */
   color?: string;
+  /** The same as `color` (screens name it either way); `color` wins when both are given. */
+  fill?: string;
 }
+
+/** The colour a caller asked for, under either of its names. */
+export const tint = ({ color, fill }: Pick<IconProps, 'color' | 'fill'>): string | undefined => color ?? fill;
 
 /** The stroke colour of pictures in the current mode: white on dark, diamond-black on light. */
 export function usePictureColor(color?: string): string {
@@ -25,7 +30,10 @@ interface FrameProps extends IconProps {
   children: ReactNode;
 }
 
-/** Sizes a drawing from `size`, `width` and `height`, falling back to the scaled design size. */
+/**
+ * Sizes a drawing from `size`, `width` and `height`, falling back to the scaled design size. The asked
+ * colour never reaches the root: a `fill` there would paint the inside of every outlined shape.
+ */
 export function IconFrame({
   size,
   width,
@@ -34,6 +42,7 @@ export function IconFrame({
   defaultSize,
   children,
   color: _color,
+  fill: _fill,
   ...rest
 }: FrameProps) {
   const side = size ?? calcSize(defaultSize);

@@ -1,13 +1,13 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { calcSize, colors } from '../../theme';
-import { IconFrame, type IconProps, usePictureColor } from './base';
+import { IconFrame, type IconProps, tint, usePictureColor } from './base';
 
 /** Round product logo. */
 export function Logo(props: IconProps) {
   return (
     <IconFrame defaultSize={96} {...props}>
-      <Circle cx={12} cy={12} r={12} fill={props.color ?? colors.primary} />
+      <Circle cx={12} cy={12} r={12} fill={tint(props) ?? colors.primary} />
       <Path
         d="M7 17V7.5l10 9V7"
         stroke="#fff"
@@ -21,7 +21,7 @@ export function Logo(props: IconProps) {
 
 /** The product word mark. */
 export function NurtavoTextLogo(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   const width = props.width ?? props.size ?? calcSize(120);
   // The word mark is four times as wide as it is high.
   const height = props.height ?? (typeof width === 'number' ? width / 4 : undefined);
@@ -55,7 +55,7 @@ export function GoogleIcon(props: IconProps) {
 }
 
 export function AppleIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={20} {...props}>
       <Path
@@ -118,7 +118,7 @@ export function OnboardingParentSchool(props: IconProps) {
 export function OnboardingPlayIcon(props: IconProps) {
   return (
     <IconFrame defaultSize={64} {...props}>
-      <Circle cx={12} cy={12} r={12} fill={props.color ?? colors.primary} />
+      <Circle cx={12} cy={12} r={12} fill={tint(props) ?? colors.primary} />
       <Path d="M9.5 7.5v9l7-4.5-7-4.5Z" fill="#fff" />
     </IconFrame>
   );
@@ -127,7 +127,7 @@ export function OnboardingPlayIcon(props: IconProps) {
 export function OnboardingPauseIcon(props: IconProps) {
   return (
     <IconFrame defaultSize={64} {...props}>
-      <Circle cx={12} cy={12} r={12} fill={props.color ?? colors.primary} />
+      <Circle cx={12} cy={12} r={12} fill={tint(props) ?? colors.primary} />
       <Rect x={8.5} y={7.5} width={2.5} height={9} rx={0.8} fill="#fff" />
       <Rect x={13} y={7.5} width={2.5} height={9} rx={0.8} fill="#fff" />
     </IconFrame>

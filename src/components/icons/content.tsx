@@ -1,14 +1,14 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import { IconFrame, type IconProps, usePictureColor } from './base';
+import { IconFrame, type IconProps, tint, usePictureColor } from './base';
 
 const line = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const heartPath = 'M12 20.5s-8-4.6-8-10.4A4.6 4.6 0 0 1 12 7a4.6 4.6 0 0 1 8 3.1c0 5.8-8 10.4-8 10.4Z';
 
 /** Outlined heart: not a favourite. */
 export function FavIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={24} {...props}>
       <Path d={heartPath} stroke={color} {...line} />
@@ -18,7 +18,7 @@ export function FavIcon(props: IconProps) {
 
 /** Filled red heart: a favourite. */
 export function FavActiveIcon(props: IconProps) {
-  const color = props.color ?? colors['neon-fuchsia'];
+  const color = tint(props) ?? colors['neon-fuchsia'];
   return (
     <IconFrame defaultSize={24} {...props}>
       <Path d={heartPath} fill={color} stroke={color} {...line} />
@@ -27,7 +27,7 @@ export function FavActiveIcon(props: IconProps) {
 }
 
 export function BookIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={14} {...props}>
       <Path d="M4 5.5A2.5 2.5 0 0 1 6.5 3H20v15H6.5A2.5 2.5 0 0 0 4 20.5v-15Z" stroke={color} {...line} />
@@ -37,7 +37,7 @@ export function BookIcon(props: IconProps) {
 }
 
 export function ClockIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={14} {...props}>
       <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
@@ -48,7 +48,7 @@ export function ClockIcon(props: IconProps) {
 
 /** Play triangle; lesson rows draw it green inside their progress ring. */
 export function PlayIcon(props: IconProps) {
-  const color = props.color ?? colors['secret-garden'];
+  const color = tint(props) ?? colors['secret-garden'];
   return (
     <IconFrame defaultSize={16} {...props}>
       <Path d="M8 5.5v13a1 1 0 0 0 1.5.9l10-6.5a1 1 0 0 0 0-1.8l-10-6.5A1 1 0 0 0 8 5.5Z" fill={color} />
@@ -57,7 +57,7 @@ export function PlayIcon(props: IconProps) {
 }
 
 export function LessonPlayableIcon(props: IconProps) {
-  const color = props.color ?? colors['spanish-grey'];
+  const color = tint(props) ?? colors['spanish-grey'];
   return (
     <IconFrame defaultSize={26} {...props}>
       <Circle cx={12} cy={12} r={11} stroke={colors.porpoise} strokeWidth={1.5} />
@@ -67,7 +67,7 @@ export function LessonPlayableIcon(props: IconProps) {
 }
 
 export function LessonFinishedIcon(props: IconProps) {
-  const color = props.color ?? colors['secret-garden'];
+  const color = tint(props) ?? colors['secret-garden'];
   return (
     <IconFrame defaultSize={26} {...props}>
       <Circle cx={12} cy={12} r={11} stroke={color} strokeWidth={1.5} />
@@ -77,7 +77,7 @@ export function LessonFinishedIcon(props: IconProps) {
 }
 
 export function ArticleCircularIcon(props: IconProps) {
-  const color = props.color ?? colors['spanish-grey'];
+  const color = tint(props) ?? colors['spanish-grey'];
   return (
     <IconFrame defaultSize={26} {...props}>
       <Circle cx={12} cy={12} r={11} stroke={colors.porpoise} strokeWidth={1.5} />
@@ -88,7 +88,7 @@ export function ArticleCircularIcon(props: IconProps) {
 
 /** Open book with a magnifier. */
 export function ArticleModalIcon(props: IconProps) {
-  const color = props.color ?? colors.primary;
+  const color = tint(props) ?? colors.primary;
   return (
     <IconFrame defaultSize={72} {...props}>
       <Path
@@ -104,7 +104,7 @@ export function ArticleModalIcon(props: IconProps) {
 }
 
 export function ArticleIndicatorIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={16} {...props}>
       <Rect x={5} y={3} width={14} height={18} rx={2} stroke={color} {...line} />
@@ -115,7 +115,7 @@ export function ArticleIndicatorIcon(props: IconProps) {
 
 /** Survey sheet with ticks. */
 export function SurveyIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={24} {...props}>
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} {...line} />
@@ -125,7 +125,7 @@ export function SurveyIcon(props: IconProps) {
 }
 
 export function ModuleIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={20} {...props}>
       <Rect x={3} y={3} width={7.5} height={7.5} rx={1.5} stroke={color} {...line} />
@@ -138,7 +138,7 @@ export function ModuleIcon(props: IconProps) {
 
 /** Mortarboard of the parent school. */
 export function ParentSchoolMiniIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={16} {...props}>
       <Path d="M2 9l10-5 10 5-10 5L2 9Z" stroke={color} {...line} />
@@ -149,7 +149,7 @@ export function ParentSchoolMiniIcon(props: IconProps) {
 
 /** Conversation card of the question-card game. */
 export function ConversationCardFavIcon(props: IconProps) {
-  const color = props.color ?? colors['medium-slate'];
+  const color = tint(props) ?? colors['medium-slate'];
   return (
     <IconFrame defaultSize={24} {...props}>
       <Rect x={3} y={4} width={18} height={13} rx={3} stroke={color} {...line} />
@@ -164,7 +164,7 @@ export function ConversationCardFavIcon(props: IconProps) {
 
 /** Large green students drawing. */
 export function StudentsBigIcon(props: IconProps) {
-  const color = props.color ?? colors['secret-garden'];
+  const color = tint(props) ?? colors['secret-garden'];
   return (
     <IconFrame defaultSize={96} {...props}>
       <Circle cx={8} cy={8} r={3} fill={color} />
@@ -176,7 +176,7 @@ export function StudentsBigIcon(props: IconProps) {
 }
 
 export function MiniPlayIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={24} {...props}>
       <Path d="M7 4.5v15a1 1 0 0 0 1.5.9l12-7.5a1 1 0 0 0 0-1.8l-12-7.5A1 1 0 0 0 7 4.5Z" fill={color} />
@@ -185,7 +185,7 @@ export function MiniPlayIcon(props: IconProps) {
 }
 
 export function MiniPauseIcon(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={24} {...props}>
       <Rect x={6} y={4} width={4} height={16} rx={1} fill={color} />

@@ -1,11 +1,11 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme';
-import { IconFrame, type IconProps, usePictureColor } from './base';
+import { calcSize, colors } from '../../theme';
+import { IconFrame, type IconProps, tint, usePictureColor } from './base';
 
 /** Small red warning sign of error rows and the error dialog. */
 export function WarningIcon(props: IconProps) {
-  const color = props.color ?? colors['neon-fuchsia'];
+  const color = tint(props) ?? colors['neon-fuchsia'];
   return (
     <IconFrame defaultSize={12} {...props}>
       <Path
@@ -20,7 +20,7 @@ export function WarningIcon(props: IconProps) {
 
 /** Large green tick. */
 export function SuccessIcon(props: IconProps) {
-  const color = props.color ?? colors['secret-garden'];
+  const color = tint(props) ?? colors['secret-garden'];
   return (
     <IconFrame defaultSize={72} {...props}>
       <Circle cx={12} cy={12} r={11} fill={color} />
@@ -37,7 +37,7 @@ export function SuccessIcon(props: IconProps) {
 
 /** Grey "i" in a circle. */
 export function InfoIcon(props: IconProps) {
-  const color = props.color ?? colors['spanish-grey'];
+  const color = tint(props) ?? colors['spanish-grey'];
   return (
     <IconFrame defaultSize={16} {...props}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} />
@@ -48,7 +48,7 @@ export function InfoIcon(props: IconProps) {
 }
 
 export function QuestionMark(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={24} {...props}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} />
@@ -64,7 +64,7 @@ export function QuestionMark(props: IconProps) {
 }
 
 export function ThumbUp(props: IconProps) {
-  const color = usePictureColor(props.color);
+  const color = usePictureColor(tint(props));
   return (
     <IconFrame defaultSize={24} {...props}>
       <Path
@@ -80,7 +80,7 @@ export function ThumbUp(props: IconProps) {
 const starPath = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9L12 2.8Z';
 
 export function FilledStarIcon(props: IconProps) {
-  const color = props.color ?? colors['golden-poppy'];
+  const color = tint(props) ?? colors['golden-poppy'];
   return (
     <IconFrame defaultSize={32} {...props}>
       <Path d={starPath} fill={color} />
@@ -89,7 +89,7 @@ export function FilledStarIcon(props: IconProps) {
 }
 
 export function OutlineStarIcon(props: IconProps) {
-  const color = props.color ?? colors['golden-poppy'];
+  const color = tint(props) ?? colors['golden-poppy'];
   return (
     <IconFrame defaultSize={32} {...props}>
       <Path d={starPath} stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
@@ -98,7 +98,7 @@ export function OutlineStarIcon(props: IconProps) {
 }
 
 export function EyeOnIcon(props: IconProps) {
-  const color = props.color ?? colors['cosmic-energy'];
+  const color = tint(props) ?? colors['cosmic-energy'];
   return (
     <IconFrame defaultSize={20} {...props}>
       <Path
@@ -113,7 +113,7 @@ export function EyeOnIcon(props: IconProps) {
 }
 
 export function EyeOffIcon(props: IconProps) {
-  const color = props.color ?? colors['cosmic-energy'];
+  const color = tint(props) ?? colors['cosmic-energy'];
   return (
     <IconFrame defaultSize={20} {...props}>
       <Path
@@ -129,7 +129,7 @@ export function EyeOffIcon(props: IconProps) {
 
 /** Red pencil of editable rows. */
 export function PencilIcon(props: IconProps) {
-  const color = props.color ?? colors['neon-fuchsia'];
+  const color = tint(props) ?? colors['neon-fuchsia'];
   return (
     <IconFrame defaultSize={16} {...props}>
       <Path
@@ -144,11 +144,87 @@ export function PencilIcon(props: IconProps) {
 
 /** Large phone drawing. */
 export function PhoneIcon(props: IconProps) {
-  const color = props.color ?? colors.primary;
+  const color = tint(props) ?? colors.primary;
   return (
     <IconFrame defaultSize={96} {...props}>
       <Rect x={6} y={2} width={12} height={20} rx={2.5} stroke={color} strokeWidth={1.4} />
       <Path d="M10.5 18.5h3" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** Question mark in a filled circle, beside texts that have an explanation. */
+export function QuestionMarkIcon(props: IconProps) {
+  const color = tint(props) ?? colors.primary;
+  return (
+    <IconFrame defaultSize={20} {...props}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6"
+        stroke="#fff"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={17} r={1.1} fill="#fff" />
+    </IconFrame>
+  );
+}
+
+/** Tick of the chosen row, in primary. */
+export function PrimaryTickIcon(props: IconProps) {
+  const color = tint(props) ?? colors.primary;
+  return (
+    <IconFrame defaultSize={20} {...props}>
+      <Path
+        d="m5 12.5 4.5 4.5L19 7.5"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}
+
+/** Mark of a right answer: the green tick at answer size. */
+export function CorrectAnswer(props: IconProps) {
+  return <SuccessIcon size={calcSize(24)} {...props} />;
+}
+
+/** Mark of a wrong answer: a white cross on red. */
+export function IncorrectAnswer(props: IconProps) {
+  const color = tint(props) ?? colors['neon-fuchsia'];
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="m8.5 8.5 7 7m0-7-7 7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** Dot of an unread notification. */
+export function UnreadRedDot(props: IconProps) {
+  const color = tint(props) ?? colors['neon-fuchsia'];
+  return (
+    <IconFrame defaultSize={8} {...props}>
+      <Circle cx={12} cy={12} r={12} fill={color} />
+    </IconFrame>
+  );
+}
+
+/** Struck-through signal waves of the no-connection page. */
+export function NetworkCheckIcon(props: IconProps) {
+  const color = tint(props) ?? colors['cosmic-energy'];
+  return (
+    <IconFrame defaultSize={96} {...props}>
+      <Path
+        d="M2.5 9a14 14 0 0 1 19 0M5.5 12.3a9.5 9.5 0 0 1 13 0M8.6 15.5a5 5 0 0 1 6.8 0"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+      <Circle cx={12} cy={19} r={1.4} fill={color} />
+      <Path d="M4 4l16 16" stroke={colors['neon-fuchsia']} strokeWidth={1.6} strokeLinecap="round" />
     </IconFrame>
   );
 }
