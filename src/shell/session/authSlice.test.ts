@@ -298,6 +298,32 @@ describe('credentials stored by each sign-in kind', () => {
     expect(auth().user.phone).toBe(phone);
   });
 
+  it.each([
+    ['signUp', () => store.dispatch(signUp({ email: 'a@b.c', password: 'secret1' })), `${AUTH}/register`],
+    ['googleLogin', () => store.dispatch(googleLogin('g')), `${AUTH}/oauth`],
+  ] as const)(
+    '%s with an answer without a refresh token removes one left by an earlier account',
+    async (_name, run, url) => {
+      secureValues.set('refreshToken', 'earlier-account');
+      server.use(http.post(url, () => HttpResponse.json({ success: true, data: { accessToken: 'at-2' } })));
+      await run();
+      expect(secureValues.get('refreshToken')).toBeUndefined();
+      expect(secureValues.get('accessToken')).toBe('at-2');
+    },
+  );
+
+  it('googleLogin whose credential write fails ends as "error" and leaves no credential behind', async () => {
+    server.use(http.post(`${AUTH}/oauth`, () => HttpResponse.json(tokenAnswer)));
+    const write = deviceStorage.setItem.bind(deviceStorage);
+    jest.spyOn(deviceStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'accessToken') throw new Error('keystore unavailable');
+      return write(key, value);
+    });
+    const action = await store.dispatch(googleLogin('g'));
+    expect(action.payload).toBe('error');
+    expect(secureValues.size).toBe(0);
+  });
+
   it('googleLogin with an answer without a token stores nothing', async () => {
     server.use(
       http.post(`${AUTH}/oauth`, () => HttpResponse.json({ success: true, data: { isRegistered: false } })),

@@ -114,6 +114,15 @@ export async function sendPushNotificationToken(): Promise<void> {
 const profileImageOf = (profile: UserProfile): string =>
   profile.is_profile_picture_uploaded ? `${getUserProfileUrl(profile.id)}?time=${Date.now()}` : '';
 
+/**
+ * Stores the refresh token of a new session, or removes the one stored when the answer has none: a
+ * refresh token left by an earlier account must never refresh into that account's session.
+ */
+const storeRefreshToken = async (refreshToken: string | undefined): Promise<void> => {
+  if (refreshToken) await deviceStorage.setItem('refreshToken', refreshToken);
+  else await deviceStorage.removeItem('refreshToken');
+};
+
 /** Drops fields given as undefined, so the request leaves them out. */
 const given = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
@@ -168,7 +177,7 @@ export const signUp = accountAction('authStore/signUp', async (args: SignUpArgs)
   const data = answer.data?.data;
   if (answer.status === 200 && data?.accessToken) {
     await deviceStorage.setItem('accessToken', data.accessToken);
-    if (data.session?.refreshToken) await deviceStorage.setItem('refreshToken', data.session.refreshToken);
+    await storeRefreshToken(data.session?.refreshToken);
   }
   return plainAnswer(answer);
 });
@@ -193,21 +202,31 @@ export type OauthLoginResult = PlainAnswer<ServiceResponse<Partial<TokenAnswerDa
 const oauthLogin =
   (provider: 'google' | 'apple') =>
   async (token: string): Promise<OauthLoginResult> => {
+    let storing = false;
     try {
       const answer = await authClient().post<Partial<TokenAnswerData> | null>('/oauth', { provider, token });
       const data = answer.data?.data;
       // An answer without its `data` part is no sign-in answer at all: a failure, like an error status.
       if (!isRecord(data)) return 'error';
       if (data.accessToken) {
+        storing = true;
         await deviceStorage.setItem(StorageKeys.TOKEN, data.accessToken);
         await deviceStorage.setItem('accessToken', data.accessToken);
-        if (data.session?.refreshToken)
-          await deviceStorage.setItem('refreshToken', data.session.refreshToken);
+        await storeRefreshToken(data.session?.refreshToken);
         await sendPushNotificationToken();
       }
       return plainAnswer(answer);
     } catch (error) {
       console.error(`${provider} ile giriş başarısız:`, describeError(error));
+      // The caller is told the sign-in failed, so a write that broke off half-way must not leave a
+      // session behind for the next start to find under "token".
+      if (storing) {
+        await Promise.all(
+          [StorageKeys.TOKEN, 'accessToken', 'refreshToken'].map((key) =>
+            deviceStorage.removeItem(key).catch(() => undefined),
+          ),
+        );
+      }
       return 'error';
     }
   };
