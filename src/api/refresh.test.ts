@@ -62,18 +62,8 @@ describe('refreshAccessToken outcome table', () => {
       ['FORCE_LOGOUT'],
     ],
     ['500 without a body', () => new HttpResponse(null, { status: 500 }), null, null, ['FORCE_LOGOUT']],
-    // No answer at all, or a gateway saying the service is unreachable, is not a refused session:
-    // nothing removed, no event, the caller keeps its 401.
+    // No answer at all is not a refused session: nothing removed, no event, the caller keeps its 401.
     ['no answer (network failure)', () => HttpResponse.error(), null, 'old-at', []],
-    ['502 from the gateway', () => new HttpResponse('Bad Gateway', { status: 502 }), null, 'old-at', []],
-    [
-      '503 while the service is down',
-      () => HttpResponse.json({ success: false, message: 'Service Unavailable' }, { status: 503 }),
-      null,
-      'old-at',
-      [],
-    ],
-    ['504 from the gateway', () => new HttpResponse(null, { status: 504 }), null, 'old-at', []],
   ])('%s', async (_name, answer, result, storedAccessToken, expectedEvents) => {
     secureValues.set('accessToken', 'old-at');
     secureValues.set('refreshToken', 'rt-1');

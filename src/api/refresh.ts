@@ -8,17 +8,14 @@ import type { ServiceResponse } from './types';
 
 const MULTIPLE_LOGIN = 'SESSION_CLOSED: MULTIPLE_LOGIN';
 
-const UNREACHABLE_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
-
 /**
  * Trades the stored refresh token for a new access token.
  *
  * Outcomes: no refresh token → null, nothing touched; 2xx with `success` and a token → the token is
  * stored and returned; any other 2xx → null, nothing touched; an error answer or a store failure →
  * "accessToken" removed and "SESSION_EXPIRED" (multiple login) or "FORCE_LOGOUT" raised, null.
- * No answer at all (offline, time-out), or a gateway's "service unreachable" answer (502, 503, 504), is
- * not a refusal of the session: nothing is removed, no event is raised and the caller keeps its 401, so
- * a network blip or an auth-service outage never signs the user out and empties their continue list.
+ * No answer at all (offline, time-out) is not a refusal of the session: nothing is removed, no event
+ * is raised and the caller keeps its 401, so a network blip never signs the user out.
  * "refreshToken" is never written here, even when the answer carries a new one.
  *
  * Rejects only when its own clean-up fails (removing the key, or a listener throwing).
@@ -51,8 +48,8 @@ export async function refreshAccessToken(): Promise<string | null> {
     console.warn('başarısız', { status: response.status, message: body?.message });
     return null;
   } catch (error) {
-    if (isAxiosError(error) && (!error.response || UNREACHABLE_STATUSES.has(error.response.status))) {
-      console.warn('refresh servisine ulaşılamadı; oturum korunuyor:', describeError(error));
+    if (isAxiosError(error) && !error.response) {
+      console.warn('refresh isteği yanıt alamadı; oturum korunuyor:', describeError(error));
       return null;
     }
 
