@@ -262,7 +262,7 @@ export default function SignUp() {
           >
             <Text style={styles.guestText}>Üye olmadan sınırlı içerikle devam et</Text>
           </Pressable>
-          <NurtavoTextLogo width={114} />
+          <NurtavoTextLogo width={114} color={colors.white} />
           <Text style={styles.title}>Ücretsiz Üye Ol</Text>
           <Text style={styles.subtitle}>
             Yeni hesap oluştur veya{' '}
