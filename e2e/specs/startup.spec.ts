@@ -68,6 +68,26 @@ describe('start-up decides the first screen from the device', () => {
     });
   });
 
+  it('ends the session at once when the refresh token is refused', async () => {
+    const storage = {
+      appAlreadyOpened: 'true',
+      token: 'stale',
+      accessToken: 'expired-access',
+      refreshToken: 'refused-refresh',
+    };
+    await journey('force-logout', { storage }, async (page) => {
+      await page.getByTestId('root-AuthStackNavigator').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => localStorage.getItem('token') === null, null, { timeout: TIMEOUT });
+      assert.equal(await page.getByText('Oturum Sonlandırıldı').count(), 0);
+      const left = await page.evaluate(() => ({
+        accessToken: localStorage.getItem('accessToken'),
+        refreshToken: localStorage.getItem('refreshToken'),
+      }));
+      // The refused refresh token is dead: it goes with the session.
+      assert.deepEqual(left, { accessToken: null, refreshToken: null });
+    });
+  });
+
   it('keeps the session when the refresh gets no answer at all', async () => {
     const storage = {
       appAlreadyOpened: 'true',
@@ -91,6 +111,17 @@ describe('start-up decides the first screen from the device', () => {
   it('opens a path link of the app on its screen', async () => {
     await journey('path-link', { path: '/article/42', storage: signedIn }, async (page) => {
       await page.getByText('No: 42').waitFor({ timeout: TIMEOUT });
+    });
+  });
+
+  it('keeps the target of a query link for the home screen', async () => {
+    const path = '/?pageType=article&idOfTargetPage=12';
+    await journey('query-link', { path, storage: { appAlreadyOpened: 'true' } }, async (page) => {
+      await page.getByTestId('root-AuthStackNavigator').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => localStorage.getItem('deepLinkRedirectionPageId') === '12', null, {
+        timeout: TIMEOUT,
+      });
+      assert.equal(await page.evaluate(() => localStorage.getItem('typeOfDeepLinkRedirection')), 'article');
     });
   });
 });

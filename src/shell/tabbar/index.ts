@@ -7,6 +7,7 @@ export {
   type ButtonTabsProps,
 } from './ButtonTabs';
 export { Tab, type TabProps } from './Tab';
+export { ContentBottomSheet, contentSections, type ContentBottomSheetProps } from './ContentBottomSheet';
 export { BottomTabScreenNames, type BottomTabScreenName } from './BottomTabScreenNames';
 export { TAB_BAR_SCREENS, TAB_BAR_TABS, focusedNestedName, isTabBarShown } from './visibility';
 export { navigateFromTabBar, openSearch } from './tabBarNavigation';
