@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
+import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 
+import { registerForPushNotificationsAsync, sendPushToken } from '../../../shell/push';
+import { PUSH_REGISTRATION_DELAY_MS } from '../login/loginSuccessHandler';
 import { initialAuthState } from '../../../shell/session/authSlice';
 import { server } from '../../../test/msw';
 import { renderSignInScreen } from '../login/testing/renderSignInScreen';
@@ -24,11 +27,17 @@ jest.mock('../../../shell/push', () => ({
   sendPushToken: jest.fn(async () => undefined),
 }));
 
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }]),
+}));
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: jest.fn((count: number) => Uint8Array.from({ length: count }, (_, i) => i * 17)),
 }));
 
 const AUTH = 'http://backend.test/auth';
+const GEO_IP = 'http://backend.test/geoip';
+const TURKISH_LOCALE = { languageCode: 'tr', languageTag: 'tr-TR', regionCode: 'TR' };
 const PROFILE = 'http://backend.test/user/user/profile';
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const credentials = () => ['token', 'accessToken', 'refreshToken'].map((key) => secure.get(key) ?? null);
@@ -62,11 +71,27 @@ async function typeAndSubmit(username: string, password: string, tab: 'phone' | 
 
 const loginBodies: Record<string, unknown>[] = [];
 
+/** "/login" accepts and records each body; the profile has a name. */
+const namedMemberSignsIn = () => [
+  http.post(`${AUTH}/login`, async ({ request }) => {
+    loginBodies.push((await request.json()) as Record<string, unknown>);
+    return HttpResponse.json(tokenBody);
+  }),
+  http.get(PROFILE, () => profile({ name: 'Ayşe' })),
+];
+
 beforeEach(() => {
   secure.clear();
   loginBodies.length = 0;
   jest.mocked(socialSignIn.google.prompt).mockReset();
 });
+
+/** Earlier tests' push timers outlive their screens by design; they must fire before counting calls. */
+async function afterEarlierPushTimers() {
+  await delay(PUSH_REGISTRATION_DELAY_MS + 100);
+  jest.mocked(registerForPushNotificationsAsync).mockClear();
+  jest.mocked(sendPushToken).mockClear();
+}
 
 describe('password sign-in', () => {
   it('keeps the phone tab to digits with a leading "0", grouped from the eleventh digit on', () => {
@@ -91,13 +116,7 @@ describe('password sign-in', () => {
   ] as const)(
     'a %s-tab entry %j signs in with %j and stores all three credentials; a named member enters the tabs',
     async (tab, typed, fields) => {
-      server.use(
-        http.post(`${AUTH}/login`, async ({ request }) => {
-          loginBodies.push((await request.json()) as Record<string, unknown>);
-          return HttpResponse.json(tokenBody);
-        }),
-        http.get(PROFILE, () => profile({ name: 'Ayşe' })),
-      );
+      server.use(...namedMemberSignsIn());
       const { store } = renderLogin();
       await typeAndSubmit(typed, 'Parola123', tab);
 
@@ -119,6 +138,49 @@ describe('password sign-in', () => {
     await typeAndSubmit('05551112233', 'Parola123');
     expect(await screen.findByText('screen:SignUpPersonalInfo1')).toBeTruthy();
     expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator');
+  });
+
+  it('registers for push 500 ms after the finish chose the next screen and sends the token with the device id', async () => {
+    await afterEarlierPushTimers();
+    jest.mocked(registerForPushNotificationsAsync).mockResolvedValueOnce('ExponentPushToken[anne]');
+    server.use(
+      http.post(`${AUTH}/login`, () => HttpResponse.json(tokenBody)),
+      http.get(PROFILE, () => profile({ name: 'Ayşe' })),
+    );
+    const { store } = renderLogin();
+    await typeAndSubmit('05551112233', 'Parola123');
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
+
+    await waitFor(() =>
+      expect(sendPushToken).toHaveBeenCalledWith(expect.any(String), 'ExponentPushToken[anne]'),
+    );
+    expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile with neither e-mail nor phone leaves the screen as it is and registers nothing', async () => {
+    await afterEarlierPushTimers();
+    server.use(
+      http.post(`${AUTH}/login`, () => HttpResponse.json(tokenBody)),
+      http.get(PROFILE, () => profile({ name: 'Ayşe', email: null, phone: null })),
+    );
+    const { store } = renderLogin();
+    await typeAndSubmit('05551112233', 'Parola123');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
+    await delay(600);
+    expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
+    expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator');
+    expect(screen.queryByText('Giriş Bilgileri Hatalı')).toBeNull();
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+  });
+
+  it('a second press while the first sign-in is being checked signs in once', async () => {
+    server.use(...namedMemberSignsIn());
+    const { store } = renderLogin();
+    await typeAndSubmit('05551112233', 'Parola123');
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(loginBodies).toHaveLength(1);
   });
 
   it('a profile fetch that fails after the tokens were stored removes them and reports a failed sign-in', async () => {
@@ -254,6 +316,43 @@ describe('Google sign-in', () => {
     mathRandom.mockRestore();
     await screen.findByText('screen:SignUpPersonalInfo1');
   });
+
+  it.each([
+    ['TR', 'screen:PhoneValidation'],
+    ['DE', 'screen:SignUpPersonalInfo1'],
+  ])(
+    'on a Turkish device the country %s, answered while the registration runs, leads to %s',
+    async (countryCode, reached) => {
+      jest
+        .mocked(getLocales)
+        .mockReturnValueOnce([TURKISH_LOCALE] as unknown as ReturnType<typeof getLocales>);
+      jest
+        .mocked(socialSignIn.google.prompt)
+        .mockResolvedValue({ type: 'success', accessToken: 'google-token' });
+      let registrationStarted: () => void = () => undefined;
+      const registering = new Promise<void>((resolve) => {
+        registrationStarted = resolve;
+      });
+      server.use(
+        http.get(GEO_IP, async () => {
+          await registering;
+          return HttpResponse.json({ countryCode });
+        }),
+        http.post(`${AUTH}/oauth`, () =>
+          HttpResponse.json({ success: true, message: '', data: { isRegistered: false } }),
+        ),
+        http.post(`${AUTH}/register`, async () => {
+          registrationStarted();
+          await delay(100);
+          return HttpResponse.json(tokenBody);
+        }),
+        http.get(PROFILE, () => profile({ email: 'yeni.google@example.com', name: null })),
+      );
+      renderLogin();
+      fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
+      expect(await screen.findByText(reached)).toBeTruthy();
+    },
+  );
 
   it('a known Google account runs the sign-in finish and stores all three credentials', async () => {
     jest

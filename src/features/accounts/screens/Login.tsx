@@ -48,6 +48,7 @@ import { calcHeight, calcSize, calcWidth, colors, fonts, isIOS, useThemeColors }
 import { loginUser } from '../userSlice';
 import { fetchGoogleEmail, socialSignIn } from '../social';
 import { appleDisplayName } from '../login/appleDisplayName';
+import { AUTH_HEADER_GROUND, AuthHeader } from '../login/AuthHeader';
 import { useInTurkey } from '../login/countryDetection';
 import { useLoginSuccessHandler } from '../login/loginSuccessHandler';
 import { useOauthRegistration } from '../login/oauthRegistration';
@@ -55,6 +56,7 @@ import { clearSessionCredentials } from '../login/sessionCredentials';
 import { answerBody, tokenOf, type ServiceAnswerBody } from '../login/serviceAnswers';
 import { loginCredentials, loginSchema, phoneTabDigits, type LoginForm } from '../login/usernameRules';
 import { useSchemaForm } from '../login/useSchemaForm';
+import { useSinglePress } from '../signup/hooks';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 
@@ -79,12 +81,11 @@ export default function Login() {
   const form = useSchemaForm<LoginForm>(loginSchema, INITIAL_VALUES);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [focused, setFocused] = useState<Field | null>(null);
-  const [loginBusy, setLoginBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const [appleBusy, setAppleBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const [qrInfoVisible, setQrInfoVisible] = useState(false);
-  // Read when a registration finishes, which may be after the detection answered.
+  // Read when a registration finishes, which may be after the detection has answered.
   const inTurkey = useInTurkey();
   // Presses arrive faster than a re-render disables the button.
   const googleRunning = useRef(false);
@@ -111,8 +112,8 @@ export default function Login() {
       ? form.values.username
       : formatPhoneNumber(form.values.username);
 
-  const loginHandler = async ({ username, password }: LoginForm) => {
-    setLoginBusy(true);
+  // One sign-in at a time: two quick presses would both pass the check and sign in twice.
+  const [loginHandler, loginBusy] = useSinglePress(async ({ username, password }: LoginForm) => {
     setFailed(false);
     let tokenStored = false;
     try {
@@ -138,10 +139,8 @@ export default function Login() {
       // of "token" would leave the two the user slice stored.
       if (tokenStored) await clearSessionCredentials(dispatch);
       setFailed(true);
-    } finally {
-      setLoginBusy(false);
     }
-  };
+  });
 
   const googleFetchUserInfo = async (googleAccessToken: string) => {
     try {
@@ -161,7 +160,7 @@ export default function Login() {
         setFailed(true);
         return;
       }
-      await registerFromOauthProvider(email, inTurkey.current);
+      await registerFromOauthProvider(email, inTurkey);
     } catch {
       setFailed(true);
     }
@@ -201,8 +200,7 @@ export default function Login() {
       const result = await dispatch(appleLogin(credential.identityToken ?? ''));
       const body = answerBody(result.payload);
       if (tokenOf(body)) await finishSignIn();
-      else if (body?.data && credential.email)
-        await registerFromOauthProvider(credential.email, inTurkey.current);
+      else if (body?.data && credential.email) await registerFromOauthProvider(credential.email, inTurkey);
     } catch (error) {
       console.warn('Apple sign-in failed:', (error as Error).message);
     } finally {
@@ -217,13 +215,15 @@ export default function Login() {
   const sheetTop = isTablet ? calcHeight(300) : statusBarHeight + 196;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#0D0D1B' }}>
+    <View style={{ flex: 1, backgroundColor: AUTH_HEADER_GROUND }}>
       <StatusBar style="light" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ flexGrow: 1 }}
       >
+        {/* Reaches under the sheet's rounded corners, so no bare ground shows beside them. */}
+        <AuthHeader height={sheetTop + 16} />
         <View
           style={{
             height: sheetTop,
@@ -231,7 +231,7 @@ export default function Login() {
             paddingHorizontal: calcWidth(24),
           }}
         >
-          <NurtavoTextLogo width={114} />
+          <NurtavoTextLogo width={114} color={colors.white} />
           <Text
             style={{
               marginTop: calcHeight(20),
