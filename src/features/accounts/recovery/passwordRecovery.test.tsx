@@ -102,6 +102,16 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(screen.getByRole('button', { name: 'Kod Gönder' })).toBeEnabled();
   });
+
+  it('a second press while the first is being checked sends no second code', async () => {
+    server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), '05551112233');
+    press();
+    press();
+    await screen.findByText(/screen:ForgotPasswordVerification/);
+    expect(sent).toHaveLength(1);
+  });
 });
 
 describe('ForgotPasswordVerification', () => {

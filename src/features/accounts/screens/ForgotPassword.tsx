@@ -11,6 +11,7 @@ import type { AuthStackParamList } from '../../../shell/navigation/types';
 import { formatPhoneNumber } from '../../../shell/utils';
 import { calcHeight } from '../../../theme';
 import { useSchemaForm } from '../login/useSchemaForm';
+import { useSinglePress } from '../signup/hooks';
 import { FormScreen } from '../recovery/FormScreen';
 import { buildRecipient, entryIsPhone, recoveryEntrySchema, toStoredEntry } from '../recovery/recoveryEntry';
 import { sendRecoveryCode } from '../recovery/recoveryRequests';
@@ -23,7 +24,6 @@ const NO_DIALOG = { title: '', text: '' };
 export default function ForgotPassword() {
   const navigation = useNavigation<Navigation>();
   const form = useSchemaForm(recoveryEntrySchema, { username: '' });
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(NO_DIALOG);
 
   useFocusEffect(
@@ -35,27 +35,22 @@ export default function ForgotPassword() {
   const entry = form.values.username;
   const phoneEntry = entryIsPhone(entry);
 
-  const sendCode = async ({ username }: { username: string }) => {
+  const [sendCode, loading] = useSinglePress(async ({ username }: { username: string }) => {
     setDialog(NO_DIALOG);
-    setLoading(true);
-    try {
-      const outcome = await sendRecoveryCode(buildRecipient(username));
-      if (outcome === 'sent') navigation.navigate('ForgotPasswordVerification', { username });
-      else if (outcome === 'sentRecently') {
-        setDialog({
-          title: 'Kod Gönderildi',
-          text: 'Bu telefon numarasını  doğrulama kodu gönderildi. 3 dakika bekleyebilir ya da farklı bir numara girebilirsin.',
-        });
-      } else if (outcome === 'failed') {
-        setDialog({
-          title: 'E-posta/ Telefon Hatalı',
-          text: 'Girdiğiniz telefon numarası veya e-posta adresi sistemimizde kayıtlı değil.',
-        });
-      }
-    } finally {
-      setLoading(false);
+    const outcome = await sendRecoveryCode(buildRecipient(username));
+    if (outcome === 'sent') navigation.navigate('ForgotPasswordVerification', { username });
+    else if (outcome === 'sentRecently') {
+      setDialog({
+        title: 'Kod Gönderildi',
+        text: 'Bu telefon numarasını  doğrulama kodu gönderildi. 3 dakika bekleyebilir ya da farklı bir numara girebilirsin.',
+      });
+    } else if (outcome === 'failed') {
+      setDialog({
+        title: 'E-posta/ Telefon Hatalı',
+        text: 'Girdiğiniz telefon numarası veya e-posta adresi sistemimizde kayıtlı değil.',
+      });
     }
-  };
+  });
 
   return (
     <FormScreen

@@ -11,6 +11,7 @@ import { EventTypes, trackEvent } from '../../../shell/analytics';
 import type { AuthStackParamList } from '../../../shell/navigation/types';
 import { calcHeight } from '../../../theme';
 import { useSchemaForm } from '../login/useSchemaForm';
+import { useSinglePress } from '../signup/hooks';
 import { FormScreen } from '../recovery/FormScreen';
 import { buildRecipient, resetSchema } from '../recovery/recoveryEntry';
 import { resetPassword } from '../recovery/recoveryRequests';
@@ -46,7 +47,6 @@ export default function ForgotPasswordVerification() {
   const form = useSchemaForm<ResetForm>(resetSchema, INITIAL);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmation, setShowConfirmation] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useFocusEffect(
@@ -55,19 +55,14 @@ export default function ForgotPasswordVerification() {
     }, []),
   );
 
-  const reset = async ({ verificationCode, newPassword }: ResetForm) => {
-    setLoading(true);
-    try {
-      const outcome = await resetPassword(buildRecipient(username), verificationCode, newPassword);
-      if (outcome === 'changed') navigation.navigate('ChangePasswordSucceed');
-      else if (outcome === 'wrongCode') {
-        form.setFieldError('verificationCode', 'Doğrulama kodu hatalı.');
-        setDialogVisible(true);
-      }
-    } finally {
-      setLoading(false);
+  const [reset, loading] = useSinglePress(async ({ verificationCode, newPassword }: ResetForm) => {
+    const outcome = await resetPassword(buildRecipient(username), verificationCode, newPassword);
+    if (outcome === 'changed') navigation.navigate('ChangePasswordSucceed');
+    else if (outcome === 'wrongCode') {
+      form.setFieldError('verificationCode', 'Doğrulama kodu hatalı.');
+      setDialogVisible(true);
     }
-  };
+  });
 
   const { values, errors } = form;
   const complete = [values.verificationCode, values.newPassword, values.newPasswordConfirmation].every(

@@ -37,10 +37,12 @@ import {
   screenHeight,
   screenWidth,
   useTheme,
+  withOpacity,
 } from '../../../theme';
 import { OnboardingSlide } from '../login/onboarding/OnboardingSlide';
 import { OnboardingVideoSlide } from '../login/onboarding/OnboardingVideoSlide';
 import { SlideIndicator } from '../login/onboarding/SlideIndicator';
+import { useSinglePress } from '../signup/hooks';
 
 interface Slide {
   title: string;
@@ -110,13 +112,14 @@ export default function Onboarding() {
     dispatch(setRootRoute('AuthStackNavigator'));
   };
 
-  const continueWithoutRegisterHandler = async () => {
+  // A second tap before the loading view shows would make a second guest account.
+  const [continueWithoutRegisterHandler] = useSinglePress(async () => {
     const result = await dispatch(signUpWithoutUsername());
     const answer = result.payload as { access_token?: unknown } | undefined;
     if (signUpWithoutUsername.fulfilled.match(result) && answer?.access_token) {
       dispatch(setRootRoute('RootTabNavigator'));
     }
-  };
+  });
 
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
@@ -158,7 +161,7 @@ export default function Onboarding() {
             label="Tanıtımı Atla"
             onPress={continueHandler}
             buttonStyle={{
-              backgroundColor: 'rgba(255, 255, 255, 0.2)',
+              backgroundColor: withOpacity(colors['stark-grey'], 0.8),
               borderRadius: 20,
               paddingHorizontal: calcWidth(14),
               paddingVertical: calcHeight(6),

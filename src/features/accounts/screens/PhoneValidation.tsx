@@ -15,6 +15,7 @@ import { calcHeight } from '../../../theme';
 import { numberOfEntry } from '../login/verification/phoneEntry';
 import { VerifyPhoneModal } from '../login/verification/VerifyPhoneModal';
 import { FormScreen } from '../recovery/FormScreen';
+import { useSinglePress } from '../signup/hooks';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'PhoneValidation'>;
 
@@ -25,7 +26,6 @@ export default function PhoneValidation() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState('');
-  const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
 
@@ -36,7 +36,7 @@ export default function PhoneValidation() {
     }, []),
   );
 
-  const sendCode = async () => {
+  const [sendCode, loading] = useSinglePress(async () => {
     setErrorText('');
     const number = numberOfEntry(entry);
     // An entry without a digit names no number; there is nothing to send.
@@ -44,7 +44,6 @@ export default function PhoneValidation() {
       setErrorText(INVALID_NUMBER);
       return;
     }
-    setLoading(true);
     try {
       const result =
         await UserService.sendPhoneVerificationBeforeRegisterSmsUserSendPhoneVerificationBeforeRegisterSmsPost(
@@ -54,10 +53,8 @@ export default function PhoneValidation() {
       else setErrorText('User already registered ');
     } catch {
       setErrorText(INVALID_NUMBER);
-    } finally {
-      setLoading(false);
     }
-  };
+  });
 
   const approved = () => {
     setDialogVisible(false);

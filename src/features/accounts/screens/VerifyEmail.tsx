@@ -21,6 +21,7 @@ import { answerBody, tokenOf } from '../login/serviceAnswers';
 import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
 import { useCountdown } from '../login/verification/useCountdown';
 import { FormScreen } from '../recovery/FormScreen';
+import { useSinglePress } from '../signup/hooks';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
 
@@ -43,7 +44,8 @@ export default function VerifyEmail() {
     }, []),
   );
 
-  const confirm = async () => {
+  // The spinners follow the session slice; the guard only keeps a fast second tap from sending again.
+  const [confirm] = useSinglePress(async () => {
     const check = await dispatch(verifyRegisterMailOTP({ email: username, verificationCode: code }));
     const result = check.payload as { is_request_successful?: unknown } | undefined;
     if (!verifyRegisterMailOTP.fulfilled.match(check) || result?.is_request_successful !== true) return;
@@ -51,15 +53,15 @@ export default function VerifyEmail() {
     if (signUp.fulfilled.match(registration) && tokenOf(answerBody(registration.payload))) {
       navigation.navigate(inTurkey.current ? 'PhoneValidation' : 'SignUpPersonalInfo1');
     }
-  };
+  });
 
-  const resend = async () => {
+  const [resend] = useSinglePress(async () => {
     try {
       await dispatch(sendRegisterMailOTP(username));
     } finally {
       restart();
     }
-  };
+  });
 
   return (
     <FormScreen

@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { calcSize, colors, fonts } from '../../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, fonts } from '../../../../theme';
 
 export const CODE_LENGTH = 6;
 
@@ -46,8 +46,8 @@ export function SixDigitCodeField({ value, onChangeText, testID }: SixDigitCodeF
           key={index}
           onLayout={getCellOnLayoutHandler(index)}
           style={{
-            width: 48,
-            height: 54,
+            width: calcWidth(48),
+            height: calcHeight(54),
             borderRadius: 8,
             borderWidth: 1,
             borderColor: isFocused ? colors.primary : colors['christmas-silver'],

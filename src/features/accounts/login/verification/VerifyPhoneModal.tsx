@@ -16,6 +16,7 @@ import {
   useThemeColors,
   withOpacity,
 } from '../../../../theme';
+import { useSinglePress } from '../../signup/hooks';
 import { useCountdown } from './useCountdown';
 
 export interface VerifyPhoneModalProps {
@@ -36,15 +37,13 @@ export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: Veri
   const { left, restart } = useCountdown();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [checking, setChecking] = useState(false);
 
-  const approve = async () => {
+  const [approve, checking] = useSinglePress(async () => {
     setError('');
     if (code.length !== 6) {
       setError('Doğrulama kodu 6 haneli olmalıdır.');
       return;
     }
-    setChecking(true);
     try {
       const result = await dispatch(verifyRegisterOTP({ phone, verificationCode: code }));
       const answer = result.payload as { is_request_successful?: unknown } | undefined;
@@ -52,18 +51,16 @@ export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: Veri
       else setError('Doğrulama kodu hatalı.');
     } catch {
       setError('Doğrulama kodu hatalı.');
-    } finally {
-      setChecking(false);
     }
-  };
+  });
 
-  const resend = async () => {
+  const [resend] = useSinglePress(async () => {
     try {
       await dispatch(sendRegisterOTP(phone));
     } finally {
       restart();
     }
-  };
+  });
 
   const disc = calcSize(72);
   return (
