@@ -80,8 +80,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+// The platform flag is a constant of the build; the tests switch it to run the other platform's branch.
+const setIOS = (value: boolean) => {
+  (config as { isIOS: boolean }).isIOS = value;
+};
+
 afterEach(() => {
-  config.isIOS = false;
+  setIOS(false);
   jest.restoreAllMocks();
 });
 
@@ -194,7 +199,7 @@ describe('App analytics user and tracking permission', () => {
     ['refused: no user id and nothing stored', 'denied', [], null],
     ['granted: the user id and "trackingPermission" "true"', 'granted', ['7'], 'true'],
   ] as const)('on iOS, tracking %s', async (_case, answer, ids, stored) => {
-    config.isIOS = true;
+    setIOS(true);
     jest.mocked(requestTrackingPermission).mockResolvedValue(answer);
     await launch({ token: 'tok' });
     await screen.findByTestId('root-RootTabNavigator');
