@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Alert, Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../shell/analytics/testing';
+import { setSignUpError } from '../../../shell/session/authSlice';
+import { useAppDispatch } from '../../../shell/store';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderInAuthStack } from '../signup/testing';
 import { socialSignIn } from '../social';
@@ -181,6 +184,31 @@ describe('SignUp failures', () => {
     tickUsage();
     submit();
     expect(await screen.findByText('Kayıt Tamamlanamadı')).toBeTruthy();
+    expect(screen.queryByText('Kayıtlı Hesap')).toBeNull();
+  });
+});
+
+/** A sign-in screen above the form whose own provider registration is refused as an existing account. */
+function RefusedLogin() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text onPress={() => dispatch(setSignUpError('Email exists'))}>refuse here</Text>
+      <Text onPress={() => navigation.goBack()}>back to sign-up</Text>
+    </>
+  );
+}
+
+describe('SignUp dialog of another screen', () => {
+  it('shows no "Kayıtlı Hesap" over a screen above it, nor a stale one on return', async () => {
+    renderInAuthStack({ SignUp, Login: RefusedLogin });
+    fireEvent.press(screen.getByText('Giriş Yap'));
+    fireEvent.press(await screen.findByText('refuse here'));
+    // A dialog opens a window of its own above every screen, so the stack hiding the form would not hide it.
+    expect(screen.queryByText('Kayıtlı Hesap', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('back to sign-up'));
+    await screen.findByRole('button', { name: 'Ücretsiz Üye Ol' });
     expect(screen.queryByText('Kayıtlı Hesap')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
@@ -14,6 +14,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 import { ValidationError } from 'yup';
 
 import { BaseButton } from '../../../components/BaseButton';
@@ -36,7 +37,7 @@ import {
   setSignUpError,
   signUp,
 } from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../shell/store';
 import { formatPhoneNumber, getDeviceInfo } from '../../../shell/utils';
 import { calcHeight, calcSize, calcWidth, colors, fonts, isIOS, useTheme } from '../../../theme';
 import { guidGenerator } from '../login/guidGenerator';
@@ -116,12 +117,20 @@ export default function SignUp() {
     const { usernameTab: tab, username } = keepTab.current;
     setSelectedTab(tab === 'email' && username !== '');
   }, []);
+  // Other screens of the stack (the sign-in's provider registration, the code screens) register through
+  // the same slice. Their refusal is theirs to show: this screen's dialog shows only while it is in front,
+  // and one left behind while it was not is dropped when it comes back.
+  const focused = useIsFocused();
+  const store = useStore<RootState>();
   useFocusEffect(
     useCallback(() => {
       trackEvent(EventTypes.pageView, 'signUpScreen', 'signUpScreen');
       resetTab();
+      if (ACCOUNT_EXISTS_MESSAGES.includes(authStore(store.getState()).signUpError)) {
+        dispatch(setSignUpError(''));
+      }
       return resetTab;
-    }, [resetTab]),
+    }, [resetTab, store, dispatch]),
   );
 
   const signUpHandler = async (form: SignUpFormValues, path: RegistrationPath) => {
@@ -422,7 +431,7 @@ export default function SignUp() {
         disableDown={focusedField === 'password'}
       />
       <ErrorModal
-        visible={ACCOUNT_EXISTS_MESSAGES.includes(signUpError)}
+        visible={focused && ACCOUNT_EXISTS_MESSAGES.includes(signUpError)}
         title="Kayıtlı Hesap"
         description="Girmiş olduğunuz bilgiler kayıtlı bir hesapla eşleşiyor. Mevcut kullanıcı bilgilerinizle giriş yapabilirsiniz."
         btnTitle="Tamam"
