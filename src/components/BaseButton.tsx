@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { calcSize, calcWidth, colors } from '../theme';
+import { calcSize, calcWidth, classSetsProperty, colors, layerClassNames } from '../theme';
 
 export interface BaseButtonProps {
   label?: string;
@@ -57,7 +57,11 @@ export function BaseButton({
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPress={onPress}
-      className={`items-center justify-center ${isButtonCol ? 'flex-col' : 'flex-row'} ${buttonClassName ?? ''}`}
+      className={layerClassNames(
+        'items-center justify-center',
+        isButtonCol ? 'flex-col' : 'flex-row',
+        buttonClassName,
+      )}
       // The vertical space is taken from the width on purpose, like the horizontal one.
       style={[
         { borderRadius: 16, paddingHorizontal: calcWidth(20), paddingVertical: calcWidth(8) },
@@ -67,8 +71,12 @@ export function BaseButton({
     >
       {leftIcon ? <View className={leftIconStyle}>{leftIcon}</View> : null}
       <Text
-        className={`font-montserrat-regular ${textClassName ?? ''}`}
-        style={[{ fontSize: calcSize(15) }, disabled ? { opacity: 0.5 } : null, textStyle]}
+        className={layerClassNames('font-montserrat-regular', textClassName)}
+        style={[
+          classSetsProperty(textClassName, 'text-size') ? null : { fontSize: calcSize(15) },
+          disabled ? { opacity: 0.5 } : null,
+          textStyle,
+        ]}
         {...textProps}
       >
         {label}

@@ -12,7 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { calcSize, calcWidth, colors, useTheme, withOpacity } from '../theme';
+import {
+  calcSize,
+  calcWidth,
+  classSetsProperty,
+  colors,
+  layerClassNames,
+  useTheme,
+  withOpacity,
+} from '../theme';
 
 export interface ButtonProps {
   label?: string;
@@ -80,22 +88,31 @@ export function Button({
 
   const labelColor = disabled ? colors.white : outline ? colors.primary : colors.white;
 
+  // A colour, size or rounding the caller sets by class replaces the widget's own.
+  if (classSetsProperty(buttonClassName, 'bg-color')) delete look.backgroundColor;
+  if (classSetsProperty(buttonClassName, 'border-color')) delete look.borderColor;
+  const ownShape: ViewStyle = { height: calcSize(50) };
+  if (!classSetsProperty(buttonClassName, 'rounded')) ownShape.borderRadius = 12;
+  const ownLabel: TextStyle = { fontWeight: '400' };
+  if (!classSetsProperty(textClassName, 'text-size')) ownLabel.fontSize = calcSize(15);
+  if (!classSetsProperty(textClassName, 'text-color')) ownLabel.color = labelColor;
+
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPress={onPress}
-      className={`flex-row items-center justify-center ${buttonClassName ?? ''}`}
-      style={[{ height: calcSize(50), borderRadius: 12 }, look, buttonStyle]}
+      className={layerClassNames('flex-row items-center justify-center', buttonClassName)}
+      style={[ownShape, look, buttonStyle]}
       {...buttonProps}
     >
-      <View className={`flex-1 ${leftIconClassName ?? ''}`} style={{ paddingLeft: calcWidth(18) }}>
+      <View className={layerClassNames('flex-1', leftIconClassName)} style={{ paddingLeft: calcWidth(18) }}>
         {LeftIcon}
       </View>
       <Text
-        className={`font-montserrat-regular ${textClassName ?? ''}`}
-        style={[{ fontWeight: '400', fontSize: calcSize(15), color: labelColor }, textStyle]}
+        className={layerClassNames('font-montserrat-regular', textClassName)}
+        style={[ownLabel, textStyle]}
         {...textProps}
       >
         {label}

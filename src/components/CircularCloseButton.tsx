@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { calcSize, colors, useTheme, withOpacity } from '../theme';
+import { calcSize, colors, layerClassNames, useTheme, withOpacity } from '../theme';
 import { CloseIcon } from './icons';
 
 export interface CircularCloseButtonProps {
@@ -18,7 +18,7 @@ export function CircularCloseButton({ onPress, style }: CircularCloseButtonProps
       accessibilityRole="button"
       accessibilityLabel="Kapat"
       onPress={onPress}
-      className={`items-center justify-center rounded-full ${style ?? ''}`}
+      className={layerClassNames('items-center justify-center rounded-full', style)}
       style={{
         width: side,
         height: side,

@@ -10,7 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { calcHeight, calcSize, calcWidth, colors, isIOS, useTheme } from '../theme';
+import {
+  calcHeight,
+  calcSize,
+  calcWidth,
+  classSetsProperty,
+  colors,
+  isIOS,
+  layerClassNames,
+  useTheme,
+} from '../theme';
 import { FieldError } from './FieldError';
 
 export interface CustomInputProps {
@@ -82,7 +91,11 @@ export function CustomInput({
     >
       {label ? (
         <Text
-          className={`${fontStyle === 'bold' ? 'font-montserrat-bold' : 'font-montserrat-regular'} ${labelColorClass(textColor)} ${labelClassName ?? ''}`}
+          className={layerClassNames(
+            fontStyle === 'bold' ? 'font-montserrat-bold' : 'font-montserrat-regular',
+            labelColorClass(textColor),
+            labelClassName,
+          )}
           style={{ fontSize: calcSize(13), lineHeight: calcSize(16), marginBottom: calcSize(6) }}
         >
           {label}
@@ -94,11 +107,12 @@ export function CustomInput({
             editable={!pressable}
             onPressIn={scrollControl ? undefined : onPress}
             placeholderTextColor={textColorValue}
-            className={`font-montserrat-regular ${textInputStyle ?? ''}`}
+            className={layerClassNames('font-montserrat-regular', textInputStyle)}
             style={{
-              color: textColorValue,
-              fontSize: calcSize(15),
-              lineHeight: calcSize(18),
+              ...(classSetsProperty(textInputStyle, 'text-color') ? null : { color: textColorValue }),
+              ...(classSetsProperty(textInputStyle, 'text-size')
+                ? null
+                : { fontSize: calcSize(15), lineHeight: calcSize(18) }),
               paddingLeft: 0,
               paddingTop: isIOS ? calcHeight(4) : 0,
               paddingBottom: isIOS ? calcHeight(10) : calcHeight(6),

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
+import { calcHeight, calcSize, calcWidth, layerClassNames, useTheme } from '../theme';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -68,12 +68,20 @@ export function CustomModal({
             testID="custom-modal-backdrop"
             accessibilityLabel="Kapat"
             onPress={onDismiss}
-            className={`absolute inset-0 ${isDark ? 'bg-black-iris/80' : 'bg-ceremonial-purple/60'} ${backdropStyle ?? ''}`}
+            className={layerClassNames(
+              'absolute inset-0',
+              isDark ? 'bg-black-iris/80' : 'bg-ceremonial-purple/60',
+              backdropStyle,
+            )}
             {...backdropProps}
           />
           <View
             testID="custom-modal-content"
-            className={`rounded-2xl ${isDark ? 'bg-midnight-express' : 'bg-white'} ${contentClassName ?? ''}`}
+            className={layerClassNames(
+              'rounded-2xl',
+              isDark ? 'bg-midnight-express' : 'bg-white',
+              contentClassName,
+            )}
             style={[{ width: calcWidth(295), height: calcHeight(373), padding: calcSize(8) }, contentStyle]}
             {...contentProps}
           >

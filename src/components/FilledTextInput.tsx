@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { calcSize, calcWidth, colors, useTheme } from '../theme';
+import { calcSize, calcWidth, classSetsProperty, colors, layerClassNames, useTheme } from '../theme';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -41,14 +41,18 @@ export function FilledTextInput({
       multiline={multiline}
       keyboardType="default"
       placeholderTextColor={colors['spanish-grey']}
-      className={`w-full rounded-lg font-montserrat-regular ${customClassName ?? ''}`}
+      className={layerClassNames('w-full rounded-lg font-montserrat-regular', customClassName)}
       style={[
         {
-          borderRadius: 8,
-          backgroundColor: isDark ? colors['stark-grey'] : colors['dr-white'],
-          color: isDark ? colors.white : colors['ceremonial-purple'],
           paddingHorizontal: calcWidth(24),
-          fontSize: calcSize(13),
+          ...(classSetsProperty(customClassName, 'rounded') ? null : { borderRadius: 8 }),
+          ...(classSetsProperty(customClassName, 'bg-color')
+            ? null
+            : { backgroundColor: isDark ? colors['stark-grey'] : colors['dr-white'] }),
+          ...(classSetsProperty(customClassName, 'text-color')
+            ? null
+            : { color: isDark ? colors.white : colors['ceremonial-purple'] }),
+          ...(classSetsProperty(customClassName, 'text-size') ? null : { fontSize: calcSize(13) }),
         },
         variantStyle,
         border,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
+import { calcHeight, calcSize, calcWidth, classSetsProperty, layerClassNames, useTheme } from '../theme';
 import { InnerBackIcon } from './icons';
 
 export interface NestedScreenHeaderProps {
@@ -37,15 +37,22 @@ export function NestedScreenHeader({
   return (
     <View
       testID="nested-screen-header"
-      className={`w-full flex-row items-center ${containerClassName ?? ''}`}
+      className={layerClassNames('w-full flex-row items-center', containerClassName)}
       style={[{ minHeight: calcHeight(44) }, containerStyle]}
     >
       {title ? (
         // Spans the whole width with room at both sides, so it never runs under the buttons.
         <Text
-          className={`flex-1 font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'} ${titleClassName ?? ''}`}
+          className={layerClassNames(
+            'flex-1 font-montserrat-semi-bold',
+            isDark ? 'text-white' : 'text-ceremonial-purple',
+            titleClassName,
+          )}
           style={[
-            { fontSize: calcSize(19), lineHeight: calcSize(28), marginHorizontal: calcWidth(50) },
+            classSetsProperty(titleClassName, 'text-size')
+              ? null
+              : { fontSize: calcSize(19), lineHeight: calcSize(28) },
+            { marginHorizontal: calcWidth(50) },
             titleStyle,
           ]}
         >
@@ -63,10 +70,12 @@ export function NestedScreenHeader({
         </TouchableOpacity>
       ) : null}
       {secondRightIcon ? (
-        <View className={`absolute right-10 ${secondRightIconContainerStyle ?? ''}`}>{secondRightIcon}</View>
+        <View className={layerClassNames('absolute right-10', secondRightIconContainerStyle)}>
+          {secondRightIcon}
+        </View>
       ) : null}
       {rightIcon ? (
-        <View className={`absolute right-0 ${rightIconContainerStyle ?? ''}`}>{rightIcon}</View>
+        <View className={layerClassNames('absolute right-0', rightIconContainerStyle)}>{rightIcon}</View>
       ) : null}
     </View>
   );

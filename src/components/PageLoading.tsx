@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { colors, useTheme } from '../theme';
+import { colors, layerClassNames, useTheme } from '../theme';
 
 export interface PageLoadingProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -13,7 +13,11 @@ export function PageLoading({ containerStyle, containerClassName }: PageLoadingP
   return (
     <View
       testID="page-loading"
-      className={`flex-1 items-center justify-center ${isDark ? 'bg-black-iris' : 'bg-dr-white'} ${containerClassName ?? ''}`}
+      className={layerClassNames(
+        'flex-1 items-center justify-center',
+        isDark ? 'bg-black-iris' : 'bg-dr-white',
+        containerClassName,
+      )}
       style={containerStyle}
     >
       <ActivityIndicator size="large" color={colors.primary} />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { calcHeight, colors } from '../theme';
+import { calcHeight, calcSize, colors } from '../theme';
 import { renderWithTheme } from '../theme/testing';
 import { BaseButton } from './BaseButton';
 import { Button } from './Button';
@@ -10,6 +10,7 @@ import { KeyboardAccessoryNavigation } from './KeyboardAccessoryNavigation';
 import { LessonProgressIcon } from './LessonProgressIcon';
 import { LoginMethodTabs } from './LoginMethodTabs';
 import { NestedScreenHeader } from './NestedScreenHeader';
+import { PageLoading } from './PageLoading';
 import { TabScreenLayout } from './TabScreenLayout';
 import { TabScreenScrollView } from './TabScreenScrollView';
 
@@ -48,6 +49,31 @@ describe('Button', () => {
   `('corner radius $radius', ({ buttonStyle, radius }) => {
     renderWithTheme(<Button label="Giriş Yap" buttonStyle={buttonStyle} onPress={() => {}} />);
     expect(screen.getByRole('button')).toHaveStyle({ borderRadius: radius });
+  });
+});
+
+describe("caller classes replace the widget's own for the same property", () => {
+  it('Button: a white button with a primary label, as the story call-to-action draws it', () => {
+    renderWithTheme(
+      <Button
+        label="Keşfet"
+        buttonClassName="bg-white rounded-3xl"
+        textClassName="text-primary"
+        onPress={() => {}}
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(button).not.toHaveStyle({ backgroundColor: colors.primary });
+    expect(button).not.toHaveStyle({ borderRadius: 12 });
+    expect(screen.getByText('Keşfet')).not.toHaveStyle({ color: colors.white });
+    expect(screen.getByText('Keşfet')).toHaveStyle({ fontSize: calcSize(15) });
+  });
+
+  it('PageLoading as a list footer: "justify-start" replaces the centring', () => {
+    renderWithTheme(<PageLoading containerClassName="justify-start h-20" />);
+    const classes = screen.getByTestId('page-loading').props.className as string;
+    expect(classes.split(' ')).toEqual(expect.arrayContaining(['justify-start', 'h-20', 'items-center']));
+    expect(classes).not.toContain('justify-center');
   });
 });
 

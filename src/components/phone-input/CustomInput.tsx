@@ -10,7 +10,16 @@ import {
 } from 'react-native';
 
 import { deviceStorage } from '../../shell/storage';
-import { calcHeight, calcSize, calcWidth, colors, isIOS, useTheme } from '../../theme';
+import {
+  calcHeight,
+  calcSize,
+  calcWidth,
+  classSetsProperty,
+  colors,
+  isIOS,
+  layerClassNames,
+  useTheme,
+} from '../../theme';
 import { DropDownInput, type DropDownOption } from '../DropDownInput';
 import { FieldError } from '../FieldError';
 
@@ -68,7 +77,7 @@ export function CustomInput({
         testID="phone-input-container"
         activeOpacity={1}
         onPress={onPress}
-        className={`flex-1 ${containerClass ?? ''}`}
+        className={layerClassNames('flex-1', containerClass)}
         style={[
           {
             borderBottomWidth: 2,
@@ -78,7 +87,7 @@ export function CustomInput({
         ]}
       >
         <Text
-          className={`font-montserrat-regular text-cosmic-energy ${labelClassName ?? ''}`}
+          className={layerClassNames('font-montserrat-regular text-cosmic-energy', labelClassName)}
           style={{ fontSize: calcSize(13), lineHeight: calcSize(16), marginBottom: calcHeight(38) }}
         >
           {label}
@@ -104,11 +113,14 @@ export function CustomInput({
           autoCapitalize="none"
           autoCorrect={false}
           placeholderTextColor={colors['gray-500']}
-          className={`font-montserrat-regular ${textInputClassName ?? ''}`}
+          className={layerClassNames('font-montserrat-regular', textInputClassName)}
           style={{
-            color: isDark ? colors.white : colors['ceremonial-purple'],
-            fontSize: calcSize(15),
-            lineHeight: calcSize(18),
+            ...(classSetsProperty(textInputClassName, 'text-color')
+              ? null
+              : { color: isDark ? colors.white : colors['ceremonial-purple'] }),
+            ...(classSetsProperty(textInputClassName, 'text-size')
+              ? null
+              : { fontSize: calcSize(15), lineHeight: calcSize(18) }),
             width: calcWidth(200),
             paddingLeft: calcWidth(8),
             paddingRight: 0,

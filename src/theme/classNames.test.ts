@@ -1,0 +1,40 @@
+import { classSetsProperty, layerClassNames } from './classNames';
+
+describe('layerClassNames', () => {
+  it.each`
+    own                                             | caller                              | result
+    ${'flex-1 items-center justify-center'}         | ${'justify-start h-20'}             | ${'flex-1 items-center justify-start h-20'}
+    ${'rounded-2xl bg-white'}                       | ${'bg-dr-white'}                    | ${'rounded-2xl bg-dr-white'}
+    ${'bg-black-iris/80'}                           | ${'bg-transparent'}                 | ${'bg-transparent'}
+    ${'font-montserrat-semi-bold text-white'}       | ${'text-center text-primary'}       | ${'font-montserrat-semi-bold text-center text-primary'}
+    ${'font-montserrat-regular text-cosmic-energy'} | ${'text-lg font-montserrat-bold'}   | ${'text-cosmic-energy text-lg font-montserrat-bold'}
+    ${'text-white'}                                 | ${'text-[#272755BF]/75'}            | ${'text-[#272755BF]/75'}
+    ${'font-montserrat-regular'}                    | ${'font-bold'}                      | ${'font-montserrat-regular font-bold'}
+    ${'items-center flex-row'}                      | ${'flex-col'}                       | ${'items-center flex-col'}
+    ${'absolute right-0'}                           | ${'relative'}                       | ${'right-0 relative'}
+    ${'border border-primary'}                      | ${'border-2 border-b-neon-fuchsia'} | ${'border-primary border-2 border-b-neon-fuchsia'}
+    ${'rounded-full'}                               | ${'rounded-t-lg'}                   | ${'rounded-full rounded-t-lg'}
+    ${'bg-white'}                                   | ${'dark:bg-black-iris'}             | ${'bg-white dark:bg-black-iris'}
+    ${'w-full'}                                     | ${undefined}                        | ${'w-full'}
+    ${'absolute right-10'}                          | ${'right-4'}                        | ${'absolute right-4'}
+  `('"$own" under "$caller" gives "$result"', ({ own, caller, result }) => {
+    expect(layerClassNames(own, caller)).toBe(result);
+  });
+
+  it('keeps classes that set different properties, and skips empty parts', () => {
+    expect(layerClassNames('p-4', '', false, '  mt-2  px-8 ')).toBe('p-4 mt-2 px-8');
+  });
+});
+
+it.each`
+  classNames                     | property        | sets
+  ${'bg-white rounded-3xl'}      | ${'bg-color'}   | ${true}
+  ${'bg-white rounded-3xl'}      | ${'rounded'}    | ${true}
+  ${'text-lg'}                   | ${'text-color'} | ${false}
+  ${'text-lg'}                   | ${'text-size'}  | ${true}
+  ${'dark:text-white'}           | ${'text-color'} | ${false}
+  ${'font-montserrat-semi-bold'} | ${'text-color'} | ${false}
+  ${undefined}                   | ${'bg-color'}   | ${false}
+`('classSetsProperty("$classNames", $property) is $sets', ({ classNames, property, sets }) => {
+  expect(classSetsProperty(classNames, property)).toBe(sets);
+});
