@@ -72,6 +72,42 @@ describe('sign-in', () => {
     });
   });
 
+  it('a forgotten password is reset with the code sent to the phone, and the new one signs in', async () => {
+    await journey('login-recovery', {}, async (page) => {
+      // Screens below the top of the stack stay in the page; only the shown one is visible.
+      const shown = (placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+      const newPassword = 'YeniParola9';
+      await page.getByText('Şifremi Unuttum').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Şifremi Unuttum').click();
+
+      await shown('Telefon veya E-posta').fill(members.mother.phone);
+      assert.equal(await shown('Telefon veya E-posta').inputValue(), '0 (555) 111 22 33');
+      await page.getByRole('button', { name: 'Kod Gönder' }).click();
+
+      await shown('Doğrulama kodunu giriniz').waitFor({ timeout: TIMEOUT });
+      await shown('Doğrulama kodunu giriniz').fill('123456');
+      await shown('Şifre gir').nth(0).fill(newPassword);
+      await shown('Şifre gir').nth(1).fill(newPassword);
+      await page.getByRole('button', { name: 'Onayla' }).filter({ visible: true }).click();
+
+      await page.getByText('Tebrikler').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Giriş Yap', exact: true }).filter({ visible: true }).click();
+      await signInWithPhone(page, `0${members.mother.phone}`, newPassword);
+      await waitForMainTabs(page);
+
+      const codes = await backend.requests({ path: '/auth/sendOtp', method: 'POST' });
+      assert.deepEqual(
+        codes.map((r) => r.body),
+        [{ phone: `90${members.mother.phone}` }],
+      );
+      const resets = await backend.requests({ path: '/auth/forgotPassword', method: 'POST' });
+      assert.deepEqual(
+        resets.map((r) => r.body),
+        [{ phone: `90${members.mother.phone}`, otpCode: 123456, newPassword }],
+      );
+    });
+  });
+
   it('onboarding → explore without an account → main tabs as a guest', async () => {
     await journey('login-guest', { storage: {} }, async (page) => {
       await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });

@@ -12,7 +12,7 @@ const GLOWS = [
   { cx: 40, cy: 230, r: 140, color: colors['neon-fuchsia'] },
   { cx: 250, cy: 250, r: 110, color: colors['secret-garden'] },
 ];
-const LAYERS = [1, 0.75, 0.5, 0.3];
+const LAYERS = [1, 0.85, 0.7, 0.55, 0.4, 0.25];
 
 /**
  * The picture behind the sign-in header. It covers its box whatever the box's proportions, so it reaches
@@ -34,7 +34,7 @@ export function AuthHeader({ height }: { height: number }) {
               cy={glow.cy}
               r={glow.r * scale}
               fill={glow.color}
-              fillOpacity={0.09}
+              fillOpacity={0.06}
             />
           )),
         )}

@@ -53,7 +53,9 @@ export default function ChangePasswordSucceed() {
           Şifrenizi başarılı bir şekilde değiştirdiniz.
         </Text>
         <View style={{ width: calcWidth(160), marginTop: calcHeight(32) }}>
-          <Button label="Giriş Yap" onPress={() => navigation.navigate('Login')} />
+          {/* Back to the log-in screen the recovery began on, not a second one above the recovery screens
+              (whose last step would then swallow the back key behind it). */}
+          <Button label="Giriş Yap" onPress={() => navigation.popTo('Login')} />
         </View>
       </View>
     </SafeAreaView>

@@ -119,7 +119,8 @@ export default function LoginWithQrCode() {
 
   const closeFailure = () => {
     setFailureVisible(false);
-    navigation.navigate('Login');
+    // The log-in screen that opened the scanner, rather than a second one above the scanner.
+    navigation.popTo('Login');
   };
 
   if (permission !== 'granted') return <View style={styles.empty} testID="qr-empty" />;
