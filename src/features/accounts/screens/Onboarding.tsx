@@ -139,6 +139,7 @@ export default function Onboarding() {
       <StatusBar style={index === 0 || isDark ? 'light' : 'dark'} />
       <FlatList
         ref={list}
+        testID="onboarding-slides"
         data={slides}
         keyExtractor={(slide) => slide.title}
         horizontal

@@ -3,6 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { delay, http, HttpResponse } from 'msw';
 
 import { OpenAPI } from '../../../../api/main';
+import { screenWidth } from '../../../../theme';
 import { initialAuthState } from '../../../../shell/session/authSlice';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -146,5 +147,26 @@ describe('Onboarding', () => {
     fireEvent.press(screen.getByLabelText('Videoyu oynat'));
     fireEvent.press(screen.getByText('Tanıtımı Atla'));
     expect(player().pause).toHaveBeenCalled();
+  });
+
+  it('a swipe settles on the nearest slide; swiping back to the video resumes it with its controls for 3000 ms', () => {
+    jest.useFakeTimers();
+    renderOnboarding();
+    const swipeTo = (x: number) =>
+      fireEvent(screen.getByTestId('onboarding-slides'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+
+    swipeTo(screenWidth * 2.4);
+    expect(controlsOf()).toMatchObject({ skip: false, next: true, explore: false });
+    swipeTo(screenWidth * 2.6);
+    expect(controlsOf()).toMatchObject({ next: false, explore: true });
+
+    player().play.mockClear();
+    swipeTo(0);
+    expect(player().play).toHaveBeenCalled();
+    expect(screen.getByLabelText('Videoyu duraklat')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByLabelText('Videoyu duraklat')).toBeNull();
   });
 });
