@@ -208,6 +208,9 @@ export default function Login() {
     }
   };
 
+  // When the stack came here from the registration, go back to it instead of piling up a second one.
+  const openSignUp = () => navigation.navigate('SignUp', undefined, { pop: true });
+
   const focusLater = (target: RefObject<TextInput | null>) => setTimeout(() => target.current?.focus(), 50);
 
   const canSubmit = form.values.username.trim() !== '' && form.values.password.trim() !== '';
@@ -253,7 +256,7 @@ export default function Login() {
             Hesabınla giriş yap veya{' '}
             <Text
               accessibilityRole="link"
-              onPress={() => navigation.navigate('SignUp')}
+              onPress={openSignUp}
               style={{ textDecorationLine: 'underline', fontFamily: fonts.Montserrat_600SemiBold }}
             >
               Ücretsiz Üye Ol
@@ -412,7 +415,7 @@ export default function Login() {
             </Text>
             <BaseButton
               label="Ücretsiz Üye Ol"
-              onPress={() => navigation.navigate('SignUp')}
+              onPress={openSignUp}
               textStyle={{
                 color: colors.primary,
                 fontFamily: fonts.Montserrat_600SemiBold,
