@@ -40,6 +40,7 @@ import {
 import { useAppDispatch, useAppSelector, type RootState } from '../../../shell/store';
 import { formatPhoneNumber, getDeviceInfo } from '../../../shell/utils';
 import { calcHeight, calcSize, calcWidth, colors, fonts, isIOS, useTheme } from '../../../theme';
+import { AUTH_HEADER_GROUND, AuthHeader } from '../login/AuthHeader';
 import { guidGenerator } from '../login/guidGenerator';
 import { phoneTabDigits } from '../login/usernameRules';
 import { emailClaimOf, fetchGoogleEmail, socialSignIn } from '../social';
@@ -59,6 +60,7 @@ import { loginWithTempUser } from '../userSlice';
 const ACCESSORY_ID = 'nextButtonAccessory';
 const EMAIL_PLACEHOLDER = 'ornek@nurtavo.com';
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+const HEADER_HEIGHT = calcHeight(300);
 
 type FieldErrors = Partial<Record<'username' | 'password', string>>;
 type Tab = 'phone' | 'email';
@@ -264,6 +266,7 @@ export default function SignUp() {
         contentContainerStyle={styles.scroll}
       >
         <View style={[styles.header, { paddingTop: statusBarHeight + calcHeight(12) }]}>
+          <AuthHeader height={HEADER_HEIGHT} />
           <Pressable
             accessibilityRole="link"
             onPress={() => void continueWithoutSignUp()}
@@ -271,7 +274,10 @@ export default function SignUp() {
           >
             <Text style={styles.guestText}>Üye olmadan sınırlı içerikle devam et</Text>
           </Pressable>
-          <NurtavoTextLogo width={114} color={colors.white} />
+          {/* A view of its own keeps the word mark above the picture in the browser build too. */}
+          <View>
+            <NurtavoTextLogo width={114} color={colors.white} />
+          </View>
           <Text style={styles.title}>Ücretsiz Üye Ol</Text>
           <Text style={styles.subtitle}>
             Yeni hesap oluştur veya{' '}
@@ -287,7 +293,7 @@ export default function SignUp() {
         <View
           style={[
             styles.sheet,
-            { marginTop: sheetTop - (styles.header.minHeight as number) },
+            { marginTop: sheetTop - HEADER_HEIGHT },
             { backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] },
           ]}
         >
@@ -455,8 +461,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1 },
   header: {
-    minHeight: calcHeight(300),
-    backgroundColor: colors['ceremonial-purple'],
+    minHeight: HEADER_HEIGHT,
+    backgroundColor: AUTH_HEADER_GROUND,
     alignItems: 'center',
     paddingHorizontal: calcWidth(24),
   },
