@@ -19,6 +19,29 @@ async function backgroundOf(page: Page, testId: string) {
 describe('widget kit in both colour modes (development page)', () => {
   after(() => closeBrowser());
 
+  it('draws every picture of the kit in both modes', async () => {
+    await journey('kit-pictures', { path: '/__dev/kit' }, async (page) => {
+      for (const mode of ['light', 'dark']) {
+        const gallery = page.getByTestId(`kit-pictures-${mode}`);
+        await gallery.waitFor({ timeout: TIMEOUT });
+        const drawn = await gallery.evaluate((el) =>
+          [...el.querySelectorAll('[data-testid^="kit-picture-"]')].map((holder) => {
+            const box = holder.querySelector('svg')?.getBoundingClientRect();
+            return {
+              name: holder.getAttribute('data-testid'),
+              drawn: !!box && box.width > 0 && box.height > 0,
+            };
+          }),
+        );
+        assert.ok(drawn.length >= 100, `only ${drawn.length} pictures in the ${mode} gallery`);
+        assert.deepEqual(
+          drawn.filter((p) => !p.drawn).map((p) => p.name),
+          [],
+        );
+      }
+    });
+  });
+
   for (const [mode, background] of [
     ['light', 'rgb(250, 250, 250)'],
     ['dark', 'rgb(45, 49, 66)'],

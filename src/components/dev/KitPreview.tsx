@@ -4,7 +4,7 @@
  * development route may mount it.
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { CustomInput } from '../CustomInput';
 import { CustomModal } from '../CustomModal';
 import { DropDownInput, type DropDownOption } from '../DropDownInput';
 import { ErrorModal } from '../ErrorModal';
+import * as icons from '../icons';
 import { InfoModal } from '../InfoModal';
 import { Input2 } from '../Input2';
 import { LessonProgressIcon } from '../LessonProgressIcon';
@@ -31,6 +32,23 @@ const parentTypes: DropDownOption<string>[] = [
   { label: 'Anne', value: 'MOTHER' },
   { label: 'Baba', value: 'FATHER' },
 ];
+
+const pictures = Object.entries(icons).filter(
+  ([name, value]) => typeof value === 'function' && /^[A-Z]/.test(name) && name !== 'IconFrame',
+) as [string, ComponentType<icons.IconProps>][];
+
+/** Every picture of the kit at one size, each under its name. */
+function PictureGallery({ suffix }: { suffix: string }) {
+  return (
+    <View testID={`kit-pictures-${suffix}`} className="flex-row flex-wrap">
+      {pictures.map(([name, Picture]) => (
+        <View key={name} testID={`kit-picture-${name}`} className="m-1 items-center justify-center">
+          <Picture size={calcSize(32)} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** One mode's copy of the kit, under its own theme store so both modes can show at once. */
 function ModeFrame({ mode, children }: { mode: IMode; children: ReactNode }) {
@@ -111,6 +129,8 @@ function KitSection() {
       <Input2 outline textInputProps={{ placeholder: 'Tek satır' }} />
       <Space heightClass="h-4" />
       <TextAreaInput outline textInputProps={{ placeholder: 'Mesajınız' }} />
+      <Space heightClass="h-4" />
+      <PictureGallery suffix={suffix} />
 
       <ErrorModal
         visible={errorVisible}
