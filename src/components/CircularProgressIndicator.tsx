@@ -9,9 +9,14 @@ export interface CircularProgressIndicatorProps {
   shadowColor: string;
 }
 
-/** The dash shift that leaves `completed` of `total` of the circle drawn. Not clamped. */
-export const progressDashOffset = (circumference: number, completed: number, total: number) =>
-  (1 - completed / total) * circumference;
+/**
+ * The dash shift that leaves `completed` of `total` of the circle drawn. Not clamped; a share that is no
+ * number (a total of 0) shows the track alone rather than handing the drawing a NaN.
+ */
+export const progressDashOffset = (circumference: number, completed: number, total: number) => {
+  const share = completed / total;
+  return Number.isFinite(share) ? (1 - share) * circumference : circumference;
+};
 
 /** A progress ring growing clockwise from the top over a full track. */
 export function CircularProgressIndicator({

@@ -101,6 +101,8 @@ describe('progress ring', () => {
     ${25}     | ${100} | ${0.75}
     ${100}    | ${100} | ${0}
     ${0}      | ${100} | ${1}
+    ${0}      | ${0}   | ${1}
+    ${5}      | ${0}   | ${1}
   `('$completed of $total shifts the dash by $share of the circle', ({ completed, total, share }) => {
     expect(progressDashOffset(100, completed, total)).toBeCloseTo(100 * share);
   });
