@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 import { getLocales } from 'expo-localization';
@@ -10,11 +8,8 @@ import { registerForPushNotificationsAsync, sendPushToken } from '../../../shell
 import { PUSH_REGISTRATION_DELAY_MS } from '../login/loginSuccessHandler';
 import { initialAuthState } from '../../../shell/session/authSlice';
 import { server } from '../../../test/msw';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { renderSignInScreen } from '../login/testing/renderSignInScreen';
+import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
 import { socialSignIn } from '../social';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import Login from './Login';
 
@@ -401,25 +396,11 @@ describe('links', () => {
   });
 
   it('from a registration lower in the stack, "Ücretsiz Üye Ol" goes back to it instead of opening another', async () => {
-    const Stack = createNativeStackNavigator();
-    let registrationMounts = 0;
-    function Registration() {
-      const navigation = useNavigation<{ navigate: (route: string) => void }>();
-      useEffect(() => {
-        registrationMounts += 1;
-      }, []);
-      return <Text onPress={() => navigation.navigate('Login')}>registration</Text>;
-    }
-    renderWithProviders(
-      <Stack.Navigator initialRouteName="SignUp" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SignUp" component={Registration} />
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>,
-    );
-    fireEvent.press(await screen.findByText('registration'));
+    const { below } = renderOpenedFrom('SignUp', 'Login', Login);
+    fireEvent.press(await screen.findByText('below:SignUp'));
     fireEvent.press(screen.getAllByText('Ücretsiz Üye Ol')[1]);
     await waitFor(() => expect(screen.queryByTestId('login-username')).toBeNull());
-    expect(registrationMounts).toBe(1);
+    expect(below.mounts).toBe(1);
   });
 
   it('both "Ücretsiz Üye Ol" links open the registration', async () => {

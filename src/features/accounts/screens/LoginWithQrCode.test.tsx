@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { initialAuthState } from '../../../shell/session/authSlice';
 import { server } from '../../../test/msw';
 import { requestCameraPermission } from '../login/qrCamera';
-import { renderSignInScreen } from '../login/testing/renderSignInScreen';
+import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
 import LoginWithQrCode from './LoginWithQrCode';
 
 // The camera is reached through one module; the test holds the scan callback it was given.
@@ -125,6 +125,21 @@ describe('QR sign-in, mode "login"', () => {
     answer = () => HttpResponse.json({ success: false, data: null, message: 'QR_EXPIRED' }, { status: 400 });
     await scan('expired');
     expect(await screen.findByText('QR Kod Okunamadı')).toBeTruthy();
+  });
+  it('closing the failure dialog goes back to the log-in screen that opened the scanner', async () => {
+    server.use(
+      confirmAnswers(() =>
+        HttpResponse.json({ success: false, data: null, message: 'QR_EXPIRED' }, { status: 400 }),
+      ),
+    );
+    const { below } = renderOpenedFrom('Login', 'LoginWithQrCode', LoginWithQrCode, {
+      params: { mode: 'login' },
+    });
+    fireEvent.press(await screen.findByText('below:Login'));
+    await scan('expired');
+    fireEvent.press(await screen.findByText('Tamam'));
+    await waitFor(() => expect(screen.queryByText('QR Kodu Tara')).toBeNull());
+    expect(below.mounts).toBe(1);
   });
 });
 

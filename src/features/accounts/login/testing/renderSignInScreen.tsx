@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthStackParamList } from '../../../../shell/navigation/types';
@@ -50,4 +51,33 @@ export function renderSignInScreen<Name extends RouteName>(
     </Stack.Navigator>,
     { preloadedState: options.preloadedState },
   );
+}
+
+/**
+ * Renders `name` opened from a stand-in screen `below` lower in a real stack, as the app reaches it.
+ * The stand-in shows "below:<name>" and counts its mounts, so a test can tell going back to it from
+ * opening a second one.
+ */
+export function renderOpenedFrom<Name extends RouteName>(
+  below: RouteName,
+  name: Name,
+  component: ComponentType<object>,
+  options: { params?: AuthStackParamList[Name]; preloadedState?: Partial<RootState> } = {},
+) {
+  const belowScreen = { mounts: 0 };
+  function Below() {
+    const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+    useEffect(() => {
+      belowScreen.mounts += 1;
+    }, []);
+    return <Text onPress={() => navigation.navigate(name, options.params)}>below:{below}</Text>;
+  }
+  const rendered = renderWithProviders(
+    <Stack.Navigator initialRouteName={below} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={below} component={Below} />
+      <Stack.Screen name={name} component={component} />
+    </Stack.Navigator>,
+    { preloadedState: options.preloadedState },
+  );
+  return { ...rendered, below: belowScreen };
 }
