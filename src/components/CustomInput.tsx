@@ -96,7 +96,12 @@ export function CustomInput({
             labelColorClass(textColor),
             labelClassName,
           )}
-          style={{ fontSize: calcSize(13), lineHeight: calcSize(16), marginBottom: calcSize(6) }}
+          style={{
+            ...(classSetsProperty(labelClassName, 'text-size')
+              ? null
+              : { fontSize: calcSize(13), lineHeight: calcSize(16) }),
+            marginBottom: calcSize(6),
+          }}
         >
           {label}
         </Text>

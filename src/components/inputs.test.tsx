@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { colors } from '../theme';
+import { calcSize, colors } from '../theme';
 import { renderWithTheme } from '../theme/testing';
 import { CustomInput } from './CustomInput';
 import { DropDownInput, type DropDownOption } from './DropDownInput';
@@ -26,6 +26,22 @@ describe('plain CustomInput', () => {
     } else {
       expect(screen.queryByTestId('field-error')).toBeNull();
     }
+  });
+
+  it("the caller's classes for the label and the field replace their own size and colour", () => {
+    renderWithTheme(
+      <CustomInput
+        label="Ad Soyad"
+        labelClassName="text-lg text-primary"
+        textInputStyle="text-primary"
+        textInputProps={{ placeholder: 'Adınız' }}
+      />,
+    );
+    const label = screen.getByText('Ad Soyad');
+    expect(label).not.toHaveStyle({ fontSize: calcSize(13) });
+    expect(label.props.className).toContain('text-primary');
+    expect(label.props.className).not.toContain('text-cosmic-energy');
+    expect(screen.getByPlaceholderText('Adınız')).not.toHaveStyle({ color: colors['ceremonial-purple'] });
   });
 
   it('passes typing through to the form', () => {

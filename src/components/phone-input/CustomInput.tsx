@@ -88,7 +88,12 @@ export function CustomInput({
       >
         <Text
           className={layerClassNames('font-montserrat-regular text-cosmic-energy', labelClassName)}
-          style={{ fontSize: calcSize(13), lineHeight: calcSize(16), marginBottom: calcHeight(38) }}
+          style={{
+            ...(classSetsProperty(labelClassName, 'text-size')
+              ? null
+              : { fontSize: calcSize(13), lineHeight: calcSize(16) }),
+            marginBottom: calcHeight(38),
+          }}
         >
           {label}
         </Text>
