@@ -10,13 +10,15 @@ export interface SessionTokens {
 /**
  * Stores the three credentials of a sign-in that brings its own tokens (QR code): the session token in
  * the slice and under "token", the access token under "accessToken", the refresh token under
- * "refreshToken", each write awaited in that order.
+ * "refreshToken", each write awaited in that order; an answer without a refresh token removes a stored one.
  */
 export async function storeSessionCredentials(dispatch: AppDispatch, tokens: SessionTokens): Promise<void> {
   dispatch(setToken(tokens.accessToken));
   await deviceStorage.setItem(StorageKeys.TOKEN, tokens.accessToken);
   await deviceStorage.setItem('accessToken', tokens.accessToken);
+  // A refresh token left by an earlier account must never refresh this one's session.
   if (tokens.refreshToken) await deviceStorage.setItem('refreshToken', tokens.refreshToken);
+  else await deviceStorage.removeItem('refreshToken');
 }
 
 /**

@@ -82,6 +82,19 @@ describe('QR sign-in, mode "login"', () => {
     expect(store.getState().authReducer.token).toBe('at-qr');
   });
 
+  it("an answer without a refresh token removes an earlier account's", async () => {
+    secure.set('refreshToken', 'rt-earlier-account');
+    server.use(
+      confirmAnswers(() => ok({ status: true })),
+      statusAnswers(() => ok({ accessToken: 'at-qr' })),
+      http.get(PROFILE, () => ok({ id: 1, name: 'Ayşe', email: 'anne@example.com' })),
+    );
+    const { store } = renderScanner('login');
+    await scan('qr-1');
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(credentials()).toEqual(['at-qr', 'at-qr', null]);
+  });
+
   it.each([
     ['"/qr/status" answers without success', () => HttpResponse.json({ success: false, data: tokens })],
     ['"/qr/status" fails', () => HttpResponse.json({ success: false, data: null }, { status: 500 })],
