@@ -23,6 +23,9 @@ describe('layerClassNames', () => {
 
   it('keeps classes that set different properties, and skips empty parts', () => {
     expect(layerClassNames('p-4', '', false, '  mt-2  px-8 ')).toBe('p-4 mt-2 px-8');
+    expect(layerClassNames('flex-1 justify-center', 'flex-wrap justify-items-start')).toBe(
+      'flex-1 justify-center flex-wrap justify-items-start',
+    );
   });
 });
 

@@ -46,9 +46,11 @@ function propertyKey(className: string): string {
         key = ROUNDED_CORNERS.test(rest) ? name : 'rounded';
         break;
       case 'flex':
-        key = 'flex';
+        key = /^(\d+|auto|initial|none|\[.*\])$/.test(rest) ? 'flex' : name;
         break;
       case 'justify':
+        key = /^(items|self)-/.test(rest) ? name : prefix;
+        break;
       case 'items':
       case 'self':
       case 'content':
