@@ -31,6 +31,15 @@ describe('CustomModal', () => {
     expect(screen.getByTestId('custom-modal-content')).toHaveStyle({ height: 'auto' });
   });
 
+  it("the caller's box and backdrop classes replace the mode's own colours", () => {
+    renderWithTheme(<CustomModal visible contentClassName="bg-dr-white" backdropStyle="bg-transparent" />);
+    const box = screen.getByTestId('custom-modal-content').props.className as string;
+    const backdrop = screen.getByTestId('custom-modal-backdrop').props.className as string;
+    expect(box.split(' ')).toEqual(expect.arrayContaining(['rounded-2xl', 'bg-dr-white']));
+    expect(box.split(' ')).not.toContain('bg-white');
+    expect(backdrop).not.toContain('bg-ceremonial-purple/60');
+  });
+
   it('closes on the backdrop only; the back action and the box do nothing', () => {
     const onDismiss = jest.fn();
     renderWithTheme(
