@@ -7,6 +7,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../shell/ana
 import { setSignUpError } from '../../../shell/session/authSlice';
 import { useAppDispatch } from '../../../shell/store';
 import { server, TEST_BACKEND } from '../../../test/msw';
+import { renderOpenedFrom } from '../login/testing/renderSignInScreen';
 import { renderInAuthStack } from '../signup/testing';
 import { socialSignIn } from '../social';
 import SignUp from './SignUp';
@@ -288,4 +289,18 @@ describe('SignUp through Google', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual(expect.objectContaining({ email: null, phone: '905321234567' }));
   });
+});
+
+describe('links back to the sign-in', () => {
+  it.each([['Hesabınla Giriş Yap'], ['Giriş Yap']])(
+    'from a sign-in lower in the stack, "%s" goes back to it instead of opening another',
+    async (label) => {
+      const { below } = renderOpenedFrom('Login', 'SignUp', SignUp);
+      fireEvent.press(await screen.findByText('below:Login'));
+      fireEvent.press(await screen.findByText(label));
+      expect(await screen.findByText('below:Login')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Hesabınla Giriş Yap')).toBeNull());
+      expect(below.mounts).toBe(1);
+    },
+  );
 });

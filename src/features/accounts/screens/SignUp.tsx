@@ -284,7 +284,7 @@ export default function SignUp() {
             <Text
               accessibilityRole="link"
               style={styles.underline}
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
             >
               Hesabınla Giriş Yap
             </Text>
@@ -423,7 +423,7 @@ export default function SignUp() {
             <Text style={[styles.footerText, { color: textColor }]}>Hesabın var mı?</Text>
             <BaseButton
               label="Giriş Yap"
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
               textStyle={styles.link}
             />
           </View>
