@@ -139,3 +139,12 @@ export async function journey(name: string, options: OpenOptions, steps: (page: 
     await page.context().close();
   }
 }
+
+/** Skips the intro video and walks the feature slides to the last one, where the three exits are. */
+export async function walkOnboarding(page: Page) {
+  await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Tanıtımı Atla').click();
+  await page.getByText('Devam Et', { exact: true }).click();
+  await page.getByText('Devam Et', { exact: true }).click();
+  await page.getByText('Üye Olmadan Keşfet').waitFor({ timeout: TIMEOUT });
+}

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, closeBrowser, journey, members, TIMEOUT, walkOnboarding } from '../harness';
 
 async function signInWithPhone(page: Page, phone: string, password: string) {
   await page.getByPlaceholder('Telefon numarası girin').waitFor({ timeout: TIMEOUT });
@@ -24,11 +24,7 @@ describe('sign-in', () => {
 
   it('onboarding → "Giriş Yap" → a seeded member signs in with phone and password → main tabs', async () => {
     await journey('login-onboarding-phone', { storage: {} }, async (page) => {
-      await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Tanıtımı Atla').click();
-      await page.getByText('Devam Et', { exact: true }).click();
-      await page.getByText('Devam Et', { exact: true }).click();
-      await page.getByText('Üye Olmadan Keşfet').waitFor({ timeout: TIMEOUT });
+      await walkOnboarding(page);
       await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
 
       await signInWithPhone(page, `0${members.mother.phone}`, members.mother.password);
@@ -110,10 +106,7 @@ describe('sign-in', () => {
 
   it('onboarding → explore without an account → main tabs as a guest', async () => {
     await journey('login-guest', { storage: {} }, async (page) => {
-      await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Tanıtımı Atla').click();
-      await page.getByText('Devam Et', { exact: true }).click();
-      await page.getByText('Devam Et', { exact: true }).click();
+      await walkOnboarding(page);
       await page.getByText('Üye Olmadan Keşfet').click();
       await waitForMainTabs(page);
       const guests = await backend.requests({ path: '/main/user/create-user-without-email-and-phone' });
@@ -123,10 +116,7 @@ describe('sign-in', () => {
 
   it('a guest on the members-only continue tab meets the guest gate, which leads to the sign-in', async () => {
     await journey('login-guest-gate', { storage: {} }, async (page) => {
-      await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Tanıtımı Atla').click();
-      await page.getByText('Devam Et', { exact: true }).click();
-      await page.getByText('Devam Et', { exact: true }).click();
+      await walkOnboarding(page);
       await page.getByText('Üye Olmadan Keşfet').click();
       await waitForMainTabs(page);
 

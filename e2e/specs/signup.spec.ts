@@ -3,16 +3,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, closeBrowser, journey, members, TIMEOUT, walkOnboarding } from '../harness';
 
 // Every journey starts as a first launch: the onboarding's "Üye Ol" opens the registration screen.
 const firstLaunch = { storage: {} };
 
 async function openSignUp(page: Page) {
-  await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Tanıtımı Atla').click();
-  await page.getByText('Devam Et', { exact: true }).click();
-  await page.getByText('Devam Et', { exact: true }).click();
+  await walkOnboarding(page);
   await page.getByText('Üye Ol', { exact: true }).click();
   await page.getByText('Telefon ile Kayıt Ol').waitFor({ timeout: TIMEOUT });
 }
