@@ -2,6 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '../../components/icons/base';
 import { useAppSelector } from '../../shell/store';
+import { BELL } from '../../shell/tabbar/icons';
 import { colors } from '../../theme';
 import { notificationStore } from './notificationSlice';
 
@@ -11,13 +12,7 @@ export function TabNotificationIcon(props: IconProps) {
   const color = props.color ?? colors['cosmic-energy'];
   return (
     <IconFrame defaultSize={24} {...props}>
-      <Path
-        d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15ZM10 20.5a2 2 0 0 0 4 0"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={BELL} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
       {unread ? (
         <Circle testID="tab-notification-unread" cx={18} cy={6} r={3} fill={colors['neon-fuchsia']} />
       ) : null}

@@ -8,7 +8,8 @@ const ACTIVE = colors.primary;
 const INACTIVE = colors['cosmic-energy'];
 
 const HOUSE = 'M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4v-6h-6v6H5A1.5 1.5 0 0 1 3.5 19Z';
-const BELL = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15ZM10 20.5a2 2 0 0 0 4 0';
+/** The bar's bell outline; the inactive bell with its unread mark draws the same shape. */
+export const BELL = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15ZM10 20.5a2 2 0 0 0 4 0';
 const MENU = ['M4 6.5h16', 'M4 12h16', 'M4 17.5h10'];
 
 /** Bar pictures are 24 design units, scaled. */
