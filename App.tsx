@@ -1,7 +1,7 @@
 import './global.css';
 // Module-load settings come before anything else of the app is evaluated.
-import './src/shell/startup/moduleLoad';
+import './src/app/startup/moduleLoad';
 
-import { Root } from './src/shell/startup/Root';
+import { Root } from './src/app/startup/Root';
 
 export default Root;

@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Read here from the environment as well as in src/shell/config.ts: this file runs in Node at build time,
+// Read here from the environment as well as in src/core/config.ts: this file runs in Node at build time,
 // the other inside the bundle.
 const universalLink = new URL(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL || 'https://link.nurtavo.app');
 

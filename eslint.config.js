@@ -4,6 +4,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = ['accounts', 'content', 'player', 'home', 'learning', 'experts', 'menu'];
+
+/*
+ * Imports run one way: app (composition root) → features → services (app-wide state and services) →
+ * api, components → theme → core. core imports nothing of ours. A feature reaches another only through
+ * that feature's index.ts. Tests and test helpers are harnesses and may build the whole app.
+ */
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/features', './src/services', './src/api', './src/components', './src/theme'],
+    message: 'core is the base layer and imports nothing of ours.',
+  },
+  {
+    target: './src/theme',
+    from: ['./src/app', './src/features', './src/services', './src/api', './src/components'],
+  },
+  { target: './src/components', from: ['./src/app', './src/features', './src/services', './src/api'] },
+  {
+    target: './src/api',
+    from: ['./src/app', './src/features', './src/services', './src/components', './src/theme'],
+  },
+  {
+    target: './src/services',
+    from: ['./src/app', './src/features'],
+    // The state's type, assembled by the composition root; a value import is refused below.
+    except: ['./store/rootReducer.ts'],
+  },
+  { target: './src/features', from: './src/app' },
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}/**`,
+    from: `./src/features/!(${feature})/**`,
+    except: ['**/src/features/*/index.ts'],
+    message: 'Another feature is reached only through its index.ts.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,6 +62,26 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       // Enumerations are records of members with a type of the same name (`IMode.DARK`, `type IMode`).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/app\\/store\\/rootReducer$/]",
+          message: 'Only the type RootState may come from the composition root (import type).',
+        },
+      ],
     },
   },
   {

@@ -7,7 +7,7 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { deviceStorage } from '../shell/storage';
+import { deviceStorage } from '../core/storage';
 import { describeError } from './errors';
 import { refreshAccessToken } from './refresh';
 import { getEndpointUrl, type ServiceKey } from './serviceEndpoints';

@@ -1,4 +1,4 @@
-import { config } from '../shell/config';
+import { config } from '../core/config';
 
 /** Fixed addresses of the build: the main backend's two addresses, the media folders, the store pages. */
 export const Endpoints = {

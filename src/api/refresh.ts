@@ -1,6 +1,6 @@
 import { create as createAxios, isAxiosError } from 'axios';
 
-import { deviceStorage } from '../shell/storage';
+import { deviceStorage } from '../core/storage';
 import { describeError } from './errors';
 import { eventBus, SessionEvents } from './events';
 import { getEndpointUrl } from './serviceEndpoints';

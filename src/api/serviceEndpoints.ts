@@ -1,4 +1,4 @@
-import { config, type ServiceKey } from '../shell/config';
+import { config, type ServiceKey } from '../core/config';
 
 export type { ServiceKey };
 

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../shell/store';
+import { makeStore, type RootState } from '../app/store';
 
 type AppStore = ReturnType<typeof makeStore>;
 

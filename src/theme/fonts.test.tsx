@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { captureException } from '../shell/crash';
+import { captureException } from '../core/crash';
 import { FONT_LOAD_TIMEOUT_MS, fonts, fontSources, useCustomFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('../shell/crash', () => ({ captureException: jest.fn(), initCrashReporting: jest.fn() }));
+jest.mock('../core/crash', () => ({ captureException: jest.fn(), initCrashReporting: jest.fn() }));
 
 const useFontsMock = jest.mocked(useFonts);
 

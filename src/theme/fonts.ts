@@ -8,7 +8,7 @@ import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
-import { captureException } from '../shell/crash';
+import { captureException } from '../core/crash';
 
 /*
  * Each face is imported from its own entry: the packages' root modules would put every weight's file into

@@ -1,4 +1,4 @@
-import { config } from '../shell/config';
+import { config } from '../core/config';
 
 /** The platform flag of the build (false on Android); code for the other platform stays behind it. */
 export const isIOS: boolean = config.isIOS;

@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { captureException } from '../shell/crash';
+import { captureException } from '../core/crash';
 import { calcSize } from './scaling';
 import { setFontFamily, setMode, setSizeMode } from './themeSlice';
 import { makeThemeStore } from './testing';
 import { IFontFamily, IMode, ISizeMode } from './types';
 import { useTheme } from './useTheme';
 
-jest.mock('../shell/crash', () => ({ captureException: jest.fn(), initCrashReporting: jest.fn() }));
+jest.mock('../core/crash', () => ({ captureException: jest.fn(), initCrashReporting: jest.fn() }));
 
 function renderTheme(store = makeThemeStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { captureException } from '../shell/crash';
-import { type DeviceKey, deviceStorage, StorageKeys } from '../shell/storage';
+import { captureException } from '../core/crash';
+import { type DeviceKey, deviceStorage, StorageKeys } from '../core/storage';
 import { calcSize } from './scaling';
 import {
   resetTheme as resetThemeAction,

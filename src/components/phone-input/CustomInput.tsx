@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { deviceStorage } from '../../shell/storage';
+import { deviceStorage } from '../../core/storage';
 import {
   calcHeight,
   calcSize,

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { getEndpointUrl } from '../../api/clients';
 import { resetDeviceStore, secureValues } from '../../api/testing';
-import { MEMBER_USER_TYPE, TEMP_USER_TYPE } from '../../shell/session/authSlice';
-import { makeStore, type AppStore } from '../../shell/store';
+import { MEMBER_USER_TYPE, TEMP_USER_TYPE } from '../../services/session/authSlice';
+import { makeStore, type AppStore } from '../../app/store';
 import { server } from '../../test/msw';
 import { loginUser, loginWithTempUser } from './userSlice';
 

@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 
 import { authClient } from '../../api/clients';
 import type { ServiceResponse, TokenAnswerData } from '../../api/types';
-import { MEMBER_USER_TYPE, setUserType, TEMP_USER_TYPE } from '../../shell/session/authSlice';
-import { deviceStorage } from '../../shell/storage';
+import { MEMBER_USER_TYPE, setUserType, TEMP_USER_TYPE } from '../../services/session/authSlice';
+import { deviceStorage } from '../../core/storage';
 
 /** The user record of a password sign-in's answer. */
 export type SignedInUser = Record<string, unknown>;

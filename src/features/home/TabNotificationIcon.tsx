@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '../../components/icons/base';
-import { useAppSelector } from '../../shell/store';
-import { BELL } from '../../shell/tabbar/icons';
+import { useAppSelector } from '../../services/store';
+import { BELL } from '../../components/icons/tabBar';
 import { colors } from '../../theme';
 import { notificationStore } from './notificationSlice';
 

@@ -2,7 +2,7 @@ import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../components/icons';
-import { useAppDispatch } from '../../../shell/store';
+import { useAppDispatch } from '../../../services/store';
 import { calcWidth, colors, useTheme } from '../../../theme';
 import { openSignIn } from './guestGate';
 import { SignUpCard } from './SignUpCard';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { initialAuthState } from '../../../shell/session/authSlice';
+import { initialAuthState } from '../../../services/session/authSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RedirectSignUpModal } from './RedirectSignUpModal';
 import { SignUpCard } from './SignUpCard';

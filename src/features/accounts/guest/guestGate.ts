@@ -1,5 +1,5 @@
-import { setAuthInitialRoute, setRootRoute } from '../../../shell/session/authSlice';
-import type { AppDispatch } from '../../../shell/store';
+import { setAuthInitialRoute, setRootRoute } from '../../../services/session/authSlice';
+import type { AppDispatch } from '../../../services/store';
 
 /**
  * Leaves the tab tree for the sign-in stack at the given screen. Both actions go out in the same step,

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { config } from '../../../shell/config';
+import { config } from '../../../core/config';
 
 /**
  * Whether the device is in Turkey: only a device set to Turkish in Turkey asks the IP-geolocation

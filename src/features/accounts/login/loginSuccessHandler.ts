@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { registerForPushNotificationsAsync, sendPushToken } from '../../../shell/push';
-import { fetchUser, setRootRoute } from '../../../shell/session/authSlice';
-import { useAppDispatch, type AppDispatch } from '../../../shell/store';
-import { getDeviceInfo } from '../../../shell/utils';
+import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
+import { fetchUser, setRootRoute } from '../../../services/session/authSlice';
+import { useAppDispatch, type AppDispatch } from '../../../services/store';
+import { getDeviceInfo } from '../../../core/utils';
 import { clearSessionCredentials } from './sessionCredentials';
 
 /** The one screen the sign-in finish may open inside the sign-in stack. */

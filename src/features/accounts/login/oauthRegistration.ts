@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback } from 'react';
 
-import { fetchUser, signUp } from '../../../shell/session/authSlice';
-import { useAppDispatch } from '../../../shell/store';
+import { fetchUser, signUp } from '../../../services/session/authSlice';
+import { useAppDispatch } from '../../../services/store';
 import { guidGenerator } from './guidGenerator';
 import { answerBody, tokenOf } from './serviceAnswers';
 

@@ -1,6 +1,6 @@
-import { setToken } from '../../../shell/session/authSlice';
-import { deviceStorage, StorageKeys } from '../../../shell/storage';
-import type { AppDispatch } from '../../../shell/store';
+import { setToken } from '../../../services/session/authSlice';
+import { deviceStorage, StorageKeys } from '../../../core/storage';
+import type { AppDispatch } from '../../../services/store';
 
 export interface SessionTokens {
   accessToken: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackEvent } from '../../../shell/analytics';
-import { initialAuthState } from '../../../shell/session/authSlice';
+import { trackEvent } from '../../../services/analytics';
+import { initialAuthState } from '../../../services/session/authSlice';
 import OnboardingRating from '../screens/OnboardingRating';
 import Personalization from '../screens/Personalization';
 import { canRequestStoreReview, openStoreReview } from './storeReview';
 import { renderSignInScreen } from './testing/renderSignInScreen';
 
-jest.mock('../../../shell/analytics', () => ({
-  ...jest.requireActual('../../../shell/analytics'),
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
   trackEvent: jest.fn(),
 }));
 

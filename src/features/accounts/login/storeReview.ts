@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { config } from '../../../shell/config';
+import { config } from '../../../core/config';
 
 /** The store's page of this app with its reviews shown. */
 export const androidReviewUrl = () => `market://details?id=${config.androidPackage}&showAllReviews=true`;

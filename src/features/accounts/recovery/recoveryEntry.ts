@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isPhoneNumber } from '../../../shell/utils';
+import { isPhoneNumber } from '../../../core/utils';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 

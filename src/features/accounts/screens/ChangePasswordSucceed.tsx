@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { SuccessIcon } from '../../../components/icons';
-import { EventTypes, trackEvent } from '../../../shell/analytics';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { EventTypes, trackEvent } from '../../../services/analytics';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ChangePasswordSucceed'>;

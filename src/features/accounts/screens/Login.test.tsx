@@ -4,9 +4,9 @@ import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 
-import { registerForPushNotificationsAsync, sendPushToken } from '../../../shell/push';
+import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
 import { PUSH_REGISTRATION_DELAY_MS } from '../login/loginSuccessHandler';
-import { initialAuthState } from '../../../shell/session/authSlice';
+import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
 import { socialSignIn } from '../social';
@@ -23,7 +23,7 @@ jest.mock('../social', () => ({
   emailClaimOf: jest.fn(() => null),
 }));
 
-jest.mock('../../../shell/push', () => ({
+jest.mock('../../../services/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
   sendPushToken: jest.fn(async () => undefined),
 }));

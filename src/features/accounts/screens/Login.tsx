@@ -31,8 +31,8 @@ import {
 import { InfoModal } from '../../../components/InfoModal';
 import { KeyboardAccessoryNavigation } from '../../../components/KeyboardAccessoryNavigation';
 import { LoginMethodTabs } from '../../../components/LoginMethodTabs';
-import { EventTypes, trackEvent } from '../../../shell/analytics';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { EventTypes, trackEvent } from '../../../services/analytics';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   appleLogin,
   authStore,
@@ -40,10 +40,10 @@ import {
   setDefaultFullNameForSignUp,
   setLoginError,
   setToken,
-} from '../../../shell/session/authSlice';
-import { deviceStorage, StorageKeys } from '../../../shell/storage';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
-import { formatPhoneNumber, getDeviceInfo } from '../../../shell/utils';
+} from '../../../services/session/authSlice';
+import { deviceStorage, StorageKeys } from '../../../core/storage';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { formatPhoneNumber, getDeviceInfo } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, fonts, isIOS, useThemeColors } from '../../../theme';
 import { loginUser } from '../userSlice';
 import { fetchGoogleEmail, socialSignIn } from '../social';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 
-import { initialAuthState } from '../../../shell/session/authSlice';
+import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { requestCameraPermission } from '../login/qrCamera';
 import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
@@ -19,7 +19,7 @@ jest.mock('../login/qrCamera', () => ({
   },
 }));
 
-jest.mock('../../../shell/push', () => ({
+jest.mock('../../../services/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => null),
   sendPushToken: jest.fn(async () => undefined),
 }));

@@ -20,14 +20,14 @@ import {
   OnboardingSurvey,
 } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
-import { EventTypes, trackEvent } from '../../../shell/analytics';
+import { EventTypes, trackEvent } from '../../../services/analytics';
 import {
   authStore,
   setAuthInitialRoute,
   setRootRoute,
   signUpWithoutUsername,
-} from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
+} from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
 import {
   calcHeight,
   calcSize,

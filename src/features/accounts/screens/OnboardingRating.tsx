@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { OnboardingRatingIcon } from '../../../components/icons';
-import { EventTypes, trackEvent } from '../../../shell/analytics';
-import { setRootRoute } from '../../../shell/session/authSlice';
-import { useAppDispatch } from '../../../shell/store';
+import { EventTypes, trackEvent } from '../../../services/analytics';
+import { setRootRoute } from '../../../services/session/authSlice';
+import { useAppDispatch } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';
 import { canRequestStoreReview, openStoreReview } from '../login/storeReview';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcSize, fonts, useThemeColors } from '../../../theme';
 import { PreparingAnimation } from '../login/PreparingAnimation';
 

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import { Alert, Text } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../shell/analytics/testing';
-import { setSignUpError } from '../../../shell/session/authSlice';
-import { useAppDispatch } from '../../../shell/store';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
+import { setSignUpError } from '../../../services/session/authSlice';
+import { useAppDispatch } from '../../../app/store';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderOpenedFrom } from '../login/testing/renderSignInScreen';
 import { renderInAuthStack } from '../signup/testing';

@@ -26,9 +26,9 @@ import { LoginMethodTabs } from '../../../components/LoginMethodTabs';
 import { PageLoading } from '../../../components/PageLoading';
 import { AppleIcon, EyeOffIcon, EyeOnIcon, GoogleIcon, NurtavoTextLogo } from '../../../components/icons';
 import { CustomInput as PhoneInput } from '../../../components/phone-input/CustomInput';
-import { EventTypes, trackEvent } from '../../../shell/analytics';
-import { config } from '../../../shell/config';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { EventTypes, trackEvent } from '../../../services/analytics';
+import { config } from '../../../core/config';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
   fetchUser,
@@ -36,9 +36,9 @@ import {
   setRootRoute,
   setSignUpError,
   signUp,
-} from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../shell/store';
-import { formatPhoneNumber, getDeviceInfo } from '../../../shell/utils';
+} from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../services/store';
+import { formatPhoneNumber, getDeviceInfo } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, fonts, isIOS, useTheme } from '../../../theme';
 import { AUTH_HEADER_GROUND, AuthHeader } from '../login/AuthHeader';
 import { guidGenerator } from '../login/guidGenerator';

@@ -9,7 +9,7 @@ import { userClient } from '../../../api/clients';
 import { Gender } from '../../../api/main';
 import { Button } from '../../../components/Button';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, colors, fonts, screenHeight, useTheme } from '../../../theme';
 import { ChildItem } from '../signup/ChildItem';
 import { GenderButton } from '../signup/GenderButton';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDefaultFullNameForSignUp } from '../../../shell/session/authSlice';
+import { setDefaultFullNameForSignUp } from '../../../services/session/authSlice';
 import { progressFor, SignUpProgress } from '../signup/SignUpProgress';
 import { renderInAuthStack, storeWithUser } from '../signup/testing';
 import { renderWithProviders } from '../../../test/renderWithProviders';

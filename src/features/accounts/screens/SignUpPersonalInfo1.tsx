@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../../shell/navigation/types';
-import { authStore, setUserFullName } from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
+import type { AuthStackParamList } from '../../../services/navigation/types';
+import { authStore, setUserFullName } from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight } from '../../../theme';
 import { InputLabel } from '../signup/InputLabel';
 import { SignUpTextInput } from '../signup/SignUpTextInput';

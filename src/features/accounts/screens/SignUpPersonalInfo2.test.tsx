@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setUserFullName } from '../../../shell/session/authSlice';
+import { setUserFullName } from '../../../services/session/authSlice';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderInAuthStack, storeWithUser } from '../signup/testing';
 import SignUpPersonalInfo1 from './SignUpPersonalInfo1';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pathSegment, userClient } from '../../../api/clients';
 import { MarriageStatus } from '../../../api/main';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
 import { describeFailure } from '../signup/failures';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { contentClient } from '../../../api/clients';
 import { UserService } from '../../../api/main';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, fonts, useThemeColors } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
 import { describeFailure } from '../signup/failures';

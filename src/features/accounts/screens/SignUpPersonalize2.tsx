@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { userClient } from '../../../api/clients';
 import { PageLoading } from '../../../components/PageLoading';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, colors, fonts, useTheme, withOpacity } from '../../../theme';
 import { InterestButton } from '../signup/InterestButton';
 import { SearchInput } from '../signup/SearchInput';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pathSegment, userClient } from '../../../api/clients';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
 import { describeFailure } from '../signup/failures';

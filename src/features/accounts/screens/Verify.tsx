@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { InnerBackIcon } from '../../../components/icons';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
   fetchUser,
@@ -21,9 +21,9 @@ import {
   setSignUpError,
   signUp,
   verifyRegisterOTP,
-} from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
-import { getDeviceInfo } from '../../../shell/utils';
+} from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { getDeviceInfo } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 import { usePageView } from '../signup/hooks';
 import { registrationOutcome, type RegistrationRequest } from '../signup/registration';

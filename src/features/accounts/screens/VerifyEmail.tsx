@@ -5,16 +5,16 @@ import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { EventTypes, trackEvent } from '../../../shell/analytics';
-import type { AuthStackParamList } from '../../../shell/navigation/types';
+import { EventTypes, trackEvent } from '../../../services/analytics';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
   sendRegisterMailOTP,
   setSignUpError,
   signUp,
   verifyRegisterMailOTP,
-} from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
+} from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, useThemeColors } from '../../../theme';
 import { useInTurkey } from '../login/countryDetection';
 import { answerBody, tokenOf } from '../login/serviceAnswers';

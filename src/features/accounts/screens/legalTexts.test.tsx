@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../shell/analytics/testing';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
 import { calcHeight, colors, IMode, setMode, withOpacity } from '../../../theme';
 import { contactPermissionText } from '../legal/contactPermissionText';
 import { dataProtectionText } from '../legal/dataProtectionText';

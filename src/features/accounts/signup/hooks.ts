@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { EventTypes, trackEvent } from '../../../shell/analytics';
+import { EventTypes, trackEvent } from '../../../services/analytics';
 
 /** Sends the screen's page view, with its name as name and detail, each time it gains focus. */
 export function usePageView(name: string) {

@@ -1,4 +1,4 @@
-import { turkishToEnglishChars } from '../../../shell/utils';
+import { turkishToEnglishChars } from '../../../core/utils';
 
 export interface InterestEntry {
   id: string | number;

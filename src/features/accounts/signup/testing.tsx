@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../../shell/navigation/types';
-import { setUser } from '../../../shell/session/authSlice';
-import { makeStore, type RootState } from '../../../shell/store';
+import type { AuthStackParamList } from '../../../services/navigation/types';
+import { setUser } from '../../../services/session/authSlice';
+import { makeStore, type RootState } from '../../../app/store';
 import { renderWithProviders, type ProviderOptions } from '../../../test/renderWithProviders';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { authStore, fetchUser, setUpdateUserPhone, setUserFullName } from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../shell/store';
+import {
+  authStore,
+  fetchUser,
+  setUpdateUserPhone,
+  setUserFullName,
+} from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../services/store';
 
 const hasId = (id: unknown): id is string | number => id !== undefined && id !== null && String(id) !== '';
 

@@ -14,7 +14,7 @@ const setClient = (id: string) => {
   mockKeys.googleIosClientId = id;
   mockKeys.googleWebClientId = id;
 };
-jest.mock('../../../shell/config', () => ({
+jest.mock('../../../core/config', () => ({
   config: { androidPackage: 'com.nurtavo.app', keys: mockKeys },
 }));
 

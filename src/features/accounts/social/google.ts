@@ -7,7 +7,7 @@ import {
 } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
-import { config } from '../../../shell/config';
+import { config } from '../../../core/config';
 import type { GooglePromptResult } from './types';
 
 const discovery: DiscoveryDocument = {

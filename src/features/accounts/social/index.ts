@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { config } from '../../../shell/config';
+import { config } from '../../../core/config';
 import { googlePrompt } from './google';
 import { completePendingBrowserSession } from './shared';
 import type { AppleSignInResult, SocialSignIn } from './types';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialAuthState } from '../../../shell/session/authSlice';
+import { initialAuthState } from '../../../services/session/authSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ContinueScreen from './ContinueScreen';
 
 // The members' list is still a placeholder that needs a navigator route; only the gate is under test.
-jest.mock('../../../shell/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+jest.mock('../../../components/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
 
 const GATE_TEXT = 'En son kaldığın içerikten devam edebilmek için üye olman gerekiyor.';
 

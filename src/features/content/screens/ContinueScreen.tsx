@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
-import { authStore, isRegisteredUser } from '../../../shell/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../shell/store';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { authStore, isRegisteredUser } from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, useThemeColors } from '../../../theme';
-import { openSignIn, SignUpCard } from '../../accounts/guest';
+import { openSignIn, SignUpCard } from '../../accounts';
 
 /**
  * The continue tab. A guest sees only the guest gate, whatever the list holds; the list itself for members

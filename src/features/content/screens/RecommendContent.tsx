@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 
 /** Placeholder until this screen is built; it keeps the route openable. */
 export default function RecommendContent() {

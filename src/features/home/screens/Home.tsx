@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { setHomeScreenLoading } from '../../../shell/session/authSlice';
-import { useAppDispatch } from '../../../shell/store';
-import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
+import { setHomeScreenLoading } from '../../../services/session/authSlice';
+import { useAppDispatch } from '../../../services/store';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 
 /**
  * Placeholder of the home screen. Like the real one it clears `homeScreenLoading` when it mounts: the tab

@@ -3,7 +3,7 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { OnboardingPauseIcon, OnboardingPlayIcon } from '../../../../components/icons';
-import { config } from '../../../../shell/config';
+import { config } from '../../../../core/config';
 import { calcHeight, calcSize, colors, screenHeight, screenWidth, withOpacity } from '../../../../theme';
 
 /** The controls hide this long after playback (re)starts. */

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { OpenAPI } from '../../../../api/main';
 import { screenWidth } from '../../../../theme';
-import { initialAuthState } from '../../../../shell/session/authSlice';
+import { initialAuthState } from '../../../../services/session/authSlice';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import Onboarding from '../../screens/Onboarding';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../../../shell/navigation/types';
-import type { RootState } from '../../../../shell/store';
+import type { AuthStackParamList } from '../../../../services/navigation/types';
+import type { RootState } from '../../../../app/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 type RouteName = keyof AuthStackParamList;

@@ -5,8 +5,8 @@ import { BaseButton } from '../../../../components/BaseButton';
 import { CustomInput } from '../../../../components/CustomInput';
 import { CustomModal } from '../../../../components/CustomModal';
 import { PhoneIcon } from '../../../../components/icons';
-import { sendRegisterOTP, verifyRegisterOTP } from '../../../../shell/session/authSlice';
-import { useAppDispatch } from '../../../../shell/store';
+import { sendRegisterOTP, verifyRegisterOTP } from '../../../../services/session/authSlice';
+import { useAppDispatch } from '../../../../services/store';
 import {
   calcHeight,
   calcSize,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { OpenAPI } from '../../../../api/main';
-import { initialAuthState } from '../../../../shell/session/authSlice';
+import { initialAuthState } from '../../../../services/session/authSlice';
 import { server } from '../../../../test/msw';
 import PhoneValidation from '../../screens/PhoneValidation';
 import VerifyEmail from '../../screens/VerifyEmail';

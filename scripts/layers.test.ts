@@ -1,0 +1,82 @@
+// The layer rule of eslint.config.js reports wrong-way imports: each row is a file that must be refused.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+const eslint = new ESLint({ cwd: root });
+
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
+}
+
+const refused: [string, string, string][] = [
+  ['core imports the composition root', 'src/core/fixture.ts', "import { App } from '../app/startup/App';\n"],
+  ['core imports the api', 'src/core/fixture.ts', "import { authClient } from '../api/clients';\n"],
+  [
+    'api imports a feature',
+    'src/api/fixture.ts',
+    "import { userReducer } from '../features/accounts/userSlice';\n",
+  ],
+  ['theme imports the kit', 'src/theme/fixture.ts', "import { Button } from '../components/Button';\n"],
+  [
+    'services import a feature',
+    'src/services/fixture.ts',
+    "import { userReducer } from '../features/accounts/userSlice';\n",
+  ],
+  [
+    'a feature imports the composition root',
+    'src/features/home/fixture.ts',
+    "import { store } from '../../app/store';\n",
+  ],
+  [
+    'a feature reaches into another',
+    'src/features/home/fixture.ts',
+    "import { openSignIn } from '../accounts/guest/guestGate';\n",
+  ],
+  [
+    'a value import of the root reducer',
+    'src/services/fixture.ts',
+    "import { rootReducer } from '../app/store/rootReducer';\n",
+  ],
+];
+
+for (const [name, file, code] of refused) {
+  test(`refused: ${name}`, async () => {
+    assert.ok((await layerErrors(file, code)).length > 0, `${file}: ${code.trim()} was not reported`);
+  });
+}
+
+const allowed: [string, string, string][] = [
+  [
+    "a feature through another one's index",
+    'src/features/content/fixture.ts',
+    "import { openSignIn } from '../accounts';\n",
+  ],
+  [
+    'the state type',
+    'src/services/fixture.ts',
+    "import type { RootState } from '../app/store/rootReducer';\n",
+  ],
+  [
+    'the composition root imports a feature screen',
+    'src/app/fixture.ts',
+    "import Login from '../features/accounts/screens/Login';\n",
+  ],
+  [
+    'components use the theme and core',
+    'src/components/fixture.ts',
+    "import { useTheme } from '../theme';\nimport { config } from '../core/config';\n",
+  ],
+];
+
+for (const [name, file, code] of allowed) {
+  test(`allowed: ${name}`, async () => {
+    assert.deepEqual(await layerErrors(file, code), []);
+  });
+}

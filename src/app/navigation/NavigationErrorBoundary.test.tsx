@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../services/analytics/testing';
+import { NavigationErrorBoundary } from './NavigationErrorBoundary';
+
+let failWith: unknown = null;
+
+function Screen() {
+  if (failWith !== null) throw failWith;
+  return <Text>ekran</Text>;
+}
+
+const actionEvents = () =>
+  getRecordedAnalytics().filter((call) => call.vendor === 'product' && call.kind === 'track');
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  failWith = null;
+  jest.restoreAllMocks();
+});
+
+describe('NavigationErrorBoundary', () => {
+  it('reports a drawing failure as one action named by its message, with the component stack', () => {
+    failWith = new Error('Cannot read property id of undefined');
+    render(
+      <NavigationErrorBoundary>
+        <Screen />
+      </NavigationErrorBoundary>,
+    );
+    expect(screen.getByTestId('navigation-error-fallback')).toBeTruthy();
+    expect(screen.queryByText('ekran')).toBeNull();
+    const events = actionEvents();
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ event: 'action' });
+    const [[name, detail]] = Object.entries((events[0] as { properties: Record<string, string> }).properties);
+    expect(name).toBe('Cannot read property id of undefined');
+    expect(detail.trim()).not.toBe('');
+  });
+
+  it('an exception without a message is not reported, but still replaced by the fallback', () => {
+    failWith = new Error('');
+    render(
+      <NavigationErrorBoundary>
+        <Screen />
+      </NavigationErrorBoundary>,
+    );
+    expect(screen.getByTestId('navigation-error-fallback')).toBeTruthy();
+    expect(actionEvents()).toHaveLength(0);
+  });
+
+  it('"Tekrar Dene" draws the tree again', () => {
+    failWith = new Error('once');
+    render(
+      <NavigationErrorBoundary>
+        <Screen />
+      </NavigationErrorBoundary>,
+    );
+    failWith = null;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(screen.getByText('ekran')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Linking as NativeLinking } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { config } from '../../core/config';
+import { setHomeScreenLoading } from '../../services/session/authSlice';
+import { makeStore } from '../store';
+import { linking } from './linking';
+import { RootNavigator } from './RootNavigator';
+
+/** Route names from the root down to the deepest route, and that route's parameters. */
+function resolve(path: string) {
+  let state = getStateFromPath(path, linking.config) as
+    { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return { names, params };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('link configuration', () => {
+  it('lists the root-path address, the universal-link address and the app scheme, in that order', () => {
+    expect(linking.prefixes).toEqual([Linking.createURL('/'), config.universalLinkUrl, 'nur-tavo://']);
+  });
+
+  it.each([
+    ['parentSolution/12', ['RootTabNavigator', 'ParentSolutionsStack', 'ParentSolutionsDetails']],
+    ['survey/ab-3', ['RootTabNavigator', 'SurveysStack', 'SurveysTopTabs']],
+    ['article/42', ['RootTabNavigator', 'ArticlesStack', 'ArticleDetails']],
+    ['parentSchool/5', ['RootTabNavigator', 'ParentSchoolStack', 'ParentSchool']],
+    ['bulletin/9', ['RootTabNavigator', 'HomeStack', 'BulletinListing']],
+  ])('%s opens %j with its id', (path, names) => {
+    const resolved = resolve(path);
+    expect(resolved.names).toEqual(names);
+    expect(resolved.params).toEqual({ id: path.split('/')[1] });
+  });
+
+  it.each([
+    ['the app scheme', 'nur-tavo://article/42'],
+    ['the universal-link address', `${config.universalLinkUrl}/article/42`],
+  ])('a link through %s opens the article inside the main tabs', async (_case, url) => {
+    // The container reads the opening link from the platform itself.
+    jest.spyOn(NativeLinking, 'getInitialURL').mockResolvedValue(url);
+    const store = makeStore();
+    store.dispatch(setHomeScreenLoading(false));
+    renderWithProviders(
+      <NavigationContainer linking={linking}>
+        <RootNavigator />
+      </NavigationContainer>,
+      { store, withNavigation: false },
+    );
+    expect(await screen.findByTestId('placeholder-ArticleDetails-id')).toHaveTextContent('No: 42');
+  });
+});

@@ -1,0 +1,39 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { config } from '../../core/config';
+import type { RootStackParamList } from '../../services/navigation/types';
+
+/** The app's own link scheme. */
+export const APP_SCHEME = 'nur-tavo://';
+
+/**
+ * Path links, all inside the main tabs; the container opens the screen with the path's `:id` as `id`.
+ * Query links are not handled here but captured by the link capture of the app component.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/'), config.universalLinkUrl, APP_SCHEME],
+  config: {
+    screens: {
+      RootTabNavigator: {
+        screens: {
+          ParentSolutionsStack: {
+            screens: { ParentSolutionsDetails: 'parentSolution/:id' },
+          },
+          SurveysStack: {
+            screens: { SurveysTopTabs: 'survey/:id' },
+          },
+          ArticlesStack: {
+            screens: { ArticleDetails: 'article/:id' },
+          },
+          ParentSchoolStack: {
+            screens: { ParentSchool: 'parentSchool/:id' },
+          },
+          HomeStack: {
+            screens: { BulletinListing: 'bulletin/:id' },
+          },
+        },
+      },
+    },
+  },
+};

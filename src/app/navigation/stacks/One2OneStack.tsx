@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import One2OneTabs from '../../../features/experts/screens/One2OneTabs';
+import type { One2OneStackParamList } from '../../../services/navigation/types';
+
+const Stack = createNativeStackNavigator<One2OneStackParamList>();
+
+/** The expert-sessions tab; its first screen draws its own bar, so the main bar hides here. */
+export function One2OneStack() {
+  return (
+    <Stack.Navigator initialRouteName="One2OneTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="One2OneTabs" component={One2OneTabs} />
+    </Stack.Navigator>
+  );
+}

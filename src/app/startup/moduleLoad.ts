@@ -1,0 +1,13 @@
+import { initCrashReporting } from '../../core/crash';
+import { configureForegroundNotifications } from '../../services/push';
+import { disableFontScaling } from './fontScaling';
+
+/*
+ * Settings made once when the root module loads, before anything is drawn. Notifications that arrive in
+ * the foreground are presented with alert, sound and badge; nothing is registered for a tap on one.
+ */
+configureForegroundNotifications();
+
+initCrashReporting('production');
+
+disableFontScaling();

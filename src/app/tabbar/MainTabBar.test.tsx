@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initialContentState, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootTabNavigator } from '../navigation/RootTabNavigator';
+import { setHomeScreenLoading } from '../../services/session/authSlice';
+import { calcSize } from '../../theme';
+import { makeStore } from '../store';
+
+// The home placeholder clears homeScreenLoading; here the test decides when that happens.
+jest.mock('../../features/home/screens/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function Home() {
+    return <Text>home</Text>;
+  };
+});
+
+function setup({
+  homeScreenLoading = false,
+  index: playerIndex = PlayerIndex.MINIMIZED as number,
+  bottomInset = 34,
+} = {}) {
+  const store = makeStore({
+    contentReducer: { ...initialContentState, index: playerIndex, isPaused: false },
+  } as Parameters<typeof makeStore>[0]);
+  store.dispatch(setHomeScreenLoading(homeScreenLoading));
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 44, left: 0, right: 0, bottom: bottomInset },
+  };
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <RootTabNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { store, withNavigation: false },
+  );
+  return store;
+}
+
+const settled = () => waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+const go = (name: string, params?: object) =>
+  act(() => {
+    // The tab navigator is the root of this tree.
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  });
+
+const paused = (store: ReturnType<typeof makeStore>) => store.getState().contentReducer.isPaused;
+
+describe('MainTabBar', () => {
+  it('stays hidden on the home tab until the home screen clears homeScreenLoading', async () => {
+    const store = setup({ homeScreenLoading: true });
+    await settled();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(paused(store)).toBe(true);
+    await act(async () => {
+      store.dispatch(setHomeScreenLoading(false));
+    });
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  });
+
+  it('hides on screens outside the list and keeps the player paused there; shows again on return', async () => {
+    const store = setup();
+    await settled();
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(paused(store)).toBe(false);
+
+    go('HomeStack', { screen: 'ArticleDetails', params: { id: 1 } });
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(paused(store)).toBe(true);
+
+    // Something resumes the player while the bar is hidden: it is paused again.
+    act(() => {
+      store.dispatch(setIsPaused(false));
+    });
+    expect(paused(store)).toBe(true);
+
+    go('HomeStack', { screen: 'Home', pop: true });
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(paused(store)).toBe(true);
+  });
+
+  it.each([
+    ['Notifications', true],
+    ['Continue', true],
+    ['AskTovi', true],
+    ['SearchStack', false],
+    ['One2OneStack', false],
+    ['AskMeGameStack', false],
+  ])('on %s the bar shows: %s', async (tab, shown) => {
+    const store = setup();
+    await settled();
+    go(tab);
+    expect(screen.queryByTestId('main-tab-bar') !== null).toBe(shown);
+    expect(paused(store)).toBe(!shown);
+  });
+
+  it('lights only the button of the focused tab, and none on a tab without one', async () => {
+    setup();
+    await settled();
+    expect(screen.getByTestId('tab-button-HomeStack').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    go('ArticlesStack');
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    for (const name of ['HomeStack', 'Notifications', 'Continue', 'MenuStack']) {
+      expect(screen.getByTestId(`tab-button-${name}`).props.accessibilityState).toMatchObject({
+        selected: false,
+      });
+    }
+  });
+
+  it('"Anasayfa" takes the home tab back from the bulletin list to "Home"', async () => {
+    setup();
+    await settled();
+    go('HomeStack', { screen: 'BulletinListing' });
+    expect(screen.getByTestId('placeholder-BulletinListing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-button-HomeStack'));
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-BulletinListing')).toBeNull();
+  });
+
+  it('the expanded player hides the bar without pausing it', async () => {
+    const store = setup({ index: PlayerIndex.EXPANDED });
+    await settled();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(paused(store)).toBe(false);
+  });
+
+  it('the middle button opens the search without the bar', async () => {
+    setup();
+    await settled();
+    fireEvent.press(screen.getByTestId('tab-button-middle'));
+    expect(screen.getByTestId('placeholder-Search')).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['with a bottom inset', 34, calcSize(68)],
+    ['without one', 0, calcSize(54)],
+  ])('a device %s gets its bar height', async (_case, bottomInset, height) => {
+    setup({ bottomInset });
+    await settled();
+    expect(StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style).height).toBe(height);
+  });
+});

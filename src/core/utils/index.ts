@@ -1,0 +1,12 @@
+export { formatPhoneNumber, getRawPhoneNumber, isPhoneNumber } from './phone';
+export {
+  capitalize,
+  convertUnicodeToEmoji,
+  foldForSearch,
+  turkishLowerCase,
+  turkishToEnglishChars,
+  turkishUpperCase,
+} from './text';
+export { calcTrainingSetTime, formatTime } from './time';
+export { calcVideoHeight, checkDeviceOrientation, shuffle, type DeviceOrientation } from './misc';
+export { getDeviceInfo, type DeviceInfo } from './deviceInfo';

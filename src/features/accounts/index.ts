@@ -1,0 +1,3 @@
+// What other features may use of the accounts feature.
+export { openSignIn, RedirectSignUpModal, SignUpCard } from './guest';
+export type { RedirectSignUpModalProps, SignUpCardProps } from './guest';

@@ -1,0 +1,1 @@
+export { getDownloadSpeedInMbps, getPreferredResolution } from './speedProbe';
