@@ -4,6 +4,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // the other inside the bundle.
 const universalLink = new URL(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL || 'https://link.nurtavo.app');
 
+// The update check's App Store lookup needs the app's store id; it is the number in the store page address
+// ("…/id1234567890"). Without one the lookup finds nothing and no update dialog shows on iOS.
+const appStoreId = /\/id(\d+)/.exec(process.env.EXPO_PUBLIC_APP_STORE_URL ?? '')?.[1];
+
 // Vendor plugins that need the vendor's own project files or ids join the build only when those are set.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
@@ -45,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'com.nurtavo.app',
+    // The lookup asks the Turkish store: the app may not be listed in the default (US) one.
+    ...(appStoreId ? { infoPlist: { AppStoreID: appStoreId, AppStoreCountry: 'tr' } } : {}),
   },
   web: {
     bundler: 'metro',

@@ -99,6 +99,15 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// The store's update information is a native module; by default the store holds nothing newer.
+jest.mock('expo-in-app-updates', () => ({
+  AppUpdateType: { FLEXIBLE: 0, IMMEDIATE: 1 },
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => false),
+  checkAndStartUpdate: jest.fn(async () => false),
+  addUpdateListener: jest.fn(() => () => undefined),
+}));
+
 // createURL needs the native manifest; a fixed app root keeps linking tests deterministic.
 jest.mock('expo-linking', () => {
   const actual = jest.requireActual('expo-linking');

@@ -10,9 +10,6 @@ interface ModuleSwitch {
 
 export const moduleSwitches = defineState(() => fixture<ModuleSwitch[]>('modules.json'));
 
-/** The version the app store holds; the same as the app's own, so no update dialog shows by default. */
-export const storeVersion = defineState(() => ({ version: '1.0.0' }));
-
 /** The system service: per-module switches. */
 export default defineRoutes('/system', (r) => {
   r.get('/modules', () => ok(moduleSwitches.get()));
@@ -36,13 +33,5 @@ export default defineRoutes('/system', (r) => {
     if (typeof body.status !== 'number') return fail(400, 'INVALID_STATUS');
     found.status = body.status;
     return ok({ name: found.name, status: found.status });
-  });
-  // Stands in for the store's listing that the start-up version check reads.
-  r.get('/store-version', () => ok(storeVersion.get()));
-  r.put('/store-version', (req) => {
-    const version = typeof req.body?.version === 'string' ? req.body.version : null;
-    if (!version || !/^\d+(\.\d+)*$/.test(version)) return fail(400, 'INVALID_VERSION');
-    storeVersion.set({ version });
-    return ok(storeVersion.get());
   });
 });

@@ -94,6 +94,11 @@ describe('query-link capture', () => {
     ['an unknown page type', link('pageType=video&idOfTargetPage=1')],
     ['a page type without a target', link('pageType=article')],
     ['LearnWithQuestions without an order', link('pageType=LearnWithQuestions')],
+    // Only the "LearnWithQuestions" type turns an order into a learn-with-questions target.
+    ['an order without a page type', link('orderOfLearnWithQuestionId=8')],
+    ['an order under another page type', link('pageType=article&orderOfLearnWithQuestionId=8')],
+    ['an order under an unknown page type', link('pageType=bulletin&orderOfLearnWithQuestionId=8')],
+    ['an order under learn_with_question', link('pageType=learn_with_question&orderOfLearnWithQuestionId=8')],
     ['a repeated parameter is not a text', link('pageType=article&pageType=survey&idOfTargetPage=1')],
     ['no query parameters', 'nur-tavo://article/42'],
     [

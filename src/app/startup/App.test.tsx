@@ -152,6 +152,65 @@ describe('App start-up', () => {
   });
 });
 
+describe('App profile refresh', () => {
+  const PROFILE_REFRESH_DELAY_MS = 3000;
+  // Real microtasks and immediates let the requests and the store settle while the clock stands still.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  function countProfileCalls(answer: () => object) {
+    let calls = 0;
+    server.use(
+      http.get(PROFILE_URL, () => {
+        calls += 1;
+        return HttpResponse.json({ success: true, data: answer(), message: '' });
+      }),
+    );
+    return () => calls;
+  }
+
+  it(`fetches the profile once more ${PROFILE_REFRESH_DELAY_MS} ms after start; the answer reaches the session`, async () => {
+    let profile: object = complete;
+    const calls = countProfileCalls(() => profile);
+    const { store } = await launch({ token: 'tok' });
+    await settle();
+    expect(screen.getByTestId('root-RootTabNavigator')).toBeTruthy();
+    // The analytics user and the start-up decision fetch at once.
+    expect(calls()).toBe(2);
+
+    profile = { ...complete, name: 'Ayşe Nur' };
+    act(() => jest.advanceTimersByTime(PROFILE_REFRESH_DELAY_MS - 1));
+    await settle();
+    expect(calls()).toBe(2);
+
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(calls()).toBe(3);
+    expect(store.getState().authReducer.user).toMatchObject({ name: 'Ayşe Nur' });
+    expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator');
+
+    act(() => jest.advanceTimersByTime(PROFILE_REFRESH_DELAY_MS * 3));
+    await settle();
+    expect(calls()).toBe(3);
+  });
+
+  it('fetches nothing more when the app component goes away before the refresh', async () => {
+    const calls = countProfileCalls(() => complete);
+    const { view } = await launch();
+    await settle();
+    expect(calls()).toBe(1);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(PROFILE_REFRESH_DELAY_MS * 2));
+    await settle();
+    expect(calls()).toBe(1);
+  });
+});
+
 describe('App session events', () => {
   it('SESSION_EXPIRED shows the dialog; "Tamam" leads to sign-in at "Login" and keeps the continue list', async () => {
     const { store } = await launch({ token: 'tok' });
@@ -195,17 +254,43 @@ describe('App analytics user and tracking permission', () => {
     expect(userIds()).toEqual([]);
   });
 
-  it.each([
-    ['refused: no user id and nothing stored', 'denied', [], null],
-    ['granted: the user id and "trackingPermission" "true"', 'granted', ['7'], 'true'],
-  ] as const)('on iOS, tracking %s', async (_case, answer, ids, stored) => {
-    setIOS(true);
-    jest.mocked(requestTrackingPermission).mockResolvedValue(answer);
-    await launch({ token: 'tok' });
-    await screen.findByTestId('root-RootTabNavigator');
-    await waitFor(() => expect(jest.mocked(configureVideoAudioPlayer)).toHaveBeenCalled());
-    await waitFor(async () => expect(await AsyncStorage.getItem('trackingPermission')).toBe(stored));
-    await waitFor(() => expect([...new Set(userIds())]).toEqual(ids));
+  describe('on iOS, with attribution and the Facebook SDK configured', () => {
+    const keys = config.keys as { adjustAppToken: string; facebookAppId: string };
+    const saved = { ...keys };
+    beforeEach(() => {
+      setIOS(true);
+      Object.assign(keys, { adjustAppToken: 'adjust-app', facebookAppId: 'fb-app' });
+    });
+    afterEach(() => Object.assign(keys, saved));
+
+    const started = () =>
+      getRecordedAnalytics().flatMap((call) => (call.kind === 'start' ? [call.vendor] : []));
+
+    it.each<[string, () => Promise<'granted' | 'denied'>, string[], string | null, string[]]>([
+      ['refused: no user id, no tracking, nothing stored', async () => 'denied', [], null, []],
+      [
+        'granted: the user id, attribution, the Facebook SDK and "trackingPermission" "true"',
+        async () => 'granted',
+        ['7'],
+        'true',
+        ['attribution', 'facebook'],
+      ],
+      [
+        'a request that throws counts as refused',
+        () => Promise.reject(new Error('prompt unavailable')),
+        [],
+        null,
+        [],
+      ],
+    ])('tracking %s', async (_case, answer, ids, stored, vendors) => {
+      jest.mocked(requestTrackingPermission).mockImplementation(answer);
+      await launch({ token: 'tok' });
+      await screen.findByTestId('root-RootTabNavigator');
+      await waitFor(() => expect(jest.mocked(configureVideoAudioPlayer)).toHaveBeenCalled());
+      await waitFor(async () => expect(await AsyncStorage.getItem('trackingPermission')).toBe(stored));
+      await waitFor(() => expect([...new Set(userIds())]).toEqual(ids));
+      expect([...new Set(started())].sort()).toEqual(vendors);
+    });
   });
 });
 

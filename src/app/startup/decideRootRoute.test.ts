@@ -129,16 +129,39 @@ describe('decideRootRoute', () => {
     expect(console.error).toHaveBeenCalledWith(expect.any(String), 'disk');
   });
 
-  it('stores "trackingPermission" only when the permission is granted', async () => {
-    await run({});
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await AsyncStorage.getItem('trackingPermission')).toBe('true');
+  describe('a failed "baseUrl" write is logged and the decision goes on', () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    afterEach(() => setItem.mockImplementation(write));
 
-    await resetDeviceStore();
-    jest.mocked(requestTrackingPermission).mockResolvedValueOnce('denied');
-    await run({});
+    it.each<[string, string | undefined, string | undefined, string, string]>([
+      ['a first launch still shows the onboarding', undefined, undefined, 'Onboarding', 'SignUp'],
+      ['no token still leads to "Login"', 'true', undefined, 'AuthStackNavigator', 'Login'],
+      ['a stored token still reaches the main tabs', 'true', 'tok', 'RootTabNavigator', 'SignUp'],
+    ])('%s', async (_case, appAlreadyOpened, token, rootRoute, authInitialRoute) => {
+      setItem.mockImplementation(async (key, value) => {
+        if (key === 'baseUrl') throw new Error('disk full');
+        return write(key, value);
+      });
+      const { auth, setReady } = await run({ appAlreadyOpened, token, profile: registered });
+      expect(auth).toMatchObject({ rootRoute, authInitialRoute });
+      expect(OpenAPI.BASE).toBe(Endpoints.BASE_URL);
+      expect(await AsyncStorage.getItem('appAlreadyOpened')).toBe('true');
+      expect(setReady).toHaveBeenCalledTimes(1);
+      expect(console.error).toHaveBeenCalledWith(expect.any(String), 'disk full');
+    });
+  });
+
+  it.each<[string, () => Promise<string>, string | null]>([
+    ['granted: "true" is stored', async () => 'granted', 'true'],
+    ['denied: nothing is stored', async () => 'denied', null],
+    ['a request that throws counts as not granted', async () => Promise.reject(new Error('no prompt')), null],
+  ])('tracking permission %s', async (_case, answer, stored) => {
+    jest.mocked(requestTrackingPermission).mockImplementationOnce(answer as () => Promise<'granted'>);
+    const { setReady } = await run({});
     await new Promise((r) => setTimeout(r, 0));
-    expect(await AsyncStorage.getItem('trackingPermission')).toBeNull();
+    expect(await AsyncStorage.getItem('trackingPermission')).toBe(stored);
+    expect(setReady).toHaveBeenCalledTimes(1);
   });
 
   describe('restores settings before deciding', () => {

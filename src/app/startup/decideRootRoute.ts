@@ -63,7 +63,11 @@ export async function decideRootRoute({
       StorageKeys.BASE_URL,
     ]);
 
-    await applyMainBackendAddress(baseUrl);
+    // The address is in use before it is written: a failed write costs only the stored copy, so the
+    // decision goes on (a first launch must still reach the onboarding).
+    await applyMainBackendAddress(baseUrl).catch((error: unknown) =>
+      console.error('Main backend address not stored:', messageOf(error)),
+    );
 
     dispatch(setMode(isMode(mode) ? mode : systemColorScheme === 'dark' ? IMode.DARK : IMode.LIGHT));
     if (isSizeMode(sizeMode)) dispatch(setSizeMode(sizeMode));

@@ -21,6 +21,12 @@ describe('tab bar visibility', () => {
     ['SurveysStack', 'SurveyQuestions', false, false],
     ['MenuStack', 'Menu', false, true],
     ['MenuStack', 'FAQ', false, false],
+    // The expert-session screens keep the bar wherever a bar tab shows them.
+    ['MenuStack', 'MeetOnline', false, true],
+    ['MenuStack', 'UpcomingAppointments', false, true],
+    ['HomeStack', 'MeetOnline', false, true],
+    ['HomeStack', 'UpcomingAppointments', false, true],
+    ['HomeStack', 'UpcomingAppointments', true, false],
     ['ParentSchoolStack', 'ParentSchool', false, true],
     ['Notifications', undefined, true, true],
     ['Continue', undefined, true, true],

@@ -67,6 +67,7 @@ describe('Turkish letters', () => {
     ['ışık', 'isik'],
     ['İLETİŞİM', 'ILETISIM'],
     ['Üzüm Ağacı Şeker', 'Uzum Agaci Seker'],
+    ['göz böcek', 'goz bocek'],
   ])('turkishToEnglishChars(%j) is %j', (input, expected) => {
     expect(turkishToEnglishChars(input)).toBe(expected);
   });
@@ -76,6 +77,7 @@ describe('Turkish letters', () => {
     ['ÇOCUK', 'çocuk', 'cocuk'],
     ['IŞIK', 'ışık', 'isik'],
     ['ışık', 'ışık', 'isik'],
+    ['GÖZ', 'göz', 'goz'],
   ])('%j lower-cases by the Turkish rules to %j and folds to %j', (input, lower, folded) => {
     expect(turkishLowerCase(input)).toBe(lower);
     expect(foldForSearch(input)).toBe(folded);
@@ -84,6 +86,7 @@ describe('Turkish letters', () => {
   it('search texts and labels meet whichever way they are written', () => {
     expect(foldForSearch('iletişim')).toBe(foldForSearch('İLETİŞİM'));
     expect(foldForSearch('ILIK')).toBe(foldForSearch('ılık'));
+    expect(foldForSearch('Göz Sağlığı')).toContain(foldForSearch('goz'));
     // The general rules give "i" plus a combining dot for "İ", which would match nothing.
     expect(foldForSearch('İ')).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { checkForUpdate } from 'expo-in-app-updates';
 
 import { config } from '../../../core/config';
 import { isNewerOnMajorMinor } from './versionCompare';
@@ -8,17 +9,22 @@ export const installedVersion = (): string =>
   Application.nativeApplicationVersion ?? config.appVersionFallback;
 
 /**
- * Asks the store which version it holds and tells whether it is newer than the installed one. Any failure
- * (no answer, no version in it) counts as "not newer": a failing check shows nothing.
+ * Asks the store itself whether it holds a newer version than the installed one. Any failure (no answer,
+ * no version in it) counts as "not newer": a failing check shows nothing.
+ *
+ * iOS: the App Store lookup gives the store's version name, compared with the installed one on major and
+ * minor only. Android: Play's in-app update information knows version codes, not names, so its own
+ * "update available" is the answer there.
  */
 export async function isStoreVersionNewer(): Promise<boolean> {
   try {
-    const query = new URLSearchParams({ platform: 'android', packageName: config.androidPackage });
-    const response = await fetch(`${config.services.SYSTEM_URL}/store-version?${query}`);
-    if (!response.ok) return false;
-    const body = (await response.json()) as { data?: { version?: unknown } };
-    const storeVersion = body?.data?.version;
-    return typeof storeVersion === 'string' && isNewerOnMajorMinor(storeVersion, installedVersion());
+    const info = await checkForUpdate();
+    if (config.isIOS) {
+      return (
+        typeof info?.storeVersion === 'string' && isNewerOnMajorMinor(info.storeVersion, installedVersion())
+      );
+    }
+    return info?.updateAvailable === true;
   } catch {
     return false;
   }
