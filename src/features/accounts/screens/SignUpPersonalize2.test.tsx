@@ -84,7 +84,10 @@ describe('interests step', () => {
   it.each([
     ['a server fault', () => HttpResponse.json({ success: false, message: 'INTERNAL' }, { status: 500 })],
     ['no connection', () => HttpResponse.error()],
-    ['a success status other than 200', () => HttpResponse.json({ success: true, data: null }, { status: 201 })],
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ success: true, data: null }, { status: 201 }),
+    ],
   ])('after %s stays on the step with the choices kept', async (_case, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { saves } = serveInterests(interests, [answer]);
