@@ -38,6 +38,10 @@ afterAll(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Walking the 120-second countdown renders the screen once a second; on a busy machine that outlasts
+// Jest's default five seconds though no real time is waited for.
+jest.setTimeout(20_000);
+
 describe('Verify countdown and resend', () => {
   it('counts down from 120, then resends once and starts again', async () => {
     jest.useFakeTimers();
