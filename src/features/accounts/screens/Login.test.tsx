@@ -6,6 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
 import { initialAuthState } from '../../../services/session/authSlice';
+import { doubleTap } from '../../../test/doubleTap';
 import { server } from '../../../test/msw';
 import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
 import { socialSignIn } from '../social';
@@ -311,10 +312,7 @@ describe('Google sign-in', () => {
     );
     renderLogin();
     const google = screen.getByRole('button', { name: 'Google ile devam et' });
-    act(() => {
-      fireEvent.press(google);
-      fireEvent.press(google);
-    });
+    doubleTap(google);
     expect(socialSignIn.google.prompt).toHaveBeenCalledTimes(1);
     await act(async () => close({ type: 'cancelled' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Google ile devam et' })).toBeEnabled());

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { OpenAPI } from '../../../../api/main';
 import { screenWidth } from '../../../../theme';
 import { initialAuthState } from '../../../../services/session/authSlice';
+import { doubleTap } from '../../../../test/doubleTap';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import Onboarding from '../../screens/Onboarding';
@@ -159,10 +160,7 @@ describe('Onboarding', () => {
     const { store } = renderOnboarding();
     toLastSlide();
     const explore = screen.getByText('Üye Olmadan Keşfet');
-    act(() => {
-      fireEvent.press(explore);
-      fireEvent.press(explore);
-    });
+    doubleTap(explore);
     await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
     expect(asked).toBe(1);
   });
