@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import { Alert, Text } from 'react-native';
 
+import { resetDeviceStore, secureValues } from '../../../api/testing';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
 import { initialAuthState, setSignUpError } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../app/store';
@@ -306,7 +307,9 @@ describe('SignUp guest entry', () => {
   const GUEST = `${TEST_BACKEND}/auth/login/temp`;
   const guestLink = () => screen.getByText('Üye olmadan sınırlı içerikle devam et');
 
-  it('a guest token enters the main tabs', async () => {
+  beforeEach(() => resetDeviceStore());
+
+  it('a guest token enters the main tabs and leaves no "token", so the next start asks for a sign-in', async () => {
     server.use(
       http.post(GUEST, () =>
         HttpResponse.json({ success: true, message: '', data: { accessToken: 'guest-at' } }),
@@ -315,6 +318,7 @@ describe('SignUp guest entry', () => {
     const { store } = renderSignUp();
     fireEvent.press(guestLink());
     await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(Object.fromEntries(secureValues)).toEqual({ accessToken: 'guest-at' });
   });
 
   it.each([
