@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { calcHeight, calcSize, colors } from '../theme';
 import { renderWithTheme } from '../theme/testing';
@@ -206,11 +207,35 @@ describe('TabScreenLayout', () => {
 });
 
 describe('TabScreenScrollView', () => {
+  /** The content's bottom space the scroll view draws on a device with this bottom inset. */
+  function bottomSpace(bottomInset: number, contentContainerStyle?: object) {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 44, left: 0, right: 0, bottom: bottomInset },
+        }}
+      >
+        <TabScreenScrollView testID="scroll" contentContainerStyle={contentContainerStyle} />
+      </SafeAreaProvider>,
+    );
+    return StyleSheet.flatten(screen.getByTestId('scroll').props.contentContainerStyle)?.paddingBottom;
+  }
+
+  it.each`
+    inset | units
+    ${0}  | ${50}
+    ${34} | ${68}
+  `('with a bottom inset of $inset leaves calcHeight(8) and calcSize($units)', ({ inset, units }) => {
+    expect(bottomSpace(inset)).toBe(calcHeight(8) + calcSize(units));
+  });
+
   it.each`
     inset    | space
     ${false} | ${58}
     ${true}  | ${76}
-  `('on a 375 by 812 window, bottom inset $inset, leaves $space units', ({ inset, space }) => {
+  `('on a 375 by 812 window, bottom inset $inset, that is $space units', ({ inset, space }) => {
+    // The scaling reads the window once, when the theme loads: a fresh module registry loads it again.
     jest.isolateModules(() => {
       const { Dimensions, PixelRatio } = require('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
@@ -222,9 +247,6 @@ describe('TabScreenScrollView', () => {
   });
 
   it('a bottom space of the caller replaces its own', () => {
-    renderWithTheme(<TabScreenScrollView testID="scroll" contentContainerStyle={{ paddingBottom: 0 }} />);
-    expect(screen.getByTestId('scroll').props.contentContainerStyle).toEqual(
-      expect.arrayContaining([{ paddingBottom: 0 }]),
-    );
+    expect(bottomSpace(34, { paddingBottom: 0 })).toBe(0);
   });
 });

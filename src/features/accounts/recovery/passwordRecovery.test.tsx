@@ -103,6 +103,21 @@ describe('ForgotPassword', () => {
     expect(screen.getByRole('button', { name: 'Kod Gönder' })).toBeEnabled();
   });
 
+  it.each([
+    ['"success" false without a message', { success: false, data: null }],
+    ['"success" false with a message', { success: false, data: null, message: 'USER_NOT_FOUND' }],
+    ['no "success" at all', { data: null, message: '' }],
+  ])('a success status with %s is no code sent: it leads nowhere and shows nothing', async (_case, body) => {
+    server.use(sendOtpAnswers(() => HttpResponse.json(body)));
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), '05551112233');
+    press();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Kod Gönder' })).toBeEnabled());
+    expect(screen.queryByText(/screen:ForgotPasswordVerification/)).toBeNull();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+  });
+
   it('a second press while the first is being checked sends no second code', async () => {
     server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
     renderSignInScreen('ForgotPassword', ForgotPassword);
@@ -130,6 +145,16 @@ describe('ForgotPasswordVerification', () => {
     fill('012345', 'Yeni Parola');
     expect(await screen.findByText('screen:ChangePasswordSucceed')).toBeTruthy();
     expect(resets).toEqual([{ phone: '905551112233', otpCode: 12345, newPassword: 'Yeni Parola' }]);
+  });
+
+  it('a success status with "success" false changes nothing', async () => {
+    server.use(resetAnswers(() => HttpResponse.json({ success: false, data: null, message: '' })));
+    renderReset();
+    fill('123456', 'Yeni Parola');
+    await waitFor(() => expect(resets).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
+    expect(screen.queryByText('screen:ChangePasswordSucceed')).toBeNull();
+    expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull();
   });
 
   it.each([

@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 
 import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
-import { PUSH_REGISTRATION_DELAY_MS } from '../login/loginSuccessHandler';
 import { initialAuthState } from '../../../services/session/authSlice';
+import { doubleTap } from '../../../test/doubleTap';
 import { server } from '../../../test/msw';
 import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
 import { socialSignIn } from '../social';
@@ -81,18 +81,20 @@ const namedMemberSignsIn = () => [
   http.get(PROFILE, () => profile({ name: 'Ayşe' })),
 ];
 
+// The push registration's timer outlives the screen by design: fake timers keep each test's own, and the
+// ones a test leaves behind are dropped before the next starts.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   secure.clear();
   loginBodies.length = 0;
   jest.mocked(socialSignIn.google.prompt).mockReset();
-});
-
-/** Earlier tests' push timers outlive their screens by design; they must fire before counting calls. */
-async function afterEarlierPushTimers() {
-  await delay(PUSH_REGISTRATION_DELAY_MS + 100);
   jest.mocked(registerForPushNotificationsAsync).mockClear();
   jest.mocked(sendPushToken).mockClear();
-}
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('password sign-in', () => {
   it('keeps the phone tab to digits with a leading "0", grouped from the eleventh digit on', () => {
@@ -142,7 +144,6 @@ describe('password sign-in', () => {
   });
 
   it('registers for push 500 ms after the finish chose the next screen and sends the token with the device id', async () => {
-    await afterEarlierPushTimers();
     jest.mocked(registerForPushNotificationsAsync).mockResolvedValueOnce('ExponentPushToken[anne]');
     server.use(
       http.post(`${AUTH}/login`, () => HttpResponse.json(tokenBody)),
@@ -150,17 +151,21 @@ describe('password sign-in', () => {
     );
     const { store } = renderLogin();
     await typeAndSubmit('05551112233', 'Parola123');
-    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    // Only the finish's own timer is left once the next screen is chosen; count from there.
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'), {
+      interval: 1,
+    });
+    act(() => jest.advanceTimersByTime(490));
     expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
 
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(sendPushToken).toHaveBeenCalledWith(expect.any(String), 'ExponentPushToken[anne]'),
     );
-    expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('a profile with neither e-mail nor phone leaves the screen as it is and registers nothing', async () => {
-    await afterEarlierPushTimers();
     server.use(
       http.post(`${AUTH}/login`, () => HttpResponse.json(tokenBody)),
       http.get(PROFILE, () => profile({ name: 'Ayşe', email: null, phone: null })),
@@ -168,7 +173,7 @@ describe('password sign-in', () => {
     const { store } = renderLogin();
     await typeAndSubmit('05551112233', 'Parola123');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
-    await delay(600);
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
     expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator');
     expect(screen.queryByText('Giriş Bilgileri Hatalı')).toBeNull();
@@ -297,6 +302,22 @@ describe('Google sign-in', () => {
     expect(socialSignIn.google.prompt).toHaveBeenCalledTimes(1);
   });
 
+  it('two taps before a re-render start one Google prompt', async () => {
+    let close: (answer: { type: 'cancelled' }) => void = () => undefined;
+    jest.mocked(socialSignIn.google.prompt).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          close = resolve;
+        }),
+    );
+    renderLogin();
+    const google = screen.getByRole('button', { name: 'Google ile devam et' });
+    doubleTap(google);
+    expect(socialSignIn.google.prompt).toHaveBeenCalledTimes(1);
+    await act(async () => close({ type: 'cancelled' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Google ile devam et' })).toBeEnabled());
+  });
+
   it('registers with a password from the secure random source, never Math.random', async () => {
     jest
       .mocked(socialSignIn.google.prompt)
@@ -403,11 +424,14 @@ describe('links', () => {
     expect(below.mounts).toBe(1);
   });
 
-  it('both "Ücretsiz Üye Ol" links open the registration', async () => {
+  it.each([
+    ['in the header', 0],
+    ['under the form', 1],
+  ])('the "Ücretsiz Üye Ol" link %s opens the registration', async (_where, index) => {
     renderLogin();
     const links = screen.getAllByText('Ücretsiz Üye Ol');
     expect(links).toHaveLength(2);
-    fireEvent.press(links[1]);
+    fireEvent.press(links[index]);
     expect(await screen.findByText('screen:SignUp')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
@@ -80,6 +80,25 @@ describe('QR sign-in, mode "login"', () => {
     expect(statusBodies).toEqual([{ code: 'qr-1', deviceId: expect.any(String), deviceType: 'mobile' }]);
     expect(credentials()).toEqual(['at-qr', 'at-qr', 'rt-qr']);
     expect(store.getState().authReducer.token).toBe('at-qr');
+  });
+
+  it.each([
+    ['a named member, bound for the tabs', 'Ayşe'],
+    ['a member without a name, bound for the set-up', null],
+  ])('after signing in %s, the camera stays off', async (_case, name) => {
+    server.use(
+      confirmAnswers(() => ok({ status: true })),
+      statusAnswers(() => ok(tokens)),
+      http.get(PROFILE, () => ok({ id: 1, name, email: 'anne@example.com' })),
+    );
+    renderScanner('login');
+    await scan('qr-1');
+    await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
+    expect(camera.scanning).toBe(false);
+    // A frame the camera still delivers signs in nothing more.
+    await act(async () => camera.scan?.('qr-2'));
+    await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
+    expect(confirmed).toEqual(['qr-1']);
   });
 
   it("an answer without a refresh token removes an earlier account's", async () => {
@@ -183,17 +202,23 @@ describe('QR confirmation, mode "settings"', () => {
   });
 
   it('ignores a second code shown while an attempt runs', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
     server.use(
       confirmAnswers(async () => {
-        await delay(80);
+        await firstAnswered;
         return ok({ status: true });
       }),
     );
     renderScanner('settings');
     await scan('web-1');
+    await waitFor(() => expect(confirmed).toEqual(['web-1']));
     expect(screen.getByTestId('qr-busy')).toBeTruthy();
     // The camera may still deliver frames before the cleared flag reaches it.
     await act(async () => camera.scan?.('web-2'));
+    answerFirst();
     await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
     expect(confirmed).toEqual(['web-1']);
   });

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import { Alert, Text } from 'react-native';
 
+import { resetDeviceStore, secureValues } from '../../../api/testing';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
-import { setSignUpError } from '../../../services/session/authSlice';
+import { initialAuthState, setSignUpError } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../app/store';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderOpenedFrom } from '../login/testing/renderSignInScreen';
@@ -37,7 +38,7 @@ function onRegister(answer: () => Response | Promise<Response>) {
   return bodies;
 }
 
-const renderSignUp = () =>
+const renderSignUp = (auth: Partial<typeof initialAuthState> = {}) =>
   renderInAuthStack(
     { SignUp },
     {
@@ -48,8 +49,23 @@ const renderSignUp = () =>
         'DataProtectionAgreement',
         'Login',
       ],
+      preloadedState: {
+        authReducer: { ...initialAuthState, rootRoute: 'AuthStackNavigator', ...auth },
+      },
     },
   );
+
+/** The product-analytics events of one type that reached the vendor, as their name-to-detail records. */
+const productEvents = (type: 'pageView' | 'action') =>
+  getRecordedAnalytics().flatMap((c) =>
+    c.vendor === 'product' && c.kind === 'track' && c.event === type ? [c.properties] : [],
+  );
+
+/** Lets an answered request run its course through the thunk and the screen. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
 
 const fill = (username: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('signup-username'), username);
@@ -274,13 +290,7 @@ describe('SignUp through Google', () => {
     expect(String(bodies[0].password)).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );
-    const socialEvents = getRecordedAnalytics().filter(
-      (c) =>
-        c.vendor === 'product' &&
-        (c as { properties?: object }).properties &&
-        'social_register' in (c as { properties: object }).properties,
-    );
-    expect(socialEvents).toHaveLength(1);
+    expect(productEvents('action')).toEqual([{ social_register: 'veli@gmail.com' }]);
 
     fireEvent.press(screen.getByText('Tamam'));
     fireEvent.press(screen.getByRole('tab', { name: 'Telefon ile Kayıt Ol' }));
@@ -288,6 +298,67 @@ describe('SignUp through Google', () => {
     submit();
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual(expect.objectContaining({ email: null, phone: '905321234567' }));
+    expect(await screen.findByText('Kayıtlı Hesap')).toBeTruthy();
+    expect(productEvents('action')).toEqual([{ social_register: 'veli@gmail.com' }]);
+  });
+});
+
+describe('SignUp guest entry', () => {
+  const GUEST = `${TEST_BACKEND}/auth/login/temp`;
+  const guestLink = () => screen.getByText('Üye olmadan sınırlı içerikle devam et');
+
+  beforeEach(() => resetDeviceStore());
+
+  it('a guest token enters the main tabs and leaves no "token", so the next start asks for a sign-in', async () => {
+    server.use(
+      http.post(GUEST, () =>
+        HttpResponse.json({ success: true, message: '', data: { accessToken: 'guest-at' } }),
+      ),
+    );
+    const { store } = renderSignUp();
+    fireEvent.press(guestLink());
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(Object.fromEntries(secureValues)).toEqual({ accessToken: 'guest-at' });
+  });
+
+  it.each([
+    ['an answer without a token', () => HttpResponse.json({ success: true, message: '', data: {} })],
+    ['an answer without its data part', () => HttpResponse.json({ success: true, data: null })],
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'INTERNAL' }, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('after %s stays on the form without a message', async (_case, answer) => {
+    let asked = 0;
+    server.use(http.post(GUEST, () => (asked++, answer())));
+    const { store } = renderSignUp();
+    fireEvent.press(guestLink());
+    await waitFor(() => expect(asked).toBe(1));
+    await settle();
+    expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator');
+    expect(screen.queryByText('Kayıtlı Hesap')).toBeNull();
+    expect(screen.queryByText('Kayıt Tamamlanamadı')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ücretsiz Üye Ol' })).toBeTruthy();
+  });
+
+  it('while the guest account of the intro slides is being made, shows only the loading view', () => {
+    renderSignUp({ signUpWithoutUsernameLoading: true });
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByText('Üye olmadan sınırlı içerikle devam et')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ücretsiz Üye Ol' })).toBeNull();
+  });
+});
+
+describe('SignUp page view', () => {
+  it('sends "signUpScreen" each time the screen gains focus', async () => {
+    renderSignUp();
+    await screen.findByRole('button', { name: 'Ücretsiz Üye Ol' });
+    expect(productEvents('pageView')).toEqual([{ signUpScreen: 'signUpScreen' }]);
+    fireEvent.press(screen.getByText('Kullanıcı Sözleşmesi'));
+    fireEvent.press(await screen.findByText('at UsageAgreement'));
+    await screen.findByRole('button', { name: 'Ücretsiz Üye Ol' });
+    expect(productEvents('pageView')).toEqual([
+      { signUpScreen: 'signUpScreen' },
+      { signUpScreen: 'signUpScreen' },
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUserFullName } from '../../../services/session/authSlice';
@@ -8,16 +8,47 @@ import SignUpPersonalInfo1 from './SignUpPersonalInfo1';
 import SignUpPersonalInfo2 from './SignUpPersonalInfo2';
 import SignUpPersonalize3 from './SignUpPersonalize3';
 
-function recordPuts() {
+const saved = () => HttpResponse.json({ success: true, message: '', data: {} });
+
+/** Records every profile update; the n-th is answered by `answers[n]`, later ones as saved. */
+function recordPuts(answers: (() => Response)[] = []) {
   const puts: { path: string; body: unknown }[] = [];
   server.use(
     http.put(`${TEST_BACKEND}/user/user/:id`, async ({ request, params }) => {
       puts.push({ path: `/user/${params.id}`, body: await request.json() });
-      return HttpResponse.json({ success: true, message: '', data: {} });
+      return (answers[puts.length - 1] ?? saved)();
     }),
   );
   return puts;
 }
+
+/** Updates that do not count as saved: each leaves the step where it is. */
+const unsaved: [string, () => Response][] = [
+  ['a server fault', () => HttpResponse.json({ success: false, message: 'INTERNAL' }, { status: 500 })],
+  ['no connection', () => HttpResponse.error()],
+  ['a success status other than 200', () => HttpResponse.json({ success: true, data: {} }, { status: 201 })],
+];
+
+/**
+ * Presses the step's button after an update that did not count: the step stays, the choice and the button
+ * are there again, and a second press that is saved goes on.
+ */
+async function failThenRetry(button: string, next: string, puts: unknown[]) {
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(puts).toHaveLength(1));
+  await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+  expect(screen.queryByText(`at ${next}`)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  expect(await screen.findByText(`at ${next}`)).toBeTruthy();
+  expect(puts).toHaveLength(2);
+  expect(puts[1]).toEqual(puts[0]);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('relationship step', () => {
   it.each([
@@ -50,6 +81,17 @@ describe('relationship step', () => {
       ]);
     },
   );
+
+  it.each(unsaved)('after %s stays on the step with the choice kept', async (_case, answer) => {
+    const puts = recordPuts([answer]);
+    renderInAuthStack(
+      { SignUpPersonalInfo2 },
+      { store: storeWithUser({ id: 77 }), reachable: ['SignUpChildrenInfo'] },
+    );
+    fireEvent.press(screen.getByText('Baba'));
+    await failThenRetry('Devam Et', 'SignUpChildrenInfo', puts);
+    expect(puts[1]).toEqual({ path: '/user/77', body: expect.objectContaining({ parentType: 'father' }) });
+  });
 
   it('pressing the chosen option again clears it', () => {
     renderInAuthStack({ SignUpPersonalInfo2 }, { store: storeWithUser() });
@@ -104,5 +146,16 @@ describe('marital-status step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tamamla' }));
     expect(await screen.findByText('at Personalization')).toBeTruthy();
     expect(puts).toEqual([{ path: '/user/77', body: { marriageStatus: 'other' } }]);
+  });
+
+  it.each(unsaved)('after %s stays on the step with the choice kept', async (_case, answer) => {
+    const puts = recordPuts([answer]);
+    renderInAuthStack(
+      { SignUpPersonalize3 },
+      { store: storeWithUser({ id: 77 }), reachable: ['Personalization'] },
+    );
+    fireEvent.press(screen.getByText('Boşanmış'));
+    await failThenRetry('Tamamla', 'Personalization', puts);
+    expect(puts[1]).toEqual({ path: '/user/77', body: { marriageStatus: 'divorced' } });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server, TEST_BACKEND } from '../../../test/msw';
@@ -15,7 +15,10 @@ const interests = [
   { id: 15, name: 'Öfke Kontrolü' },
 ];
 
-function serveInterests(list: unknown = interests) {
+const saved = () => HttpResponse.json({ success: true, message: '', data: null });
+
+/** Serves the list; the n-th save is answered by `saveAnswers[n]`, later ones as saved. */
+function serveInterests(list: unknown = interests, saveAnswers: (() => Response)[] = []) {
   const queries: string[] = [];
   const saves: unknown[] = [];
   server.use(
@@ -25,7 +28,7 @@ function serveInterests(list: unknown = interests) {
     }),
     http.post(SAVE, async ({ request }) => {
       saves.push(await request.json());
-      return HttpResponse.json({ success: true, message: '', data: null });
+      return (saveAnswers[saves.length - 1] ?? saved)();
     }),
   );
   return { queries, saves };
@@ -36,6 +39,8 @@ const renderStep = () =>
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Çözmek istediğiniz sorunu arayın'), text);
 const shownLabels = () => interests.map((i) => i.name).filter((name) => screen.queryByText(name) !== null);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('interests step', () => {
   it('asks for the first 50 with an empty name filter', async () => {
@@ -74,6 +79,31 @@ describe('interests step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(await screen.findByText('at SignUpPersonalize3')).toBeTruthy();
     expect(saves).toEqual([{ interestIds: [11, 13, 15] }]);
+  });
+
+  it.each([
+    ['a server fault', () => HttpResponse.json({ success: false, message: 'INTERNAL' }, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ success: true, data: null }, { status: 201 }),
+    ],
+  ])('after %s stays on the step with the choices kept', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { saves } = serveInterests(interests, [answer]);
+    renderStep();
+    await screen.findByText('İlgilendiğiniz Konular');
+    for (const name of ['Çocuk Gelişimi', 'Kardeş İlişkileri', 'Öfke Kontrolü']) {
+      fireEvent.press(screen.getByText(name));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Devam Et' })).toBeEnabled());
+    expect(screen.queryByText('at SignUpPersonalize3')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(await screen.findByText('at SignUpPersonalize3')).toBeTruthy();
+    expect(saves).toEqual([{ interestIds: [11, 14, 15] }, { interestIds: [11, 14, 15] }]);
   });
 
   it('with a failed list shows no chips and cannot be passed', async () => {

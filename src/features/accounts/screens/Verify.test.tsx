@@ -38,6 +38,10 @@ afterAll(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Walking the 120-second countdown renders the screen once a second; on a busy machine that outlasts
+// Jest's default five seconds though no real time is waited for.
+jest.setTimeout(20_000);
+
 describe('Verify countdown and resend', () => {
   it('counts down from 120, then resends once and starts again', async () => {
     jest.useFakeTimers();
@@ -104,15 +108,29 @@ describe('Verify failures name what failed', () => {
     expect(screen.getByText('Tekrar Gönder (120)')).toBeTruthy();
   });
 
-  it('a wrong code shows "Doğrulama Kodu Hatalı" and keeps the code', async () => {
-    server.use(codeAnswer(false));
+  it('a wrong code shows "Doğrulama Kodu Hatalı", keeps the code and registers nothing', async () => {
+    const registrations: unknown[] = [];
+    server.use(
+      codeAnswer(false),
+      http.post(REGISTER, async ({ request }) => {
+        registrations.push(await request.json());
+        return HttpResponse.json({
+          success: true,
+          message: '',
+          data: { accessToken: 'at', session: { refreshToken: 'rt' } },
+        });
+      }),
+    );
     renderVerify();
     typeCode('111111');
     confirm();
     expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
     await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
     expect(screen.getByTestId('verify-code').props.value).toBe('111111');
+    expect(registrations).toEqual([]);
+    expect(screen.queryByText('at SignUpPersonalInfo1')).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { OpenAPI } from '../../../../api/main';
 import { screenWidth } from '../../../../theme';
 import { initialAuthState } from '../../../../services/session/authSlice';
+import { doubleTap } from '../../../../test/doubleTap';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import Onboarding from '../../screens/Onboarding';
@@ -29,6 +31,19 @@ function renderOnboarding() {
   });
 }
 
+/** Which dot of the slide indicator is drawn at full strength (the others are faded). */
+const currentDot = () =>
+  screen
+    .getByTestId('slide-indicator')
+    .children.map((dot) => (typeof dot === 'string' ? undefined : StyleSheet.flatten(dot.props.style)))
+    .findIndex((style) => style?.opacity === 1);
+
+const toLastSlide = () => {
+  fireEvent.press(screen.getByText('Tanıtımı Atla'));
+  fireEvent.press(screen.getByText('Devam Et'));
+  fireEvent.press(screen.getByText('Devam Et'));
+};
+
 const controlsOf = () => ({
   skip: !!screen.queryByText('Tanıtımı Atla'),
   close: !!screen.queryByLabelText('Kapat'),
@@ -41,6 +56,7 @@ const controlsOf = () => ({
 describe('Onboarding', () => {
   it('shows each slide its own controls; "Tanıtımı Atla" goes to the surveys slide, not the end', () => {
     renderOnboarding();
+    expect(currentDot()).toBe(0);
     expect(controlsOf()).toEqual({
       skip: true,
       close: false,
@@ -50,7 +66,7 @@ describe('Onboarding', () => {
       explore: false,
     });
     fireEvent.press(screen.getByText('Tanıtımı Atla'));
-    expect(screen.getByTestId('slide-dot-current')).toBeTruthy();
+    expect(currentDot()).toBe(1);
     expect(controlsOf()).toEqual({
       skip: false,
       close: true,
@@ -60,6 +76,7 @@ describe('Onboarding', () => {
       explore: false,
     });
     fireEvent.press(screen.getByText('Devam Et'));
+    expect(currentDot()).toBe(2);
     expect(controlsOf()).toEqual({
       skip: false,
       close: true,
@@ -69,6 +86,7 @@ describe('Onboarding', () => {
       explore: false,
     });
     fireEvent.press(screen.getByText('Devam Et'));
+    expect(currentDot()).toBe(3);
     expect(controlsOf()).toEqual({
       skip: false,
       close: true,
@@ -84,9 +102,7 @@ describe('Onboarding', () => {
     ['Üye Ol', 'SignUp'],
   ])('"%s" opens the sign-in stack at %s', (label, route) => {
     const { store } = renderOnboarding();
-    fireEvent.press(screen.getByText('Tanıtımı Atla'));
-    fireEvent.press(screen.getByText('Devam Et'));
-    fireEvent.press(screen.getByText('Devam Et'));
+    toLastSlide();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(store.getState().authReducer).toMatchObject({
       rootRoute: 'AuthStackNavigator',
@@ -105,27 +121,48 @@ describe('Onboarding', () => {
   });
 
   it('the guest entry makes an account without e-mail or phone and enters the tabs; a failure returns the slide', async () => {
+    // Each request waits until the test lets it answer, so the loading view can be seen.
+    const held: (() => void)[] = [];
     let answer = () => HttpResponse.json({ detail: 'down' }, { status: 500 });
     server.use(
       http.post(GUEST, async () => {
-        await delay(30);
+        await new Promise<void>((resolve) => held.push(resolve));
         return answer();
       }),
     );
     const { store } = renderOnboarding();
-    fireEvent.press(screen.getByText('Tanıtımı Atla'));
-    fireEvent.press(screen.getByText('Devam Et'));
-    fireEvent.press(screen.getByText('Devam Et'));
+    toLastSlide();
     fireEvent.press(screen.getByText('Üye Olmadan Keşfet'));
     expect(await screen.findByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByText('Üye Olmadan Keşfet')).toBeNull();
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0]();
     expect(await screen.findByText('Üye Olmadan Keşfet')).toBeTruthy();
     expect(store.getState().authReducer.rootRoute).toBe('Onboarding');
 
     answer = () => HttpResponse.json({ access_token: 'guest-token', is_request_successful: true });
     fireEvent.press(screen.getByText('Üye Olmadan Keşfet'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1]();
     await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
     expect(store.getState().authReducer.token).toBe('guest-token');
     expect(store.getState().authReducer.userType).toBe('UNKNOWN');
+  });
+
+  it('two taps on the guest entry before the loading view shows make one guest account', async () => {
+    let asked = 0;
+    server.use(
+      http.post(GUEST, () => {
+        asked++;
+        return HttpResponse.json({ access_token: 'guest-token', is_request_successful: true });
+      }),
+    );
+    const { store } = renderOnboarding();
+    toLastSlide();
+    const explore = screen.getByText('Üye Olmadan Keşfet');
+    doubleTap(explore);
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(asked).toBe(1);
   });
 
   it('plays the video on its slide, pauses it when left, and hides the controls 3000 ms after playing', () => {
@@ -158,8 +195,10 @@ describe('Onboarding', () => {
       });
 
     swipeTo(screenWidth * 2.4);
+    expect(currentDot()).toBe(2);
     expect(controlsOf()).toMatchObject({ skip: false, next: true, explore: false });
     swipeTo(screenWidth * 2.6);
+    expect(currentDot()).toBe(3);
     expect(controlsOf()).toMatchObject({ next: false, explore: true });
 
     player().play.mockClear();

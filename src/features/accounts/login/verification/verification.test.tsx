@@ -174,13 +174,46 @@ describe('VerifyEmail', () => {
     expect(registrations).toEqual([{ email: 'yeni@example.com', password: 'Parola123' }]);
   });
 
+  /** Records every registration; one would answer with a token, so a wrong move would go on. */
+  const recordRegistrations = () => {
+    const registrations: unknown[] = [];
+    server.use(
+      http.post(`${AUTH}/register`, async ({ request }) => {
+        registrations.push(await request.json());
+        return HttpResponse.json({
+          success: true,
+          message: '',
+          data: { accessToken: 'at', session: { refreshToken: 'rt' } },
+        });
+      }),
+    );
+    return registrations;
+  };
+
   it('a wrong code shows "Doğrulama Kodu Hatalı" and registers nothing', async () => {
     server.use(main('/user/verify_email_before_register', () => result(false, 'OTP Kod Hatalı')));
-    const { store } = renderVerifyEmail();
+    const registrations = recordRegistrations();
+    renderVerifyEmail();
     fireEvent.changeText(screen.getByTestId('verify-email-code'), '000000');
     fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
     expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    expect(store.getState().authReducer.signUpError).toBe('');
+    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
+    expect(calls.map((c) => c.path)).toEqual(['/user/verify_email_before_register']);
+    expect(registrations).toEqual([]);
+    expect(screen.queryByText(/^screen:/)).toBeNull();
+  });
+
+  it('an answer that does not say the code is right registers nothing either', async () => {
+    server.use(main('/user/verify_email_before_register', () => HttpResponse.json({ error_detail: null })));
+    const registrations = recordRegistrations();
+    renderVerifyEmail();
+    fireEvent.changeText(screen.getByTestId('verify-email-code'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
+    expect(registrations).toEqual([]);
+    expect(screen.queryByText(/^screen:/)).toBeNull();
   });
 });
