@@ -85,6 +85,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text keeps its design size whatever the system's font scale: the kit's Text and TextInput switch
+    // scaling off, and they are the only files that may use the platform's two components directly.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'App.test.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput from src/components (font scaling off), not from 'react-native'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'App.test.tsx'],
     ...testingLibrary.configs['flat/react'],
   },

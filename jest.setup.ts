@@ -108,6 +108,14 @@ jest.mock('expo-in-app-updates', () => ({
   addUpdateListener: jest.fn(() => () => undefined),
 }));
 
+// The analytics SDKs are native modules: each is replaced by a stand-in that keeps what reached it
+// (src/test/analyticsSdks.ts), so the app's own adapters, their start and token gates included, run as on
+// a phone. jest.presetup.js switches app analytics and product analytics on for the run.
+jest.mock('mixpanel-react-native', () => require('./src/test/analyticsSdks').mixpanel);
+jest.mock('@react-native-firebase/analytics', () => require('./src/test/analyticsSdks').firebaseAnalytics);
+jest.mock('react-native-adjust', () => require('./src/test/analyticsSdks').adjust);
+jest.mock('react-native-fbsdk-next', () => require('./src/test/analyticsSdks').fbsdk);
+
 // createURL needs the native manifest; a fixed app root keeps linking tests deterministic.
 jest.mock('expo-linking', () => {
   const actual = jest.requireActual('expo-linking');

@@ -80,3 +80,42 @@ for (const [name, file, code] of allowed) {
     assert.deepEqual(await layerErrors(file, code), []);
   });
 }
+
+// Text and text fields come from the kit (font scaling off); only the kit's two wrappers use the platform's.
+async function textImportErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+const textImports: [string, string, string, boolean][] = [
+  [
+    'a screen takes Text from react-native',
+    'src/features/home/fixture.tsx',
+    "import { Text, View } from 'react-native';\n",
+    true,
+  ],
+  [
+    'a test takes TextInput from react-native',
+    'src/components/fixture.test.tsx',
+    "import { TextInput } from 'react-native';\n",
+    true,
+  ],
+  [
+    "a screen takes the kit's Text",
+    'src/features/home/fixture.tsx',
+    "import { Text } from '../../components/Text';\nimport { View, type TextProps } from 'react-native';\n",
+    false,
+  ],
+  [
+    'the wrapper itself',
+    'src/components/TextInput.tsx',
+    "import { TextInput } from 'react-native';\n",
+    false,
+  ],
+];
+
+for (const [name, file, code, reported] of textImports) {
+  test(`${reported ? 'refused' : 'allowed'}: ${name}`, async () => {
+    assert.equal((await textImportErrors(file, code)).length > 0, reported, `${file}: ${code.trim()}`);
+  });
+}

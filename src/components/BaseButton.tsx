@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   type StyleProp,
-  Text,
   type TextProps,
   type TextStyle,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 
 import { calcSize, calcWidth, classSetsProperty, colors, layerClassNames } from '../theme';
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   type ActivityIndicatorProps,
   type StyleProp,
-  Text,
   type TextProps,
   type TextStyle,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 
 import {
   calcSize,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from './Text';
 
 import { sheetCalls } from '../theme/bottomSheetFake';
 import { renderWithTheme } from '../theme/testing';

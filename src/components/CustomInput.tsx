@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   type StyleProp,
-  Text,
-  TextInput,
   type TextInputProps,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import {
   calcHeight,

@@ -1,6 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../theme';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';

@@ -1,4 +1,5 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 import { calcSize, calcWidth, colors } from '../theme';
 import { WarningIcon } from './icons';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { calcSize, calcWidth, classSetsProperty, colors, layerClassNames, useTheme } from '../theme';
 

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { type ReactNode, useEffect, useState } from 'react';
-import { AccessibilityInfo, Modal, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, View } from 'react-native';
+import { Text } from './Text';
 
 import { isIOS } from '../theme';
 

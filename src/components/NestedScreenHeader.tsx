@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, classSetsProperty, layerClassNames, useTheme } from '../theme';
 import { InnerBackIcon } from './icons';

@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 import { calcSize, calcWidth, colors, isIOS, useTheme, withOpacity } from '../theme';
 import { SearchIcon } from './icons';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from './Text';
 
 import { calcHeight, calcSize, colors } from '../theme';
 import { renderWithTheme } from '../theme/testing';

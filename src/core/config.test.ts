@@ -8,7 +8,19 @@ describe('build settings', () => {
   });
 
   it('leaves vendor keys empty unless the build sets them, so their services stay off', () => {
-    expect(config.keys.mixpanelToken).toBe('');
-    expect(config.sentryDsn).toBe('');
+    // The Jest run sets some vendor keys (jest.presetup.js); a build without them is loaded afresh.
+    const saved = { ...process.env };
+    delete process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
+    delete process.env.EXPO_PUBLIC_FIREBASE_ENABLED;
+    try {
+      jest.isolateModules(() => {
+        const bare = (require('./config') as typeof import('./config')).config;
+        expect(bare.keys.mixpanelToken).toBe('');
+        expect(bare.keys.firebaseEnabled).toBe(false);
+        expect(bare.sentryDsn).toBe('');
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });

@@ -73,8 +73,6 @@ export const config = {
       process.env.EXPO_PUBLIC_MEDIA_ONBOARDING_VIDEO,
       `${LOCAL}/media/videos/onboarding.mp4`,
     ),
-    /** File the download-speed probe fetches at start-up. */
-    speedProbeFile: pick(process.env.EXPO_PUBLIC_SPEED_PROBE_URL, `${LOCAL}/media/speed-probe.mp4`),
   },
 
   /** The assistant's chat service (not one of the per-service clients). */

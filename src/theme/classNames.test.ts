@@ -17,6 +17,21 @@ describe('layerClassNames', () => {
     ${'bg-white'}                                   | ${'dark:bg-black-iris'}             | ${'bg-white dark:bg-black-iris'}
     ${'w-full'}                                     | ${undefined}                        | ${'w-full'}
     ${'absolute right-10'}                          | ${'right-4'}                        | ${'absolute right-4'}
+    ${'bg-dr-white p-4'}                            | ${'bg-primary'}                     | ${'p-4 bg-primary'}
+    ${'px-4 py-2'}                                  | ${'p-6'}                            | ${'p-6'}
+    ${'p-4'}                                        | ${'pt-8'}                           | ${'p-4 pt-8'}
+    ${'mx-2 mt-4'}                                  | ${'m-0'}                            | ${'m-0'}
+    ${'mb-3'}                                       | ${'my-1'}                           | ${'my-1'}
+    ${'gap-2 gap-x-4'}                              | ${'gap-6'}                          | ${'gap-6'}
+    ${'absolute top-2 left-3'}                      | ${'inset-0'}                        | ${'absolute inset-0'}
+    ${'inset-x-4'}                                  | ${'left-0'}                         | ${'inset-x-4 left-0'}
+    ${'shadow-md shadow-black'}                     | ${'shadow-none'}                    | ${'shadow-black shadow-none'}
+    ${'shadow-black'}                               | ${'shadow-primary'}                 | ${'shadow-primary'}
+    ${'min-h-10 h-12'}                              | ${'min-h-0'}                        | ${'h-12 min-h-0'}
+    ${'w-full max-w-xs'}                            | ${'w-1/2'}                          | ${'max-w-xs w-1/2'}
+    ${'text-ceremonial-purple/80'}                  | ${'text-snow-white'}                | ${'text-snow-white'}
+    ${'border-christmas-silver'}                    | ${'border-slate-200'}               | ${'border-slate-200'}
+    ${'text-sm text-white'}                         | ${'text-not-a-colour'}              | ${'text-sm text-white text-not-a-colour'}
   `('"$own" under "$caller" gives "$result"', ({ own, caller, result }) => {
     expect(layerClassNames(own, caller)).toBe(result);
   });
@@ -30,14 +45,22 @@ describe('layerClassNames', () => {
 });
 
 it.each`
-  classNames                     | property        | sets
-  ${'bg-white rounded-3xl'}      | ${'bg-color'}   | ${true}
-  ${'bg-white rounded-3xl'}      | ${'rounded'}    | ${true}
-  ${'text-lg'}                   | ${'text-color'} | ${false}
-  ${'text-lg'}                   | ${'text-size'}  | ${true}
-  ${'dark:text-white'}           | ${'text-color'} | ${false}
-  ${'font-montserrat-semi-bold'} | ${'text-color'} | ${false}
-  ${undefined}                   | ${'bg-color'}   | ${false}
+  classNames                     | property          | sets
+  ${'bg-white rounded-3xl'}      | ${'bg-color'}     | ${true}
+  ${'bg-white rounded-3xl'}      | ${'rounded'}      | ${true}
+  ${'text-lg'}                   | ${'text-color'}   | ${false}
+  ${'text-lg'}                   | ${'text-size'}    | ${true}
+  ${'dark:text-white'}           | ${'text-color'}   | ${false}
+  ${'font-montserrat-semi-bold'} | ${'text-color'}   | ${false}
+  ${undefined}                   | ${'bg-color'}     | ${false}
+  ${'bg-transparent'}            | ${'bg-color'}     | ${true}
+  ${'bg-[#EEFEEE]'}              | ${'bg-color'}     | ${true}
+  ${'border-b-primary'}          | ${'border-color'} | ${false}
+  ${'border-primary'}            | ${'border-color'} | ${true}
+  ${'rounded-t-lg'}              | ${'rounded'}      | ${false}
+  ${'text-[#272755BF]'}          | ${'text-color'}   | ${true}
+  ${'text-[#272755BF]'}          | ${'text-size'}    | ${false}
+  ${'  '}                        | ${'text-size'}    | ${false}
 `('classSetsProperty("$classNames", $property) is $sets', ({ classNames, property, sets }) => {
   expect(classSetsProperty(classNames, property)).toBe(sets);
 });

@@ -9,7 +9,6 @@ const MEDIA = join(__dirname, '..', 'media');
 const SAMPLE: Record<string, string> = { '.jpg': 'sample.jpg', '.mp4': 'sample.mp4', '.mp3': 'sample.mp3' };
 
 export default defineRoutes('/media', (r) => {
-  r.get('/speed-probe.mp4', () => ({ file: join(MEDIA, 'sample.mp4') }));
   r.get('/:folder/:file', (req) => {
     const { folder, file } = req.params;
     // Only names of the media folder's own files are served; nothing from outside it.

@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { calcSize, calcWidth, colors, fonts, screenWidth } from '../../theme';
 import { dialogStyles } from './dialogStyles';

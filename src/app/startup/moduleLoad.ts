@@ -1,6 +1,5 @@
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
-import { disableFontScaling } from './fontScaling';
 
 /*
  * Settings made once when the root module loads, before anything is drawn. Notifications that arrive in
@@ -9,5 +8,3 @@ import { disableFontScaling } from './fontScaling';
 configureForegroundNotifications();
 
 initCrashReporting('production');
-
-disableFontScaling();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '../../components/Text';
 import { Provider } from 'react-redux';
 
 import { clearAllContinue, initialContinueState } from '../../features/content/continueSlice';

@@ -5,7 +5,8 @@
  */
 import { configureStore } from '@reduxjs/toolkit';
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 import { Provider } from 'react-redux';
 
 import { calcSize, colors, IMode, initialThemeState, themeReducer, useTheme } from '../../theme';

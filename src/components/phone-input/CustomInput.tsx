@@ -1,13 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  type StyleProp,
-  Text,
-  TextInput,
-  type TextInputProps,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextInputProps, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 import { deviceStorage } from '../../core/storage';
 import {

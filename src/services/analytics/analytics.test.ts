@@ -1,5 +1,5 @@
 import { deviceStorage } from '../../core/storage';
-import { EventTypes, newTransactionId, trackEvent } from './index';
+import { EventTypes, newTransactionId, startAttribution, trackEvent } from './index';
 import { clearRecordedAnalytics, getRecordedAnalytics } from './testing';
 import { appAnalytics } from './vendors/firebase';
 
@@ -9,13 +9,21 @@ jest.mock('../../core/config', () => {
     config: {
       ...actual.config,
       isIOS: false,
-      keys: { ...actual.config.keys, adjustPageViewEventToken: 'pv1234', adjustActionEventToken: 'ac1234' },
+      keys: {
+        ...actual.config.keys,
+        mixpanelToken: 'mp1234',
+        adjustAppToken: 'app1234',
+        adjustPageViewEventToken: 'pv1234',
+        adjustActionEventToken: 'ac1234',
+      },
     },
   };
 });
 
 const { config } = jest.requireMock('../../core/config') as { config: { isIOS: boolean } };
 
+// Attribution drops events until it is started, as at launch.
+beforeAll(() => startAttribution());
 beforeEach(() => {
   clearRecordedAnalytics();
   config.isIOS = false;
@@ -29,7 +37,7 @@ describe('trackEvent', () => {
       {
         vendor: 'product',
         kind: 'track',
-        token: '',
+        token: 'mp1234',
         event: 'pageView',
         properties: { homePage: 'homePage' },
       },

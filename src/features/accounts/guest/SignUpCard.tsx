@@ -1,4 +1,5 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';

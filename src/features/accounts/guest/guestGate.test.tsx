@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { initialAuthState } from '../../../services/session/authSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -68,7 +68,7 @@ describe('ForgotPassword', () => {
     expect(await screen.findByText('Geçersiz telefon ya da e-posta.')).toBeTruthy();
     // Typing the digit back restores the phone form, and the message goes once the entry is valid.
     fireEvent.changeText(entryField(), '0 (555) 111 22 33');
-    await waitFor(() => expect(screen.queryByText('Geçersiz telefon ya da e-posta.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Geçersiz telefon ya da e-posta.')).not.toBeOnTheScreen());
     expect(sent).toHaveLength(0);
   });
 

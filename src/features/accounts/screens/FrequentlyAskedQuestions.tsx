@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { calcHeight, calcSize, calcWidth, fonts } from '../../../theme';
 import { LegalFrame, useDocumentTextColor } from '../legal/LegalFrame';

@@ -8,12 +8,12 @@ import {
   Platform,
   ScrollView,
   StatusBar as NativeStatusBar,
-  Text,
-  TextInput,
   type TextInputProps,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';

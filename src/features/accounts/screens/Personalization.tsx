@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcSize, fonts, useThemeColors } from '../../../theme';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { resetDeviceStore, secureValues } from '../../../api/testing';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';

@@ -3,16 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { ValidationError } from 'yup';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { contentClient } from '../../../api/clients';
 import { UserService } from '../../../api/main';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
 import { calcHeight, colors, IMode, setMode, withOpacity } from '../../../theme';

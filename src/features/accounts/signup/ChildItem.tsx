@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 import { CircularRemoveIcon, FemaleIcon, MaleIcon } from './icons';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { CircularAddIcon } from '../../../components/icons';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';

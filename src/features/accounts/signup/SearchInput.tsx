@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../components/TextInput';
 
 import { SearchIcon } from '../../../components/icons';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';

@@ -1,12 +1,12 @@
 import {
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '../../../components/TextInput';
 
 import { calcSize, calcWidth, calcHeight, colors, fonts, useTheme, withOpacity } from '../../../theme';
 

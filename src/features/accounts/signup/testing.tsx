@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { setUser } from '../../../services/session/authSlice';

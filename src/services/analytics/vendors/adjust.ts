@@ -1,13 +1,12 @@
-import { isTestRun, memoryAttribution } from './memory';
 import type { Attribution } from './types';
 
 type AdjustModule = typeof import('react-native-adjust');
-// Loaded on first use, so Jest (which records in memory) never loads the native module.
+// Loaded on first use, so the native module stays off the start-up path.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
 const load = () => require('react-native-adjust') as AdjustModule;
 let started = false;
 
-const sdk: Attribution = {
+export const attribution: Attribution = {
   start: (appToken, environment) => {
     if (!appToken) return;
     const { Adjust, AdjustConfig } = load();
@@ -28,5 +27,3 @@ const sdk: Attribution = {
     Adjust.trackEvent(event);
   },
 };
-
-export const attribution: Attribution = isTestRun ? memoryAttribution : sdk;

@@ -1,8 +1,7 @@
-import { isTestRun, memoryFacebookSdk } from './memory';
 import type { FacebookSdk } from './types';
 
-// Loaded on first use, so Jest (which records in memory) never loads the native module.
-const sdk: FacebookSdk = {
+// Loaded on first use, so the native module stays off the start-up path.
+export const facebookSdk: FacebookSdk = {
   start: (appId) => {
     if (!appId) return;
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
@@ -11,5 +10,3 @@ const sdk: FacebookSdk = {
     Settings.initializeSDK();
   },
 };
-
-export const facebookSdk: FacebookSdk = isTestRun ? memoryFacebookSdk : sdk;

@@ -1,9 +1,8 @@
 import { config } from '../../../core/config';
-import { isTestRun, memoryAppAnalytics } from './memory';
 import type { AppAnalytics } from './types';
 
 type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
-// Loaded on first use, so Jest (which records in memory) never loads the native module. Firebase is
+// Loaded on first use, so the native module stays off the start-up path. Firebase is
 // configured by the project's google-services file at build time; builds without it keep the service off.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
 const load = () => require('@react-native-firebase/analytics') as FirebaseAnalytics;
@@ -29,8 +28,4 @@ const sdk: AppAnalytics = {
   },
 };
 
-export const appAnalytics: AppAnalytics = isTestRun
-  ? memoryAppAnalytics
-  : config.keys.firebaseEnabled
-    ? sdk
-    : off;
+export const appAnalytics: AppAnalytics = config.keys.firebaseEnabled ? sdk : off;

@@ -38,6 +38,3 @@ export const memoryAttribution: Attribution = {
 export const memoryFacebookSdk: FacebookSdk = {
   start: (appId) => record({ vendor: 'facebook', kind: 'start', appId }),
 };
-
-/** Jest resolves the phone-side files; under test they record here so tests can assert the calls. */
-export const isTestRun = process.env.NODE_ENV === 'test';

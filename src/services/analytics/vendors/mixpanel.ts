@@ -1,8 +1,7 @@
-import { isTestRun, memoryProductAnalytics } from './memory';
 import type { ProductAnalytics } from './types';
 
-// The SDK is loaded on first use, so Jest (which records in memory) never loads its native module.
-const sdk: ProductAnalytics = {
+// The SDK is loaded on first use, so its native module stays off the start-up path.
+export const productAnalytics: ProductAnalytics = {
   createClient: (token, trackAutomaticEvents) => {
     if (!token) return { init: async () => undefined, track: () => undefined };
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
@@ -11,5 +10,3 @@ const sdk: ProductAnalytics = {
     return { init: () => client.init(), track: (event, properties) => client.track(event, properties) };
   },
 };
-
-export const productAnalytics: ProductAnalytics = isTestRun ? memoryProductAnalytics : sdk;

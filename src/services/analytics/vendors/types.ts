@@ -1,7 +1,8 @@
 /*
  * The contracts of the three analytics services and the Facebook SDK. Each vendor is reached only
  * through its module in this folder; the phone side plugs the vendor's SDK in behind the contract, the
- * browser build and Jest record the calls in memory (see memory.ts).
+ * browser build records the calls in memory (see memory.ts). Under Jest the phone side runs against
+ * stand-ins of the SDKs (src/test/analyticsSdks.ts).
  */
 
 /** Product analytics (Mixpanel). The app makes a new client for every event. */

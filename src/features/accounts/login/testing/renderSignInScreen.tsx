@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../../components/Text';
 
 import type { AuthStackParamList } from '../../../../services/navigation/types';
 import type { RootState } from '../../../../app/store';

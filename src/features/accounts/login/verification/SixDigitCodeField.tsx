@@ -1,4 +1,5 @@
-import { Platform, Text, type TextInputProps, View } from 'react-native';
+import { Platform, type TextInputProps, View } from 'react-native';
+import { Text } from '../../../../components/Text';
 import {
   CodeField,
   Cursor,

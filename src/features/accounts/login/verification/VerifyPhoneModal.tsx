@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../../components/Text';
 
 import { BaseButton } from '../../../../components/BaseButton';
 import { CustomInput } from '../../../../components/CustomInput';
