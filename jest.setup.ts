@@ -105,6 +105,29 @@ jest.mock('expo-linking', () => {
   return { ...actual, createURL: jest.fn((path: string) => `nur-tavo://${path.replace(/^\//, '')}`) };
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// A request without a handler fails, as msw's "error" strategy makes it, and it also fails the test that
+// sent it: code that swallows a failed request (push registration, analytics, fire-and-forget fetches)
+// would otherwise let a "sends nothing" check pass while something was sent.
+const unhandled: string[] = [];
+const failOnUnhandled = () => {
+  if (unhandled.length === 0) return;
+  const sent = unhandled.splice(0);
+  throw new Error(`Requests without a handler: ${sent.join(', ')}`);
+};
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request, print) => {
+      const { origin, pathname } = new URL(request.url);
+      unhandled.push(`${request.method} ${origin}${pathname}`);
+      print.error();
+    },
+  }),
+);
+afterEach(() => {
+  server.resetHandlers();
+  failOnUnhandled();
+});
+afterAll(() => {
+  server.close();
+  failOnUnhandled();
+});
