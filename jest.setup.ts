@@ -21,15 +21,29 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // jest-expo's generic native stub answers undefined for everything; credential tests need a real store.
+// It refuses what the real module refuses (a key that is empty or has other characters than letters,
+// digits, ".", "-" and "_"; a value that is not text), so a write of a missing token fails here as on
+// a phone instead of storing `undefined` that a later read cannot tell from an absent key.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
+  const checkKey = (key: unknown) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error('Invalid key provided to SecureStore.');
+    }
+  };
   return {
     __values: values,
-    getItemAsync: jest.fn(async (k: string) => (values.has(k) ? values.get(k)! : null)),
-    setItemAsync: jest.fn(async (k: string, v: string) => {
+    getItemAsync: jest.fn(async (k: string) => {
+      checkKey(k);
+      return values.has(k) ? values.get(k)! : null;
+    }),
+    setItemAsync: jest.fn(async (k: string, v: unknown) => {
+      checkKey(k);
+      if (typeof v !== 'string') throw new Error('Invalid value provided to SecureStore.');
       values.set(k, v);
     }),
     deleteItemAsync: jest.fn(async (k: string) => {
+      checkKey(k);
       values.delete(k);
     }),
     isAvailableAsync: jest.fn(async () => true),
