@@ -70,6 +70,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
     loading: keyof AuthState;
     error: keyof AuthState;
     expectedError: string;
+    expectedStatus: number | null;
   };
 
   const rows: Row[] = [
@@ -82,6 +83,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'userLoading',
       error: 'userError',
       expectedError: 'UNAUTHORIZED',
+      expectedStatus: 403,
     },
     {
       name: 'fetchUser rejects with the transport message when no answer came',
@@ -92,6 +94,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'userLoading',
       error: 'userError',
       expectedError: 'Network Error',
+      expectedStatus: null,
     },
     {
       name: 'updateUser rejects with the error body detail',
@@ -102,6 +105,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'updateUserLoading',
       error: 'updateUserError',
       expectedError: 'Geçersiz alan',
+      expectedStatus: 400,
     },
     {
       name: 'signUp rejects with the service message',
@@ -112,6 +116,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'Email exists',
+      expectedStatus: 409,
     },
     {
       name: 'signUpWithoutUsername rejects with the main backend detail',
@@ -122,6 +127,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpWithoutUsernameLoading',
       error: 'signUpWithoutUsernameError',
       expectedError: 'Servis kapalı',
+      expectedStatus: 503,
     },
     {
       name: 'login rejects with the main backend detail',
@@ -132,6 +138,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'loginLoading',
       error: 'loginError',
       expectedError: 'Incorrect username or password',
+      expectedStatus: 400,
     },
     {
       name: 'addChildren rejects with the main backend detail',
@@ -142,6 +149,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'childrenLoading',
       error: 'childrenError',
       expectedError: 'Yetkisiz',
+      expectedStatus: 401,
     },
     {
       name: 'sendRegisterOTP rejects with the service code text',
@@ -153,6 +161,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'SMS_ALREADY_SENT_RECENTLY',
+      expectedStatus: 429,
     },
     {
       name: 'sendRegisterMailOTP rejects with the main backend detail',
@@ -163,6 +172,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'Geçersiz e-posta',
+      expectedStatus: 422,
     },
     {
       name: 'verifyRegisterMailOTP rejects with the main backend detail',
@@ -173,6 +183,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'Kod süresi doldu',
+      expectedStatus: 422,
     },
     {
       name: 'verifyRegisterOTP rejects with the main backend detail',
@@ -183,27 +194,37 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'Validation Error',
+      expectedStatus: 422,
     },
   ];
 
-  it.each(rows)('$name', async ({ method, url, answer, dispatch, loading, error, expectedError }) => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http[method](url, async (info) => {
-        await gate;
-        return answer(info);
-      }),
-    );
-    const running = dispatch();
-    // Pending: the flag is set and an earlier error text is cleared.
-    expect(auth()[loading]).toBe(true);
-    expect(auth()[error]).toBe('');
-    release();
-    await running;
-    expect(auth()[loading]).toBe(false);
-    expect(auth()[error]).toBe(expectedError);
-  });
+  it.each(rows)(
+    '$name',
+    async ({ method, url, answer, dispatch, loading, error, expectedError, expectedStatus }) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http[method](url, async (info) => {
+          await gate;
+          return answer(info);
+        }),
+      );
+      const running = dispatch();
+      // Pending: the flag is set and an earlier error text is cleared.
+      expect(auth()[loading]).toBe(true);
+      expect(auth()[error]).toBe('');
+      release();
+      const action = (await running) as { payload?: unknown };
+      expect(auth()[loading]).toBe(false);
+      expect(auth()[error]).toBe(expectedError);
+      expect(action.payload).toEqual({
+        ok: false,
+        status: expectedStatus,
+        message: expectedError,
+        body: null,
+      });
+    },
+  );
 
   it.each([
     [
