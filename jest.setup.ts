@@ -21,15 +21,29 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // jest-expo's generic native stub answers undefined for everything; credential tests need a real store.
+// It refuses what the real module refuses (a key that is empty or has other characters than letters,
+// digits, ".", "-" and "_"; a value that is not text), so a write of a missing token fails here as on
+// a phone instead of storing `undefined` that a later read cannot tell from an absent key.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
+  const checkKey = (key: unknown) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error('Invalid key provided to SecureStore.');
+    }
+  };
   return {
     __values: values,
-    getItemAsync: jest.fn(async (k: string) => (values.has(k) ? values.get(k)! : null)),
-    setItemAsync: jest.fn(async (k: string, v: string) => {
+    getItemAsync: jest.fn(async (k: string) => {
+      checkKey(k);
+      return values.has(k) ? values.get(k)! : null;
+    }),
+    setItemAsync: jest.fn(async (k: string, v: unknown) => {
+      checkKey(k);
+      if (typeof v !== 'string') throw new Error('Invalid value provided to SecureStore.');
       values.set(k, v);
     }),
     deleteItemAsync: jest.fn(async (k: string) => {
+      checkKey(k);
       values.delete(k);
     }),
     isAvailableAsync: jest.fn(async () => true),
@@ -122,6 +136,29 @@ jest.mock('expo-linking', () => {
   return { ...actual, createURL: jest.fn((path: string) => `nur-tavo://${path.replace(/^\//, '')}`) };
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// A request without a handler fails, as msw's "error" strategy makes it, and it also fails the test that
+// sent it: code that swallows a failed request (push registration, analytics, fire-and-forget fetches)
+// would otherwise let a "sends nothing" check pass while something was sent.
+const unhandled: string[] = [];
+const failOnUnhandled = () => {
+  if (unhandled.length === 0) return;
+  const sent = unhandled.splice(0);
+  throw new Error(`Requests without a handler: ${sent.join(', ')}`);
+};
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request, print) => {
+      const { origin, pathname } = new URL(request.url);
+      unhandled.push(`${request.method} ${origin}${pathname}`);
+      print.error();
+    },
+  }),
+);
+afterEach(() => {
+  server.resetHandlers();
+  failOnUnhandled();
+});
+afterAll(() => {
+  server.close();
+  failOnUnhandled();
+});

@@ -32,20 +32,27 @@ export const describeError = (error: unknown): ErrorSummary => {
   return { message: String(error) };
 };
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The body of a failed answer, whichever client made the request; undefined when no answer came. */
+const errorBody = (error: unknown): unknown => {
+  if (isAxiosError(error)) return error.response?.data;
+  if (error instanceof ApiError) return error.body;
+  return undefined;
+};
+
 /**
- * The text a failed call reports: the service's `message`, else the main backend's `detail`, else the
- * transport's own message.
+ * The text a failed call reports, the same for every client: the main backend's `detail`, else the
+ * services' `message` (their envelope carries it on failures too), else the error's own message (the
+ * transport's wording, or the generated client's text for the status). Only texts count: a `detail`
+ * list of validation faults falls through to the next. Nothing else of the error is read; it carries the
+ * request with its Authorization header.
  */
-export const serverErrorText = (error: unknown): string => {
-  if (isAxiosError(error)) {
-    const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message !== '') return message;
-    return error.message;
-  }
-  if (error instanceof ApiError) {
-    const detail = (error.body as { detail?: unknown } | undefined)?.detail;
-    if (typeof detail === 'string' && detail !== '') return detail;
-    return error.message;
-  }
-  return error instanceof Error ? error.message : String(error);
+export const errorText = (error: unknown): string => {
+  const body = errorBody(error) as { detail?: unknown; message?: unknown } | null | undefined;
+  const said = typeof body === 'object' ? (text(body?.detail) ?? text(body?.message)) : undefined;
+  if (said !== undefined) return said;
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
 };

@@ -2,7 +2,8 @@ import { setupServer } from 'msw/node';
 
 /**
  * The one msw server of the Jest run, started by jest.setup.ts. A test adds its handlers with
- * `server.use(...)`; they are dropped after each test. Requests with no handler fail the test.
+ * `server.use(...)`; they are dropped after each test. A request with no handler fails, and so does the
+ * test that sent it (jest.setup.ts), even when the code under test swallows the failed request.
  */
 export const server = setupServer();
 

@@ -17,6 +17,19 @@ export interface ArgWithDefault {
  */
 export type OperationArg = string | ArgWithDefault;
 
+declare const callType: unique symbol;
+
+/**
+ * A row's call signature: its arguments' types in the row's order and the answer body's type. It lives
+ * at the type level only; the value is an empty record that `defineService` never reads.
+ */
+export interface Signature<F extends (...args: never[]) => unknown> {
+  readonly [callType]?: F;
+}
+
+/** `signature: calls<(email: string) => OperationResult>()` types the operation a row makes. */
+export const calls = <F extends (...args: never[]) => unknown>(): Signature<F> => ({});
+
 export interface OperationRow {
   /** The backend's own operation name, e.g. `addUserFavorite`. */
   readonly name: string;
@@ -30,6 +43,8 @@ export interface OperationRow {
   readonly responseHeader?: string;
   /** Extra status → message entries of this operation only. */
   readonly errors?: Readonly<Record<number, string>>;
+  /** The operation's argument and answer types; without it, arguments are loose and the answer `any`. */
+  readonly signature?: Signature<(...args: never[]) => unknown>;
 }
 
 export interface ServiceTable {

@@ -1,6 +1,6 @@
 import { userOperations } from './services/user';
-import { describeCall, fullOperationName, operationErrors } from './service';
-import type { OperationRow, ServiceTable } from './operationTable';
+import { defineService, describeCall, fullOperationName, operationErrors } from './service';
+import { calls, type OperationRow, type ServiceTable } from './operationTable';
 
 describe('fullOperationName', () => {
   it.each([
@@ -106,5 +106,46 @@ describe('describeCall', () => {
   it('an operation without arguments has no body, form, media type, path or query', () => {
     const row: OperationRow = { name: 'g', method: 'GET', path: '/g' };
     expect(describeCall(table, row, [])).toEqual({ method: 'GET', url: '/g', errors: { 404: 'Not found' } });
+  });
+});
+
+describe('row signatures', () => {
+  const table = {
+    notFoundMessage: null,
+    validationError: 'withArgs',
+    operations: [
+      {
+        name: 'check',
+        method: 'POST',
+        path: '/x/check',
+        args: ['email'],
+        signature: calls<(email: string) => { done: boolean }>(),
+      },
+      {
+        name: 'tooMany',
+        method: 'POST',
+        path: '/x/too-many',
+        args: ['email'],
+        signature: calls<(email: string, code: string) => unknown>(),
+      },
+      { name: 'loose', method: 'GET', path: '/x/loose', args: ['q'] },
+    ],
+  } as const satisfies ServiceTable;
+  const service = defineService(table);
+
+  it('type the operation a row declares and leave its request as the row describes it', () => {
+    // Compile-time checks: each line below must be refused by the type checker.
+    // @ts-expect-error the declared argument is a text
+    const wrongArgument = () => service.checkXCheckPost(5);
+    // @ts-expect-error the answer is the declared one
+    const wrongAnswer = (): Promise<string> => service.checkXCheckPost('a@b.c');
+    // @ts-expect-error a signature with more arguments than its row makes no callable operation
+    const tooMany = () => service.tooManyXTooManyPost('a@b.c', '1');
+    // A row without a signature stays loose: any argument, any answer.
+    const loose = (): Promise<string> => service.looseXLooseGet({ any: 'value' });
+    expect([wrongArgument, wrongAnswer, tooMany, loose].every((f) => typeof f === 'function')).toBe(true);
+
+    const [typed, untyped] = [table.operations[0], { ...table.operations[0], signature: undefined }];
+    expect(describeCall(table, typed, ['a@b.c'])).toEqual(describeCall(table, untyped, ['a@b.c']));
   });
 });

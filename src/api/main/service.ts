@@ -2,7 +2,7 @@ import type { ApiRequestOptions } from './core/ApiRequestOptions';
 import type { CancelablePromise } from './core/CancelablePromise';
 import { OpenAPI } from './core/OpenAPI';
 import { request } from './core/request';
-import type { HttpMethod, OperationArg, OperationRow, ServiceTable } from './operationTable';
+import type { HttpMethod, OperationArg, OperationRow, ServiceTable, Signature } from './operationTable';
 
 // ---- The naming rule, once at the type level (so `Service.fooBarGet` is checked) and once at run time.
 
@@ -59,17 +59,36 @@ type ArgsOf<R extends OperationRow> = R['args'] extends readonly OperationArg[] 
 
 /**
  * One callable operation: positional arguments in the row's order (path placeholders, query
- * parameters, `body`, `formData`), resolving with the answer body. Results are loosely typed here;
- * the services the app calls wrap the operations it uses with their answer types.
+ * parameters, `body`, `formData`), resolving with the answer body. A row's `signature` types the
+ * operations the app calls; the others stay loose.
  */
 export type Operation<Args extends readonly unknown[] = unknown[], Result = any> = (
   ...args: Args
 ) => CancelablePromise<Result>;
 
+/** Stands in for an operation whose declared signature takes more arguments than its row has. */
+export interface SignatureDoesNotFitRow<Name extends string> {
+  readonly signatureDoesNotFitRow: Name;
+}
+
+/**
+ * The operation a row makes: its declared signature when it has one (whose arguments must fit the
+ * row's, one for one), else loose arguments and an `any` answer.
+ */
+type OperationOfRow<R extends OperationRow> = R extends { readonly signature: Signature<infer F> }
+  ? F extends (...args: infer A) => infer Result
+    ? A extends ArgsOf<R>
+      ? Operation<A, Result>
+      : SignatureDoesNotFitRow<R['name']>
+    : never
+  : ArgsOf<R> extends infer A extends readonly unknown[]
+    ? Operation<A>
+    : Operation;
+
 export type ServiceOf<T extends ServiceTable> = {
   readonly [
     R in T['operations'][number] as FullOperationName<R['name'], R['path'], R['method']>
-  ]: ArgsOf<R> extends infer A extends readonly unknown[] ? Operation<A> : Operation;
+  ]: OperationOfRow<R>;
 };
 
 // ---- Building the operations.

@@ -1,6 +1,13 @@
 import type { UserProfile } from '../../api/types';
 import { IMode, isFontFamily, isMode, isSizeMode, setFontFamily, setMode, setSizeMode } from '../../theme';
-import { fetchUser, setAuthInitialRoute, setRootRoute, setToken } from '../../services/session/authSlice';
+import {
+  fetchUser,
+  setAuthInitialRoute,
+  setRootRoute,
+  setToken,
+  type ProfileResult,
+  type SessionFailure,
+} from '../../services/session/authSlice';
 import { deviceStorage, getItems, StorageKeys } from '../../core/storage';
 import type { AppDispatch } from '../store';
 import { applyMainBackendAddress } from './mainBackendAddress';
@@ -16,9 +23,9 @@ export interface DecideRootRouteOptions {
   setReady: () => void;
 }
 
-/** The profile inside a fulfilled `fetchUser`: the envelope's `data` of the whole answer. */
-export const profileOf = (payload: unknown): UserProfile | undefined =>
-  (payload as { data?: { data?: UserProfile } } | undefined)?.data?.data ?? undefined;
+/** The profile inside a `fetchUser` result: the envelope's `data`. */
+export const profileOf = (result: ProfileResult | SessionFailure | undefined): UserProfile | undefined =>
+  result?.body?.data ?? undefined;
 
 const messageOf = (error: unknown): string =>
   typeof (error as { message?: unknown })?.message === 'string'

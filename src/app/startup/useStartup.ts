@@ -70,10 +70,7 @@ export function useStartup(): Startup {
       profileFetched.current = true;
       dispatch(fetchUser())
         .then(async (action) => {
-          const payload = action.payload as { status?: number } | undefined;
-          if (fetchUser.fulfilled.match(action) && payload?.status === 200) {
-            startupProfile.current = profileOf(payload);
-          }
+          if (action.payload?.status === 200) startupProfile.current = profileOf(action.payload);
           // On iOS the user id waits for the tracking permission and is never set without it.
           if (config.isIOS && !(await askTrackingPermission())) return;
           identify();

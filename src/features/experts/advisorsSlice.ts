@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { pathSegment, userClient } from '../../api/clients';
-import { serverErrorText } from '../../api/errors';
+import { errorText } from '../../api/errors';
 
 export interface Advisor {
   id: number | string;
@@ -33,7 +33,7 @@ export const fetchAdvisors = createAsyncThunk<
     if (!data.success) return rejectWithValue(data.message || FAILED_LIST);
     return Array.isArray(data.data) ? data.data : [];
   } catch (error) {
-    return rejectWithValue(serverErrorText(error));
+    return rejectWithValue(errorText(error));
   }
 });
 
@@ -46,7 +46,7 @@ export const fetchAdvisorById = createAsyncThunk<Advisor, number | string, { rej
       if (!data.success) return rejectWithValue(data.message || FAILED_ONE);
       return data.data;
     } catch (error) {
-      return rejectWithValue(serverErrorText(error));
+      return rejectWithValue(errorText(error));
     }
   },
 );

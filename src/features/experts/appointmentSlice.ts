@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { appointmentClient } from '../../api/clients';
-import { serverErrorText } from '../../api/errors';
+import { errorText } from '../../api/errors';
 
 export interface Appointment {
   id: number | string;
@@ -30,7 +30,7 @@ export const fetchAppointments = createAsyncThunk<Appointment[], void, { rejectV
       if (!data.success) return rejectWithValue(data.message || FAILED);
       return Array.isArray(data.data) ? data.data : [];
     } catch (error) {
-      return rejectWithValue(serverErrorText(error));
+      return rejectWithValue(errorText(error));
     }
   },
 );

@@ -70,6 +70,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
     loading: keyof AuthState;
     error: keyof AuthState;
     expectedError: string;
+    expectedStatus: number | null;
   };
 
   const rows: Row[] = [
@@ -82,6 +83,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'userLoading',
       error: 'userError',
       expectedError: 'UNAUTHORIZED',
+      expectedStatus: 403,
     },
     {
       name: 'fetchUser rejects with the transport message when no answer came',
@@ -92,6 +94,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'userLoading',
       error: 'userError',
       expectedError: 'Network Error',
+      expectedStatus: null,
     },
     {
       name: 'updateUser rejects with the error body detail',
@@ -102,6 +105,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'updateUserLoading',
       error: 'updateUserError',
       expectedError: 'Geçersiz alan',
+      expectedStatus: 400,
     },
     {
       name: 'signUp rejects with the service message',
@@ -112,6 +116,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'Email exists',
+      expectedStatus: 409,
     },
     {
       name: 'signUpWithoutUsername rejects with the main backend detail',
@@ -122,6 +127,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpWithoutUsernameLoading',
       error: 'signUpWithoutUsernameError',
       expectedError: 'Servis kapalı',
+      expectedStatus: 503,
     },
     {
       name: 'login rejects with the main backend detail',
@@ -132,6 +138,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'loginLoading',
       error: 'loginError',
       expectedError: 'Incorrect username or password',
+      expectedStatus: 400,
     },
     {
       name: 'addChildren rejects with the main backend detail',
@@ -142,6 +149,7 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'childrenLoading',
       error: 'childrenError',
       expectedError: 'Yetkisiz',
+      expectedStatus: 401,
     },
     {
       name: 'sendRegisterOTP rejects with the service code text',
@@ -153,6 +161,29 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'SMS_ALREADY_SENT_RECENTLY',
+      expectedStatus: 429,
+    },
+    {
+      name: 'sendRegisterMailOTP rejects with the main backend detail',
+      method: 'post',
+      url: `${MAIN}/user/send_email_verification_before_register`,
+      answer: () => HttpResponse.json({ detail: 'Geçersiz e-posta' }, { status: 422 }),
+      dispatch: () => store.dispatch(sendRegisterMailOTP('a@b.c')),
+      loading: 'signUpLoading',
+      error: 'signUpError',
+      expectedError: 'Geçersiz e-posta',
+      expectedStatus: 422,
+    },
+    {
+      name: 'verifyRegisterMailOTP rejects with the main backend detail',
+      method: 'post',
+      url: `${MAIN}/user/verify_email_before_register`,
+      answer: () => HttpResponse.json({ detail: 'Kod süresi doldu' }, { status: 422 }),
+      dispatch: () => store.dispatch(verifyRegisterMailOTP({ email: 'a@b.c', verificationCode: '1' })),
+      loading: 'signUpLoading',
+      error: 'signUpError',
+      expectedError: 'Kod süresi doldu',
+      expectedStatus: 422,
     },
     {
       name: 'verifyRegisterOTP rejects with the main backend detail',
@@ -163,26 +194,67 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
       loading: 'signUpLoading',
       error: 'signUpError',
       expectedError: 'Validation Error',
+      expectedStatus: 422,
     },
   ];
 
-  it.each(rows)('$name', async ({ method, url, answer, dispatch, loading, error, expectedError }) => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http[method](url, async (info) => {
-        await gate;
-        return answer(info);
-      }),
-    );
+  it.each(rows)(
+    '$name',
+    async ({ method, url, answer, dispatch, loading, error, expectedError, expectedStatus }) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http[method](url, async (info) => {
+          await gate;
+          return answer(info);
+        }),
+      );
+      const running = dispatch();
+      // Pending: the flag is set and an earlier error text is cleared.
+      expect(auth()[loading]).toBe(true);
+      expect(auth()[error]).toBe('');
+      release();
+      const action = (await running) as { payload?: unknown };
+      expect(auth()[loading]).toBe(false);
+      expect(auth()[error]).toBe(expectedError);
+      expect(action.payload).toEqual({
+        ok: false,
+        status: expectedStatus,
+        message: expectedError,
+        body: null,
+      });
+    },
+  );
+
+  it.each([
+    [
+      'signUp',
+      'signUpLoading',
+      () =>
+        http.post(`${AUTH}/register`, () =>
+          HttpResponse.json({
+            success: true,
+            data: { accessToken: 'at-1', session: { refreshToken: 'rt-1' } },
+          }),
+        ),
+      () => store.dispatch(signUp({ email: 'a@b.c', password: 'secret1' })),
+    ],
+    [
+      'signUpWithoutUsername',
+      'signUpWithoutUsernameLoading',
+      () =>
+        http.post(`${MAIN}/user/create-user-without-email-and-phone`, () =>
+          HttpResponse.json({ is_request_successful: true, access_token: 'guest' }),
+        ),
+      () => store.dispatch(signUpWithoutUsername()),
+    ],
+  ] as const)('%s clears %s when it succeeds', async (_name, loading, handler, dispatch) => {
+    server.use(handler());
     const running = dispatch();
-    // Pending: the flag is set and an earlier error text is cleared.
     expect(auth()[loading]).toBe(true);
-    expect(auth()[error]).toBe('');
-    release();
-    await running;
+    const action = await running;
+    expect(action.payload).toMatchObject({ ok: true, accessToken: expect.any(String) });
     expect(auth()[loading]).toBe(false);
-    expect(auth()[error]).toBe(expectedError);
   });
 
   it('pending clears an error text shown before', async () => {
@@ -221,14 +293,17 @@ describe('fetchUser', () => {
     expect(auth().userImage).toBe('');
   });
 
-  it('keeps the whole answer as its result, without the request settings that hold the token', async () => {
+  it('settles with the status and body of the answer, without the request settings that hold the token', async () => {
     secureValues.set('accessToken', 'at-secret');
     server.use(http.get(`${USER}/user/profile`, () => HttpResponse.json({ success: true, data: profile() })));
     const action = await store.dispatch(fetchUser());
-    const result = action.payload as { status: number; data: unknown };
-    expect(result.status).toBe(200);
-    expect(result.data).toEqual({ success: true, data: profile() });
-    expect(JSON.stringify(result)).not.toContain('at-secret');
+    expect(action.payload).toEqual({
+      ok: true,
+      status: 200,
+      message: '',
+      body: { success: true, data: profile() },
+    });
+    expect(JSON.stringify(action.payload)).not.toContain('at-secret');
   });
 
   it('a failure, or a 2xx without a profile, leaves user, picture and type as they were', async () => {
@@ -291,6 +366,7 @@ describe('credentials stored by each sign-in kind', () => {
   it.each([
     ['by e-mail keeps the missing phone null', { email: 'a@b.c', phone: null }, 'a@b.c', null],
     ['by phone keeps the number as text', { email: null, phone: 5321112233 }, null, '5321112233'],
+    ['by e-mail without a phone field stores no phone', { email: 'a@b.c' }, 'a@b.c', null],
   ])('signUp %s in the user', async (_case, fields, email, phone) => {
     server.use(http.post(`${AUTH}/register`, () => HttpResponse.json(tokenAnswer)));
     await store.dispatch(signUp({ ...fields, password: 'secret1' }));
@@ -307,29 +383,38 @@ describe('credentials stored by each sign-in kind', () => {
       secureValues.set('refreshToken', 'earlier-account');
       server.use(http.post(url, () => HttpResponse.json({ success: true, data: { accessToken: 'at-2' } })));
       await run();
-      expect(secureValues.get('refreshToken')).toBeUndefined();
+      // Removed, not overwritten: the store keeps no entry under the key at all.
+      expect(secureValues.has('refreshToken')).toBe(false);
       expect(secureValues.get('accessToken')).toBe('at-2');
     },
   );
 
-  it('googleLogin whose credential write fails ends as "error" and leaves no credential behind', async () => {
-    server.use(http.post(`${AUTH}/oauth`, () => HttpResponse.json(tokenAnswer)));
-    const write = deviceStorage.setItem.bind(deviceStorage);
-    jest.spyOn(deviceStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === 'accessToken') throw new Error('keystore unavailable');
-      return write(key, value);
-    });
-    const action = await store.dispatch(googleLogin('g'));
-    expect(action.payload).toBe('error');
-    expect(secureValues.size).toBe(0);
-  });
+  it.each(['token', 'accessToken', 'refreshToken'])(
+    'googleLogin whose "%s" write fails is not done and leaves none of the three behind',
+    async (failingKey) => {
+      secureValues.set('token', 'guest');
+      secureValues.set('refreshToken', 'earlier-account');
+      server.use(http.post(`${AUTH}/oauth`, () => HttpResponse.json(tokenAnswer)));
+      const write = deviceStorage.setItem.bind(deviceStorage);
+      jest.spyOn(deviceStorage, 'setItem').mockImplementation(async (key, value) => {
+        if (key === failingKey) throw new Error('keystore unavailable');
+        return write(key, value);
+      });
+      const action = await store.dispatch(googleLogin('g'));
+      expect(action.payload).toMatchObject({ ok: false, message: 'keystore unavailable' });
+      expect(action.payload).not.toHaveProperty('accessToken');
+      expect([...secureValues.keys()]).toEqual([]);
+    },
+  );
 
   it('googleLogin with an answer without a token stores nothing', async () => {
     server.use(
       http.post(`${AUTH}/oauth`, () => HttpResponse.json({ success: true, data: { isRegistered: false } })),
     );
     const action = await store.dispatch(googleLogin('g'));
-    expect(googleLogin.fulfilled.match(action)).toBe(true);
+    // Done without a token: the caller goes on to register the provider's account.
+    expect(action.payload).toMatchObject({ ok: true, status: 200 });
+    expect(action.payload).not.toHaveProperty('accessToken');
     expect(secureValues.size).toBe(0);
   });
 
@@ -341,14 +426,24 @@ describe('credentials stored by each sign-in kind', () => {
     ],
     ['an answer without its data part', () => HttpResponse.json({ success: false, message: 'X' })],
     ['an answer whose data is null', () => HttpResponse.json({ success: true, data: null })],
-  ])('googleLogin on %s fulfils with "error" and sets no error text', async (_case, answer) => {
-    server.use(http.post(`${AUTH}/oauth`, answer));
-    const action = await store.dispatch(googleLogin('g'));
-    expect(action.type).toBe('authStore/login/fulfilled');
-    expect(action.payload).toBe('error');
-    expect(auth().loginError).toBe('');
-    expect(secureValues.size).toBe(0);
-  });
+  ])(
+    '%s: each social sign-in fulfils not done, sets no error text and leaves the stored credentials alone',
+    async (_case, answer) => {
+      // A guest's session from before the sign-in attempt (guests have no refresh token).
+      const before = { token: 'guest', accessToken: 'guest-at' };
+      for (const thunk of [googleLogin, appleLogin]) {
+        Object.entries(before).forEach(([key, value]) => secureValues.set(key, value));
+        server.use(http.post(`${AUTH}/oauth`, answer));
+        const action = await store.dispatch(thunk('g'));
+        expect(action.type).toBe('authStore/login/fulfilled');
+        expect(action.payload).toMatchObject({ ok: false });
+        expect(action.payload).not.toHaveProperty('accessToken');
+        expect(auth().loginError).toBe('');
+        expect(auth().loginLoading).toBe(false);
+        expect(Object.fromEntries(secureValues)).toEqual(before);
+      }
+    },
+  );
 
   it('the intro guest stores "token" only, sets the main backend bearer and drops an earlier member\'s tokens', async () => {
     secureValues.set('accessToken', 'member-at');
@@ -366,14 +461,17 @@ describe('credentials stored by each sign-in kind', () => {
 
   it('login posts the encoded form to "/token" and stores "token"', async () => {
     let form = '';
+    let contentType: string | null = null;
     server.use(
       http.post(`${MAIN}/token`, async ({ request }) => {
         form = await request.text();
+        contentType = request.headers.get('content-type');
         return HttpResponse.json({ access_token: 'main-at', token_type: 'bearer' });
       }),
     );
     await store.dispatch(login({ username: 'a+b@c.d', password: 'p&ss' }));
     expect(form).toBe('username=a%2Bb%40c.d&password=p%26ss');
+    expect(contentType).toBe('application/x-www-form-urlencoded');
     expect(Object.fromEntries(secureValues)).toEqual({ token: 'main-at' });
     expect(auth().token).toBe('main-at');
   });
@@ -390,6 +488,34 @@ describe('credentials stored by each sign-in kind', () => {
     );
     await store.dispatch(login({ username: 'a', password: 'b' }));
     expect(sent).toHaveBeenCalledWith('push-1');
+  });
+
+  it.each([
+    [
+      'login',
+      `${MAIN}/token`,
+      { access_token: 'main-at' },
+      () => store.dispatch(login({ username: 'a', password: 'b' })),
+    ],
+    ['googleLogin', `${AUTH}/oauth`, tokenAnswer, () => store.dispatch(googleLogin('g'))],
+    [
+      'signUpWithoutUsername',
+      `${MAIN}/user/create-user-without-email-and-phone`,
+      { is_request_successful: true, access_token: 'guest' },
+      () => store.dispatch(signUpWithoutUsername()),
+    ],
+  ])('%s sends no push registration when no push token is stored', async (_name, url, body, run) => {
+    const sent = jest.fn();
+    server.use(
+      http.post(url, () => HttpResponse.json(body)),
+      http.post(`${MAIN}/user/push-notification-token`, () => {
+        sent();
+        return HttpResponse.json(null);
+      }),
+    );
+    const action = (await run()) as { payload?: { ok?: boolean } };
+    expect(action.payload?.ok).toBe(true);
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 
@@ -414,58 +540,96 @@ describe('code actions', () => {
     const action = await store.dispatch(sendRegisterOTP('5321112233'));
     expect(sent).toEqual({ phone: '5321112233', email: '' });
     expect(auth().signUpError).toBe(expected);
-    // The result is the whole answer: status and body.
-    expect(action.payload).toMatchObject({ status: 200, data: body });
+    expect(action.payload).toMatchObject({ ok: body.success, status: 200, body });
   });
 
-  it.each([
+  const phoneCheck = () =>
+    store.dispatch(verifyRegisterOTP({ phone: '5321112233', verificationCode: '123456' }));
+  const mailCheck = () =>
+    store.dispatch(verifyRegisterMailOTP({ email: 'a@b.c', verificationCode: '654321' }));
+  const mailSend = () => store.dispatch(sendRegisterMailOTP('a@b.c'));
+  type CodeRow = [
+    string,
+    () => Promise<{ payload?: unknown }>,
+    readonly [string, string],
+    { is_request_successful: boolean; error_detail?: string },
+    boolean,
+    string,
+  ];
+  const PHONE_CHECK = ['verify_phone_before_register', '?phone=5321112233&verification_code=123456'] as const;
+  const MAIL_CHECK = ['verify_email_before_register', '?email=a%40b.c&verification_code=654321'] as const;
+  const MAIL_SEND = ['send_email_verification_before_register', '?email=a%40b.c'] as const;
+
+  it.each<CodeRow>([
     [
       'verifyRegisterOTP, refused without a reason',
-      'verify_phone_before_register',
+      phoneCheck,
+      PHONE_CHECK,
       { is_request_successful: false },
+      false,
       'OTP Kod Hatalı',
     ],
     [
       'verifyRegisterOTP, refused with a reason',
-      'verify_phone_before_register',
+      phoneCheck,
+      PHONE_CHECK,
       { is_request_successful: false, error_detail: 'Süre doldu' },
+      false,
       'Süre doldu',
     ],
-    ['verifyRegisterOTP, accepted', 'verify_phone_before_register', { is_request_successful: true }, ''],
+    ['verifyRegisterOTP, accepted', phoneCheck, PHONE_CHECK, { is_request_successful: true }, true, ''],
     [
       'verifyRegisterMailOTP, refused without a reason',
-      'verify_email_before_register',
+      mailCheck,
+      MAIL_CHECK,
       { is_request_successful: false },
+      false,
       'OTP Kod Hatalı',
     ],
     [
+      'verifyRegisterMailOTP, refused with a reason',
+      mailCheck,
+      MAIL_CHECK,
+      { is_request_successful: false, error_detail: 'Kod hatalı' },
+      false,
+      'Kod hatalı',
+    ],
+    ['verifyRegisterMailOTP, accepted', mailCheck, MAIL_CHECK, { is_request_successful: true }, true, ''],
+    [
       'sendRegisterMailOTP, refused without a reason',
-      'send_email_verification_before_register',
+      mailSend,
+      MAIL_SEND,
       { is_request_successful: false },
+      false,
       '',
     ],
-  ])('%s', async (name, path, body, expected) => {
-    let query = '';
+    [
+      'sendRegisterMailOTP, refused with a reason',
+      mailSend,
+      MAIL_SEND,
+      { is_request_successful: false, error_detail: 'E-posta kayıtlı' },
+      false,
+      'E-posta kayıtlı',
+    ],
+    ['sendRegisterMailOTP, accepted', mailSend, MAIL_SEND, { is_request_successful: true }, true, ''],
+  ])('%s', async (_name, thunk, [path, expectedQuery], body, ok, expected) => {
+    const queries: string[] = [];
     server.use(
       http.post(`${MAIN}/user/${path}`, ({ request }) => {
-        query = new URL(request.url).search;
+        queries.push(new URL(request.url).search);
         return HttpResponse.json(body);
       }),
     );
-    if (name.startsWith('verifyRegisterOTP')) {
-      await store.dispatch(verifyRegisterOTP({ phone: '5321112233', verificationCode: '123456' }));
-      expect(query).toBe('?phone=5321112233&verification_code=123456');
-    } else if (name.startsWith('verifyRegisterMailOTP')) {
-      await store.dispatch(verifyRegisterMailOTP({ email: 'a@b.c', verificationCode: '1' }));
-    } else {
-      await store.dispatch(sendRegisterMailOTP('a@b.c'));
-    }
+    const action = await thunk();
+    expect(queries).toEqual([expectedQuery]);
+    expect(action.payload).toMatchObject({ ok, message: body.error_detail ?? '' });
     expect(auth().signUpError).toBe(expected);
     expect(auth().signUpLoading).toBe(false);
   });
 
   it('a rejection without any text falls back to "OTP Kod Hatalı"', async () => {
-    const rejected = verifyRegisterOTP.rejected(null, 'req', { phone: '1', verificationCode: '2' }, '');
+    const failure = { ok: false, status: 422, message: '', body: null };
+    const rejected = verifyRegisterOTP.rejected(null, 'req', { phone: '1', verificationCode: '2' }, failure);
     store.dispatch(rejected);
     expect(auth().signUpError).toBe('OTP Kod Hatalı');
   });

@@ -11,9 +11,17 @@ import { getUserProfileUrl } from '../../api/endpoints';
 import { OpenAPI, request, UserService } from '../../api/main';
 import type { OperationResult, ServiceResponse, TokenAnswerData, UserProfile } from '../../api/types';
 import { deviceStorage, StorageKeys } from '../../core/storage';
-import { errorText, plainAnswer, type PlainAnswer } from './errorText';
+import {
+  commandResult,
+  envelopeResult,
+  failureOf,
+  textOf,
+  type SessionFailure,
+  type SessionResult,
+} from './sessionResult';
 
 export type { UserProfile } from '../../api/types';
+export type { SessionFailure, SessionResult } from './sessionResult';
 
 export type RootRoute = 'Onboarding' | 'AuthStackNavigator' | 'RootTabNavigator';
 export type AuthInitialRoute = 'SignUp' | 'Login';
@@ -92,7 +100,7 @@ export const initialAuthState: AuthState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type Reject = { rejectValue: string };
+type Reject = { rejectValue: SessionFailure };
 
 // ---- Helpers of the asynchronous actions.
 
@@ -130,20 +138,24 @@ const given = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
 // ---- Asynchronous actions.
 
 /**
- * An account action: its request and side effects in `run`; any failure becomes the rejected step with
- * the backend's text (see `errorText`), so no action throws past its dispatch.
+ * An account action: its request and side effects in `run`, which builds the action's result; any
+ * failure becomes the rejected step with the failure's status and text (see `errorText`), so no action
+ * throws past its dispatch.
  */
-const accountAction = <Result, Arg = void>(type: string, run: (arg: Arg) => Promise<Result>) =>
-  createAsyncThunk<Result, Arg, Reject>(type, async (arg, { rejectWithValue }) => {
+const accountAction = <Body, Arg = void>(type: string, run: (arg: Arg) => Promise<SessionResult<Body>>) =>
+  createAsyncThunk<SessionResult<Body>, Arg, Reject>(type, async (arg, { rejectWithValue }) => {
     try {
       return await run(arg);
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(failureOf(error));
     }
   });
 
-export const fetchUser = accountAction('authStore/fetchUser', async () =>
-  plainAnswer(await UserService.getProfileDetailsUserGetProfileDetailsGet()),
+/** `body.data` is the profile. */
+export type ProfileResult = SessionResult<ServiceResponse<UserProfile>>;
+
+export const fetchUser = accountAction('authStore/fetchUser', async (): Promise<ProfileResult> =>
+  envelopeResult(await UserService.getProfileDetailsUserGetProfileDetailsGet()),
 );
 
 export interface UpdateUserArgs {
@@ -153,10 +165,17 @@ export interface UpdateUserArgs {
 
 export const updateUser = accountAction(
   'authStore/updateUser',
-  async ({ id, payload }: UpdateUserArgs): Promise<ServiceResponse<UserProfile> | UserProfile> => {
+  async ({
+    id,
+    payload,
+  }: UpdateUserArgs): Promise<SessionResult<ServiceResponse<UserProfile> | UserProfile>> => {
     // The id is escaped: whatever it holds, it stays one path segment of this member's own record.
     const answer = await userClient().put<UserProfile>(`/user/${pathSegment(id)}`, payload);
-    return answer.data;
+    const body: ServiceResponse<UserProfile> | UserProfile = answer.data;
+    // The service answers in its envelope; a bare record counts as done, as its 2xx status says.
+    return isRecord(body) && 'success' in body
+      ? envelopeResult(answer)
+      : { ...envelopeResult(answer), ok: true, body };
   },
 );
 
@@ -172,21 +191,27 @@ export interface SignUpArgs {
   deviceType?: string;
 }
 
+/** Done when the answer brings the new account's access token. */
 export const signUp = accountAction('authStore/signUp', async (args: SignUpArgs) => {
   const answer = await authClient().post<TokenAnswerData>('/register', given({ ...args }));
-  const data = answer.data?.data;
-  if (answer.status === 200 && data?.accessToken) {
-    await deviceStorage.setItem('accessToken', data.accessToken);
-    await storeRefreshToken(data.session?.refreshToken);
+  const accessToken = textOf(answer.data?.data?.accessToken);
+  if (answer.status === 200 && accessToken) {
+    await deviceStorage.setItem('accessToken', accessToken);
+    await storeRefreshToken(answer.data.data.session?.refreshToken);
   }
-  return plainAnswer(answer);
+  return {
+    ...envelopeResult(answer),
+    ok: accessToken !== undefined,
+    ...(accessToken ? { accessToken } : {}),
+  };
 });
 
 export const signUpWithoutUsername = accountAction('authStore/signUpWithoutUsername', async () => {
-  const result: OperationResult =
-    await UserService.createUserWithoutEmailAndPhoneUserCreateUserWithoutEmailAndPhonePost();
-  if (result?.access_token) {
-    await deviceStorage.setItem(StorageKeys.TOKEN, result.access_token);
+  const result = commandResult(
+    await UserService.createUserWithoutEmailAndPhoneUserCreateUserWithoutEmailAndPhonePost(),
+  );
+  if (result.accessToken) {
+    await deviceStorage.setItem(StorageKeys.TOKEN, result.accessToken);
     // This guest has no service tokens of its own: an earlier member's must not act for it, nor
     // refresh into that member's session on the guest's first 401.
     await deviceStorage.removeItem('accessToken');
@@ -196,8 +221,13 @@ export const signUpWithoutUsername = accountAction('authStore/signUpWithoutUsern
   return result;
 });
 
-/** Result of a Google or Apple sign-in: the answer with or without a token, or "error" on any failure. */
-export type OauthLoginResult = PlainAnswer<ServiceResponse<Partial<TokenAnswerData> | null>> | 'error';
+/**
+ * Result of a Google or Apple sign-in. Done when a sign-in answer came (one with its `data` part),
+ * with `accessToken` when the provider's account is registered and without it when it is not; any
+ * failure (no connection, an error status, an answer without `data`, a failed credential write) is not
+ * done and has no token.
+ */
+export type OauthLoginResult = SessionResult<ServiceResponse<Partial<TokenAnswerData> | null> | null>;
 
 const oauthLogin =
   (provider: 'google' | 'apple') =>
@@ -205,21 +235,24 @@ const oauthLogin =
     let storing = false;
     try {
       const answer = await authClient().post<Partial<TokenAnswerData> | null>('/oauth', { provider, token });
+      const result = envelopeResult(answer);
       const data = answer.data?.data;
       // An answer without its `data` part is no sign-in answer at all: a failure, like an error status.
-      if (!isRecord(data)) return 'error';
-      if (data.accessToken) {
+      if (!isRecord(data)) return { ...result, ok: false };
+      const accessToken = textOf(data.accessToken);
+      if (accessToken) {
         storing = true;
-        await deviceStorage.setItem(StorageKeys.TOKEN, data.accessToken);
-        await deviceStorage.setItem('accessToken', data.accessToken);
+        await deviceStorage.setItem(StorageKeys.TOKEN, accessToken);
+        await deviceStorage.setItem('accessToken', accessToken);
         await storeRefreshToken(data.session?.refreshToken);
         await sendPushNotificationToken();
       }
-      return plainAnswer(answer);
+      return { ...result, ok: true, ...(accessToken ? { accessToken } : {}) };
     } catch (error) {
       console.error(`${provider} ile giriş başarısız:`, describeError(error));
       // The caller is told the sign-in failed, so a write that broke off half-way must not leave a
-      // session behind for the next start to find under "token".
+      // session behind for the next start to find under "token". Credentials of an earlier session
+      // stay as they were when no write began (no answer, a refusal).
       if (storing) {
         await Promise.all(
           [StorageKeys.TOKEN, 'accessToken', 'refreshToken'].map((key) =>
@@ -227,12 +260,12 @@ const oauthLogin =
           ),
         );
       }
-      return 'error';
+      return failureOf(error);
     }
   };
 
 // The three sign-ins share one type, so the steps of "authStore/login" run for each of them. The two
-// social ones never reject: every failure ends as the result "error".
+// social ones never reject: every failure ends as a fulfilled result that is not done.
 export const googleLogin = createAsyncThunk<OauthLoginResult, string, Reject>(
   'authStore/login',
   oauthLogin('google'),
@@ -247,55 +280,77 @@ export interface LoginArgs {
   password: string;
 }
 
+/** Done when the main backend's answer brings `access_token`. */
 export const login = accountAction('authStore/login', async ({ username, password }: LoginArgs) => {
-  const result = await request<OperationResult & Record<string, unknown>>(OpenAPI, {
+  const answer = await request<OperationResult & Record<string, unknown>>(OpenAPI, {
     method: 'POST',
     url: '/token',
     body: `username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`,
     mediaType: 'application/x-www-form-urlencoded',
   });
-  if (result?.access_token) {
-    await deviceStorage.setItem(StorageKeys.TOKEN, result.access_token);
+  const result = commandResult(answer);
+  if (result.accessToken) {
+    await deviceStorage.setItem(StorageKeys.TOKEN, result.accessToken);
     await sendPushNotificationToken();
   }
-  return result;
+  return { ...result, ok: result.accessToken !== undefined };
 });
 
 export const addChildren = accountAction(
   'authStore/addChildren',
-  (children: ChildInput[]): Promise<OperationResult> =>
-    UserService.createNewChildWithListUserChildAddWithListPost(children),
+  async (children: ChildInput[]): Promise<SessionResult<OperationResult>> =>
+    commandResult(await UserService.createNewChildWithListUserChildAddWithListPost(children)),
 );
 
+/** The auth service answers in its envelope: done on `success`, with the code text in `message`. */
 export const sendRegisterOTP = accountAction(
   'authStore/sendRegisterOTP',
-  async (phone: string): Promise<PlainAnswer<ServiceResponse<unknown>>> =>
-    plainAnswer(await authClient().post('/sendOtp', { phone, email: '' })),
+  async (phone: string): Promise<SessionResult<ServiceResponse<unknown>>> =>
+    envelopeResult(await authClient().post('/sendOtp', { phone, email: '' })),
 );
 
 export const sendRegisterMailOTP = accountAction(
   'authStore/sendRegisterMailOTP',
-  (email: string): Promise<OperationResult> =>
-    UserService.sendEmailVerificationBeforeRegisterUserSendEmailVerificationBeforeRegisterPost(email),
+  async (email: string): Promise<SessionResult<OperationResult>> =>
+    commandResult(
+      await UserService.sendEmailVerificationBeforeRegisterUserSendEmailVerificationBeforeRegisterPost(email),
+    ),
 );
 
 export const verifyRegisterMailOTP = accountAction(
   'authStore/verifyRegisterMailOTP',
-  ({ email, verificationCode }: { email: string; verificationCode: string }): Promise<OperationResult> =>
-    UserService.verifyEmailBeforeRegisterUserVerifyEmailBeforeRegisterPost(email, verificationCode),
+  async ({
+    email,
+    verificationCode,
+  }: {
+    email: string;
+    verificationCode: string;
+  }): Promise<SessionResult<OperationResult>> =>
+    commandResult(
+      await UserService.verifyEmailBeforeRegisterUserVerifyEmailBeforeRegisterPost(email, verificationCode),
+    ),
 );
 
 export const verifyRegisterOTP = accountAction(
   'authStore/verifyRegisterOTP',
-  ({ phone, verificationCode }: { phone: string; verificationCode: string }): Promise<OperationResult> =>
-    UserService.verifyPhoneBeforeRegisterUserVerifyPhoneBeforeRegisterPost(phone, verificationCode),
+  async ({
+    phone,
+    verificationCode,
+  }: {
+    phone: string;
+    verificationCode: string;
+  }): Promise<SessionResult<OperationResult>> =>
+    commandResult(
+      await UserService.verifyPhoneBeforeRegisterUserVerifyPhoneBeforeRegisterPost(phone, verificationCode),
+    ),
 );
 
 /** The default text of a refused code check. */
 export const WRONG_CODE_TEXT = 'OTP Kod Hatalı';
 
-const rejectionText = (action: { payload?: unknown; error: { message?: string } }): string =>
-  typeof action.payload === 'string' ? action.payload : (action.error.message ?? '');
+/** A rejection's text: the failure's own, or the thrown error's message when the action had no result. */
+const rejectionText = (action: { payload?: SessionFailure; error: { message?: string } }): string =>
+  action.payload ? action.payload.message : (action.error.message ?? '');
 
 /** Fields whose type is exactly `V` (route names are narrower texts and stay out). */
 type KeysOf<V> = {
@@ -305,7 +360,7 @@ type BooleanKey = KeysOf<boolean>;
 type TextKey = KeysOf<string>;
 type AnyThunk = {
   pending: ActionCreatorWithPreparedPayload<any[], undefined, string, never, any>;
-  rejected: ActionCreatorWithPreparedPayload<any[], unknown, string, any, any>;
+  rejected: ActionCreatorWithPreparedPayload<any[], SessionFailure | undefined, string, any, any>;
 };
 
 // ---- The slice.
@@ -373,21 +428,16 @@ const authSlice = createSlice({
     steps(verifyRegisterMailOTP, 'signUpLoading', 'signUpError', WRONG_CODE_TEXT);
     steps(verifyRegisterOTP, 'signUpLoading', 'signUpError', WRONG_CODE_TEXT);
 
-    /** A code action's answer: unless it succeeded, its reason (or the default) becomes the error. */
-    const codeAnswer = (
-      state: AuthState,
-      succeeded: boolean,
-      reason: string | null | undefined,
-      fallback = '',
-    ) => {
+    /** A code action's result: unless it is done, its text (or the default) becomes the error. */
+    const codeAnswer = (state: AuthState, { ok, message }: SessionResult, fallback = '') => {
       state.signUpLoading = false;
-      if (!succeeded) state.signUpError = reason || fallback;
+      if (!ok) state.signUpError = message || fallback;
     };
 
     builder
       .addCase(fetchUser.fulfilled, (state, action) => {
         state.userLoading = false;
-        const profile = action.payload.data?.data;
+        const profile = action.payload.body?.data;
         // An answer without a profile (a 2xx that is not a success) must not wipe the signed-in user.
         if (!isRecord(profile)) return;
         state.user = profile;
@@ -397,7 +447,7 @@ const authSlice = createSlice({
       .addCase(updateUser.fulfilled, (state, action) => {
         state.updateUserLoading = false;
         // The service wraps the updated record in its envelope; merge the record, not the envelope.
-        const body = action.payload as unknown;
+        const body: unknown = action.payload.body;
         const record = isRecord(body) && 'success' in body ? body.data : body;
         if (isRecord(record)) state.user = { ...state.user, ...record };
       })
@@ -408,12 +458,11 @@ const authSlice = createSlice({
         // A registration by e-mail sends `phone` null: it stays null, never the text "null".
         if (phone !== undefined) state.user.phone = phone === null ? null : String(phone);
         // The session token follows the new account; the main backend's bearer is not the service token.
-        const accessToken = action.payload.data?.data?.accessToken;
-        if (accessToken) state.token = accessToken;
+        if (action.payload.accessToken) state.token = action.payload.accessToken;
       })
       .addCase(signUpWithoutUsername.fulfilled, (state, action) => {
         state.signUpWithoutUsernameLoading = false;
-        const accessToken = action.payload?.access_token;
+        const { accessToken } = action.payload;
         if (accessToken) {
           state.token = accessToken;
           OpenAPI.TOKEN = accessToken;
@@ -421,9 +470,11 @@ const authSlice = createSlice({
       })
       .addCase(login.fulfilled, (state, action) => {
         state.loginLoading = false;
-        // Only the main backend's sign-in carries `access_token`; the others leave the token as it is.
-        const accessToken = isRecord(action.payload) ? action.payload.access_token : undefined;
-        if (typeof accessToken === 'string' && accessToken !== '') state.token = accessToken;
+        // The Google and Apple sign-ins settle under this type too (their argument is the provider's
+        // token, a text); their token is the caller's to use. Only the password sign-in's main-backend
+        // token becomes the session token here.
+        const byPassword = typeof (action.meta.arg as unknown) !== 'string';
+        if (byPassword && action.payload.accessToken) state.token = action.payload.accessToken;
       })
       .addCase(addChildren.pending, (state, action) => {
         state.children = action.meta.arg.map((child) => ({ ...child, id: '' }));
@@ -431,25 +482,20 @@ const authSlice = createSlice({
         state.childrenError = '';
       })
       .addCase(addChildren.fulfilled, (state, action) => {
-        state.childrenReqSucceeded = !!action.payload?.is_request_successful;
+        state.childrenReqSucceeded = action.payload.ok;
         state.childrenLoading = false;
       })
       .addCase(addChildren.rejected, (state, action) => {
         state.childrenLoading = false;
         state.childrenError = rejectionText(action);
       })
-      // The auth service answers in its envelope: `success`, and the code text in `message`.
-      .addCase(sendRegisterOTP.fulfilled, (state, { payload }) =>
-        codeAnswer(state, payload?.data?.success === true, payload?.data?.message),
-      )
-      .addCase(sendRegisterMailOTP.fulfilled, (state, { payload }) =>
-        codeAnswer(state, !!payload?.is_request_successful, payload?.error_detail),
-      )
+      .addCase(sendRegisterOTP.fulfilled, (state, { payload }) => codeAnswer(state, payload))
+      .addCase(sendRegisterMailOTP.fulfilled, (state, { payload }) => codeAnswer(state, payload))
       .addCase(verifyRegisterMailOTP.fulfilled, (state, { payload }) =>
-        codeAnswer(state, !!payload?.is_request_successful, payload?.error_detail, WRONG_CODE_TEXT),
+        codeAnswer(state, payload, WRONG_CODE_TEXT),
       )
       .addCase(verifyRegisterOTP.fulfilled, (state, { payload }) =>
-        codeAnswer(state, !!payload?.is_request_successful, payload?.error_detail, WRONG_CODE_TEXT),
+        codeAnswer(state, payload, WRONG_CODE_TEXT),
       );
   },
 });

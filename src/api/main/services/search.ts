@@ -1,7 +1,6 @@
 import { contentClient } from '../../clients';
 import type { ServiceResponse } from '../../types';
-import type { CancelablePromise } from '../core/CancelablePromise';
-import type { ServiceTable } from '../operationTable';
+import { calls, type ServiceTable } from '../operationTable';
 import { defineService } from '../service';
 
 export const searchOperations = {
@@ -16,7 +15,14 @@ export const searchOperations = {
       args: ['query', { name: 'include_not_live_documents', default: false }],
     },
     { name: 'userFullTextSearch', method: 'GET', path: '/search/user-full-text-search', args: ['query'] },
-    { name: 'autocomplete', method: 'GET', path: '/search/autocomplete', args: ['word_to_autocomplete'] },
+    /** Suggestions for the text typed so far: a list of texts. */
+    {
+      name: 'autocomplete',
+      method: 'GET',
+      path: '/search/autocomplete',
+      args: ['word_to_autocomplete'],
+      signature: calls<(word_to_autocomplete: string) => string[]>(),
+    },
   ],
 } as const satisfies ServiceTable;
 
@@ -24,10 +30,6 @@ const generated = defineService(searchOperations);
 
 export const SearchService = Object.freeze({
   ...generated,
-  /** Suggestions for the text typed so far: a list of texts. */
-  autocompleteSearchAutocompleteGet: generated.autocompleteSearchAutocompleteGet as (
-    word_to_autocomplete: string,
-  ) => CancelablePromise<string[]>,
   /**
    * Moved to the content service's search; the second argument is kept for the old signature and
    * ignored. Resolves with the envelope.

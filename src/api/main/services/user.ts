@@ -2,10 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { contentClient, pathSegment, userClient } from '../../clients';
 import type { OperationResult, ServiceResponse, UserProfile } from '../../types';
-import type { CancelablePromise } from '../core/CancelablePromise';
 import type { ArticleType } from '../models/ArticleType';
 import type { FavoriteType } from '../models/FavoriteType';
-import type { ServiceTable } from '../operationTable';
+import { calls, type ServiceTable } from '../operationTable';
 import { defineService } from '../service';
 
 /** The main backend's user area. Most rows are kept for the schema's sake; the app calls a few. */
@@ -18,30 +17,35 @@ export const userOperations = {
       name: 'createUserWithoutEmailAndPhone',
       method: 'POST',
       path: '/user/create-user-without-email-and-phone',
+      signature: calls<() => OperationResult>(),
     },
     {
       name: 'sendEmailVerificationBeforeRegister',
       method: 'POST',
       path: '/user/send_email_verification_before_register',
       args: ['email'],
+      signature: calls<(email: string) => OperationResult>(),
     },
     {
       name: 'verifyEmailBeforeRegister',
       method: 'POST',
       path: '/user/verify_email_before_register',
       args: ['email', 'verification_code'],
+      signature: calls<(email: string, verification_code: string) => OperationResult>(),
     },
     {
       name: 'verifyPhoneBeforeRegister',
       method: 'POST',
       path: '/user/verify_phone_before_register',
       args: ['phone', 'verification_code'],
+      signature: calls<(phone: string, verification_code: string) => OperationResult>(),
     },
     {
       name: 'sendPhoneVerificationBeforeRegisterSms',
       method: 'POST',
       path: '/user/send_phone_verification_before_register_sms',
       args: ['phone'],
+      signature: calls<(phone: string) => OperationResult>(),
     },
 
     // Account.
@@ -67,6 +71,7 @@ export const userOperations = {
       method: 'DELETE',
       path: '/user/deactivate-user-by-recaptcha-token',
       args: ['recaptcha_token'],
+      signature: calls<(recaptcha_token: string) => OperationResult>(),
     },
     {
       name: 'changeProfilePicture',
@@ -80,6 +85,7 @@ export const userOperations = {
       method: 'POST',
       path: '/user/push-notification-token',
       args: ['push_notification_token'],
+      signature: calls<(push_notification_token: string) => unknown>(),
     },
     {
       name: 'deletePushNotificationToken',
@@ -88,12 +94,23 @@ export const userOperations = {
       args: ['push_notification_token'],
     },
     { name: 'getCountryCityData', method: 'GET', path: '/user/get-country-city-data' },
-    { name: 'getShareableLinkOfUser', method: 'GET', path: '/user/get-sharable-link-of-user' },
+    {
+      name: 'getShareableLinkOfUser',
+      method: 'GET',
+      path: '/user/get-sharable-link-of-user',
+      signature: calls<() => { short_sharable_link?: string | null }>(),
+    },
 
     // Children and family.
     { name: 'getListOfChildren', method: 'GET', path: '/user/children' },
     { name: 'createNewChild', method: 'POST', path: '/user/child', args: ['body'] },
-    { name: 'createNewChildWithList', method: 'POST', path: '/user/child_add_with_list', args: ['body'] },
+    {
+      name: 'createNewChildWithList',
+      method: 'POST',
+      path: '/user/child_add_with_list',
+      args: ['body'],
+      signature: calls<(body: readonly unknown[]) => OperationResult>(),
+    },
     { name: 'upsertChildren', method: 'PUT', path: '/user/upsert-child-with-list', args: ['body'] },
     { name: 'patchChild', method: 'PATCH', path: '/user/child/{child_id}', args: ['child_id', 'body'] },
     {
@@ -115,6 +132,7 @@ export const userOperations = {
       method: 'DELETE',
       path: '/user/delete-partner-from-my-account',
       args: ['partner_id'],
+      signature: calls<(partner_id: Id) => OperationResult>(),
     },
     { name: 'getFamilyCodeOfUser', method: 'GET', path: '/user/user-family-code' },
     {
@@ -138,7 +156,13 @@ export const userOperations = {
 
     // Favourites.
     { name: 'getUserFavorites', method: 'GET', path: '/user/user-favorites' },
-    { name: 'addUserFavorite', method: 'POST', path: '/user/add-user-favorite', args: ['body'] },
+    {
+      name: 'addUserFavorite',
+      method: 'POST',
+      path: '/user/add-user-favorite',
+      args: ['body'],
+      signature: calls<(body: AddUserFavoriteBody) => unknown>(),
+    },
     {
       name: 'deleteUserFavorite',
       method: 'DELETE',
@@ -150,6 +174,7 @@ export const userOperations = {
       method: 'DELETE',
       path: '/user/user-favorite-without-path-parameter',
       args: ['body'],
+      signature: calls<(body: DeleteUserFavoriteBody) => unknown>(),
     },
 
     // Notifications.
@@ -158,23 +183,32 @@ export const userOperations = {
       method: 'GET',
       path: '/user/get-notifications',
       args: ['start_after_notification_id'],
+      signature: calls<(start_after_notification_id?: Id | null) => UserNotificationsPage>(),
     },
     {
       name: 'setNotificationAsRead',
       method: 'PUT',
       path: '/user/set-notification-as-read/{notification_id}',
       args: ['notification_id'],
+      signature: calls<(notification_id: Id) => unknown>(),
     },
     {
       name: 'deleteUserNotification',
       method: 'DELETE',
       path: '/user/user-notification/{notification_id}',
       args: ['notification_id'],
+      signature: calls<(notification_id: Id) => unknown>(),
     },
 
     // Content.
     { name: 'getArticles', method: 'GET', path: '/user/articles', args: ['start_after_article_id'] },
-    { name: 'getArticle', method: 'GET', path: '/user/article/{article_id}', args: ['article_id'] },
+    {
+      name: 'getArticle',
+      method: 'GET',
+      path: '/user/article/{article_id}',
+      args: ['article_id'],
+      signature: calls<(article_id: Id) => { text_content?: string | null } & Record<string, unknown>>(),
+    },
     {
       name: 'getPrivateUrlOfArticleVideo',
       method: 'GET',
@@ -348,72 +382,5 @@ const servedByServiceClients = {
     bodyOf(contentClient().get<T[]>('/bulletin?perPage=30&page=1')),
 };
 
-/** Answer types of the main-backend operations the app calls. */
-const typed = {
-  createUserWithoutEmailAndPhoneUserCreateUserWithoutEmailAndPhonePost:
-    generated.createUserWithoutEmailAndPhoneUserCreateUserWithoutEmailAndPhonePost as () => CancelablePromise<OperationResult>,
-  sendEmailVerificationBeforeRegisterUserSendEmailVerificationBeforeRegisterPost:
-    generated.sendEmailVerificationBeforeRegisterUserSendEmailVerificationBeforeRegisterPost as (
-      email: string,
-    ) => CancelablePromise<OperationResult>,
-  verifyEmailBeforeRegisterUserVerifyEmailBeforeRegisterPost:
-    generated.verifyEmailBeforeRegisterUserVerifyEmailBeforeRegisterPost as (
-      email: string,
-      verification_code: string,
-    ) => CancelablePromise<OperationResult>,
-  verifyPhoneBeforeRegisterUserVerifyPhoneBeforeRegisterPost:
-    generated.verifyPhoneBeforeRegisterUserVerifyPhoneBeforeRegisterPost as (
-      phone: string,
-      verification_code: string,
-    ) => CancelablePromise<OperationResult>,
-  sendPhoneVerificationBeforeRegisterSmsUserSendPhoneVerificationBeforeRegisterSmsPost:
-    generated.sendPhoneVerificationBeforeRegisterSmsUserSendPhoneVerificationBeforeRegisterSmsPost as (
-      phone: string,
-    ) => CancelablePromise<OperationResult>,
-  addUserFavoriteUserAddUserFavoritePost: generated.addUserFavoriteUserAddUserFavoritePost as (
-    body: AddUserFavoriteBody,
-  ) => CancelablePromise<unknown>,
-  deleteUserFavoriteWithoutPathParameterUserUserFavoriteWithoutPathParameterDelete:
-    generated.deleteUserFavoriteWithoutPathParameterUserUserFavoriteWithoutPathParameterDelete as (
-      body: DeleteUserFavoriteBody,
-    ) => CancelablePromise<unknown>,
-  deactivateUserByRecaptchaTokenUserDeactivateUserByRecaptchaTokenDelete:
-    generated.deactivateUserByRecaptchaTokenUserDeactivateUserByRecaptchaTokenDelete as (
-      recaptcha_token: string,
-    ) => CancelablePromise<OperationResult>,
-  deletePartnerFromMyAccountUserDeletePartnerFromMyAccountDelete:
-    generated.deletePartnerFromMyAccountUserDeletePartnerFromMyAccountDelete as (
-      partner_id: Id,
-    ) => CancelablePromise<OperationResult>,
-  getArticleUserArticleArticleIdGet: generated.getArticleUserArticleArticleIdGet as (
-    article_id: Id,
-  ) => CancelablePromise<{ text_content?: string | null } & Record<string, unknown>>,
-  getNotificationsUserGetNotificationsGet: generated.getNotificationsUserGetNotificationsGet as <
-    Item = unknown,
-  >(
-    start_after_notification_id?: Id | null,
-  ) => CancelablePromise<UserNotificationsPage<Item>>,
-  setNotificationAsReadUserSetNotificationAsReadNotificationIdPut:
-    generated.setNotificationAsReadUserSetNotificationAsReadNotificationIdPut as (
-      notification_id: Id,
-    ) => CancelablePromise<unknown>,
-  deleteUserNotificationUserUserNotificationNotificationIdDelete:
-    generated.deleteUserNotificationUserUserNotificationNotificationIdDelete as (
-      notification_id: Id,
-    ) => CancelablePromise<unknown>,
-  createNewChildWithListUserChildAddWithListPost:
-    generated.createNewChildWithListUserChildAddWithListPost as (
-      body: readonly unknown[],
-    ) => CancelablePromise<OperationResult>,
-  savePushNotificationTokenUserPushNotificationTokenPost:
-    generated.savePushNotificationTokenUserPushNotificationTokenPost as (
-      push_notification_token: string,
-    ) => CancelablePromise<unknown>,
-  getShareableLinkOfUserUserGetSharableLinkOfUserGet:
-    generated.getShareableLinkOfUserUserGetSharableLinkOfUserGet as () => CancelablePromise<{
-      short_sharable_link?: string | null;
-    }>,
-};
-
 /** Static-style operations of the main backend's user area; never instantiated. */
-export const UserService = Object.freeze({ ...generated, ...typed, ...servedByServiceClients });
+export const UserService = Object.freeze({ ...generated, ...servedByServiceClients });

@@ -48,7 +48,7 @@ export async function loginSuccessHandler({ dispatch, navigation }: SignInFinish
     await clearSessionCredentials(dispatch);
     throw new SignInFinishError();
   }
-  const profile = (result.payload as { data?: { data?: ProfileLike } } | undefined)?.data?.data;
+  const profile: ProfileLike | undefined = result.payload?.body?.data;
   if (!profile || (!filled(profile.email) && !filled(profile.phone))) return;
 
   if (filled(profile.name)) dispatch(setRootRoute('RootTabNavigator'));

@@ -4,7 +4,6 @@ import { type RefObject, useCallback } from 'react';
 import { fetchUser, signUp } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../services/store';
 import { guidGenerator } from './guidGenerator';
-import { answerBody, tokenOf } from './serviceAnswers';
 
 interface RegistrationNavigation {
   navigate: (route: 'PhoneValidation' | 'SignUpPersonalInfo1') => void;
@@ -24,7 +23,7 @@ export function useOauthRegistration(): (email: string, inTurkey: RefObject<bool
   return useCallback(
     async (email: string, inTurkey: RefObject<boolean>) => {
       const result = await dispatch(signUp({ email, password: guidGenerator() }));
-      if (!signUp.fulfilled.match(result) || !tokenOf(answerBody(result.payload))) return;
+      if (!result.payload?.ok) return;
       // A failed profile fetch does not undo the registration: the account exists, so the set-up goes on.
       await dispatch(fetchUser());
       navigation.navigate(inTurkey.current ? 'PhoneValidation' : 'SignUpPersonalInfo1');

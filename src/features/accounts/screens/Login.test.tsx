@@ -390,6 +390,31 @@ describe('Google sign-in', () => {
     expect(credentials()).toEqual(['at-1', 'at-1', 'rt-1']);
   });
 
+  it('a refused fallback registration fetches no profile and stays on the sign-in', async () => {
+    jest
+      .mocked(socialSignIn.google.prompt)
+      .mockResolvedValue({ type: 'success', accessToken: 'google-token' });
+    const profileFetches = jest.fn();
+    server.use(
+      http.post(`${AUTH}/oauth`, () =>
+        HttpResponse.json({ success: true, message: '', data: { isRegistered: false } }),
+      ),
+      http.post(`${AUTH}/register`, () =>
+        HttpResponse.json({ success: false, message: 'Email exists', data: null }, { status: 409 }),
+      ),
+      http.get(PROFILE, () => {
+        profileFetches();
+        return profile({ name: null });
+      }),
+    );
+    const { store } = renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
+    await waitFor(() => expect(store.getState().authReducer.signUpError).toBe('Email exists'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Google ile devam et' })).toBeEnabled());
+    expect(profileFetches).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^screen:/)).toBeNull();
+  });
+
   it('a failing "/oauth" shows the inline text; a closed prompt leaves the button pressable', async () => {
     jest.mocked(socialSignIn.google.prompt).mockResolvedValueOnce({ type: 'cancelled' });
     server.use(http.post(`${AUTH}/oauth`, () => HttpResponse.json({ success: false }, { status: 500 })));

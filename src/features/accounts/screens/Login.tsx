@@ -53,7 +53,7 @@ import { useInTurkey } from '../login/countryDetection';
 import { useLoginSuccessHandler } from '../login/loginSuccessHandler';
 import { useOauthRegistration } from '../login/oauthRegistration';
 import { clearSessionCredentials } from '../login/sessionCredentials';
-import { answerBody, tokenOf, type ServiceAnswerBody } from '../login/serviceAnswers';
+import { tokenOf, type ServiceAnswerBody } from '../login/serviceAnswers';
 import { loginCredentials, loginSchema, phoneTabDigits, type LoginForm } from '../login/usernameRules';
 import { useSchemaForm } from '../login/useSchemaForm';
 import { useSinglePress } from '../signup/hooks';
@@ -144,13 +144,12 @@ export default function Login() {
 
   const googleFetchUserInfo = async (googleAccessToken: string) => {
     try {
-      const result = await dispatch(googleLogin(googleAccessToken));
-      const body = answerBody(result.payload);
-      if (!body?.data) {
+      const result = (await dispatch(googleLogin(googleAccessToken))).payload;
+      if (!result?.ok) {
         setFailed(true);
         return;
       }
-      if (tokenOf(body)) {
+      if (result.accessToken) {
         // A failed finish has removed the stored tokens; like the spinner, it shows nothing more.
         await finishSignIn().catch(() => undefined);
         return;
@@ -197,10 +196,9 @@ export default function Login() {
       if (answer.type !== 'success') return;
       const { credential } = answer;
       dispatch(setDefaultFullNameForSignUp(appleDisplayName(credential)));
-      const result = await dispatch(appleLogin(credential.identityToken ?? ''));
-      const body = answerBody(result.payload);
-      if (tokenOf(body)) await finishSignIn();
-      else if (body?.data && credential.email) await registerFromOauthProvider(credential.email, inTurkey);
+      const result = (await dispatch(appleLogin(credential.identityToken ?? ''))).payload;
+      if (result?.accessToken) await finishSignIn();
+      else if (result?.ok && credential.email) await registerFromOauthProvider(credential.email, inTurkey);
     } catch (error) {
       console.warn('Apple sign-in failed:', (error as Error).message);
     } finally {

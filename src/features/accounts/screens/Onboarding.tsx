@@ -115,8 +115,7 @@ export default function Onboarding() {
   // A second tap before the loading view shows would make a second guest account.
   const [continueWithoutRegisterHandler] = useSinglePress(async () => {
     const result = await dispatch(signUpWithoutUsername());
-    const answer = result.payload as { access_token?: unknown } | undefined;
-    if (signUpWithoutUsername.fulfilled.match(result) && answer?.access_token) {
+    if (result.payload?.accessToken) {
       dispatch(setRootRoute('RootTabNavigator'));
     }
   });

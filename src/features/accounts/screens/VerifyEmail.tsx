@@ -17,7 +17,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, useThemeColors } from '../../../theme';
 import { useInTurkey } from '../login/countryDetection';
-import { answerBody, tokenOf } from '../login/serviceAnswers';
 import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
 import { useCountdown } from '../login/verification/useCountdown';
 import { FormScreen } from '../recovery/FormScreen';
@@ -47,10 +46,9 @@ export default function VerifyEmail() {
   // The spinners follow the session slice; the guard only keeps a fast second tap from sending again.
   const [confirm] = useSinglePress(async () => {
     const check = await dispatch(verifyRegisterMailOTP({ email: username, verificationCode: code }));
-    const result = check.payload as { is_request_successful?: unknown } | undefined;
-    if (!verifyRegisterMailOTP.fulfilled.match(check) || result?.is_request_successful !== true) return;
+    if (!check.payload?.ok) return;
     const registration = await dispatch(signUp({ email: username.trim(), password: password.trim() }));
-    if (signUp.fulfilled.match(registration) && tokenOf(answerBody(registration.payload))) {
+    if (registration.payload?.ok) {
       navigation.navigate(inTurkey.current ? 'PhoneValidation' : 'SignUpPersonalInfo1');
     }
   });

@@ -1,3 +1,9 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+
+import { makeStore } from '../../../app/store';
+import { resetDeviceStore } from '../../../api/testing';
+import { signUp } from '../../../services/session/authSlice';
+import { server, TEST_BACKEND } from '../../../test/msw';
 import {
   appleDisplayName,
   buildRegistrationRequest,
@@ -82,23 +88,37 @@ describe('registration request', () => {
   });
 });
 
-describe('registration outcome', () => {
-  it.each([
+describe('registration outcome of a settled sign-up', () => {
+  beforeEach(resetDeviceStore);
+
+  it.each<[string, HttpResponseResolver, string]>([
     [
       'a token in the envelope',
-      { payload: { status: 200, data: { success: true, data: { accessToken: 'at' } } } },
+      () =>
+        HttpResponse.json({ success: true, data: { accessToken: 'at', session: { refreshToken: 'rt' } } }),
       'registered',
     ],
-    ['an answer without a token', { payload: { status: 200, data: { success: true, data: {} } } }, 'failed'],
-    ['an e-mail that exists', { payload: undefined, error: { message: 'Email exists' } }, 'exists'],
+    ['an answer without a token', () => HttpResponse.json({ success: true, data: {} }), 'failed'],
     [
-      'a phone that exists',
-      { payload: { message: 'Phone Number exists' }, error: { message: 'Rejected' } },
+      'an e-mail that exists',
+      () => HttpResponse.json({ success: false, message: 'Email exists' }, { status: 409 }),
       'exists',
     ],
-    ['no connection', { payload: undefined, error: { message: 'Network Error' } }, 'failed'],
-    ['a server fault', { payload: undefined, error: { message: 'INTERNAL' } }, 'failed'],
-  ])('%s reads as %s', (_what, action, outcome) => {
+    [
+      'a phone that exists, told in a 2xx refusal',
+      () => HttpResponse.json({ success: false, data: null, message: 'Phone Number exists' }),
+      'exists',
+    ],
+    ['no connection', () => HttpResponse.error(), 'failed'],
+    [
+      'a server fault',
+      () => HttpResponse.json({ success: false, message: 'INTERNAL' }, { status: 500 }),
+      'failed',
+    ],
+  ])('%s reads as %s', async (_what, answer, outcome) => {
+    server.use(http.post(`${TEST_BACKEND}/auth/register`, answer));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const action = await makeStore().dispatch(signUp({ email: 'a@b.c', password: 'secret1' }));
     expect(registrationOutcome(action)).toBe(outcome);
   });
 });

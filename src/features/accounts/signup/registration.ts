@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import type { SessionResult } from '../../../services/session/authSlice';
 import { loginSchema } from '../login/usernameRules';
 
 /**
@@ -75,28 +76,14 @@ export const ACCOUNT_EXISTS_MESSAGES = ['Email exists', 'Phone Number exists', '
 
 export type RegistrationOutcome = 'registered' | 'exists' | 'failed';
 
-/** Every text an action's payload or error carries, wherever the client put the service's code text. */
-export const messagesIn = (value: unknown, depth = 0): string[] => {
-  if (value == null || depth > 4) return [];
-  if (typeof value === 'string') return [value];
-  if (typeof value !== 'object') return [];
-  const record = value as Record<string, unknown>;
-  return ['message', 'detail', 'data', 'response', 'payload', 'error'].flatMap((k) =>
-    messagesIn(record[k], depth + 1),
-  );
-};
-
 /**
- * Reads the settled `signUp` action. Success needs the access token in the envelope's data; "exists" needs
- * the service to have said so. Anything else (no connection, a server fault, an answer without a token)
- * is a plain failure, which must not be reported as an existing account.
+ * Reads the settled `signUp` action. Success is a result that is done (it brought the access token);
+ * "exists" needs the service to have said so. Anything else (no connection, a server fault, an answer
+ * without a token) is a plain failure, which must not be reported as an existing account.
  */
-export function registrationOutcome(action: { payload?: unknown; error?: unknown }): RegistrationOutcome {
-  const payload = action.payload as { data?: { data?: { accessToken?: unknown }; accessToken?: unknown } };
-  const token = payload?.data?.data?.accessToken ?? payload?.data?.accessToken;
-  if (!action.error && typeof token === 'string' && token !== '') return 'registered';
-  const said = [...messagesIn(action.payload), ...messagesIn(action.error)];
-  return said.some((m) => ACCOUNT_EXISTS_MESSAGES.includes(m)) ? 'exists' : 'failed';
+export function registrationOutcome(action: { payload?: SessionResult }): RegistrationOutcome {
+  if (action.payload?.ok) return 'registered';
+  return ACCOUNT_EXISTS_MESSAGES.includes(action.payload?.message ?? '') ? 'exists' : 'failed';
 }
 
 /**

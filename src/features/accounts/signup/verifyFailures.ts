@@ -1,4 +1,4 @@
-import { messagesIn } from './registration';
+import type { SessionResult } from '../../../services/session/authSlice';
 
 /** What went wrong on the SMS code screen; each has its own dialog text. */
 export type VerifyFailure = 'code' | 'resend' | 'resendTooSoon' | 'register' | 'exists';
@@ -36,21 +36,10 @@ export const verifyFailureTexts: Record<
 };
 
 /** A settled resend: null when the code went out. */
-export function resendFailure(action: { payload?: unknown; error?: unknown }): VerifyFailure | null {
-  const payload = action.payload as
-    { success?: unknown; is_request_successful?: unknown; data?: { success?: unknown } } | undefined;
-  const refused =
-    Boolean(action.error) ||
-    payload?.success === false ||
-    payload?.data?.success === false ||
-    payload?.is_request_successful === false;
-  if (!refused) return null;
-  const said = [...messagesIn(action.payload), ...messagesIn(action.error)];
-  return said.includes('SMS_ALREADY_SENT_RECENTLY') ? 'resendTooSoon' : 'resend';
+export function resendFailure(action: { payload?: SessionResult }): VerifyFailure | null {
+  if (action.payload?.ok) return null;
+  return action.payload?.message === 'SMS_ALREADY_SENT_RECENTLY' ? 'resendTooSoon' : 'resend';
 }
 
 /** A settled code check: true only when the backend confirmed the code. */
-export function codeConfirmed(action: { payload?: unknown; error?: unknown }): boolean {
-  const payload = action.payload as { is_request_successful?: unknown } | undefined;
-  return !action.error && payload?.is_request_successful === true;
-}
+export const codeConfirmed = (action: { payload?: SessionResult }): boolean => action.payload?.ok === true;

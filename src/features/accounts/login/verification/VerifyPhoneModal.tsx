@@ -47,8 +47,7 @@ export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: Veri
     }
     try {
       const result = await dispatch(verifyRegisterOTP({ phone, verificationCode: code }));
-      const answer = result.payload as { is_request_successful?: unknown } | undefined;
-      if (verifyRegisterOTP.fulfilled.match(result) && answer?.is_request_successful === true) onApproved();
+      if (result.payload?.ok) onApproved();
       else setError('Doğrulama kodu hatalı.');
     } catch {
       setError('Doğrulama kodu hatalı.');

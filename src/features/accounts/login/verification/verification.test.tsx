@@ -216,4 +216,19 @@ describe('VerifyEmail', () => {
     expect(registrations).toEqual([]);
     expect(screen.queryByText(/^screen:/)).toBeNull();
   });
+
+  it('a confirmed code whose registration is refused stays on the screen with the refusal', async () => {
+    server.use(
+      main('/user/verify_email_before_register', () => result(true)),
+      http.post(`${AUTH}/register`, () =>
+        HttpResponse.json({ success: false, message: 'Email exists', data: null }, { status: 409 }),
+      ),
+    );
+    const { store } = renderVerifyEmail();
+    fireEvent.changeText(screen.getByTestId('verify-email-code'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    await waitFor(() => expect(store.getState().authReducer.signUpError).toBe('Email exists'));
+    await waitFor(() => expect(store.getState().authReducer.signUpLoading).toBe(false));
+    expect(screen.queryByText(/^screen:/)).toBeNull();
+  });
 });
