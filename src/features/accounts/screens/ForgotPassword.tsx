@@ -1,18 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { CustomInput as PhoneCustomInput } from '../../../components/phone-input/CustomInput';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { formatPhoneNumber } from '../../../core/utils';
 import { calcHeight } from '../../../theme';
 import { useSchemaForm } from '../login/useSchemaForm';
-import { useSinglePress } from '../signup/hooks';
-import { FormScreen } from '../recovery/FormScreen';
+import { useSinglePress } from '../../../components/useSinglePress';
+import { FormScreen } from '../../../components/FormScreen';
 import { buildRecipient, entryIsPhone, recoveryEntrySchema, toStoredEntry } from '../recovery/recoveryEntry';
 import { sendRecoveryCode } from '../recovery/recoveryRequests';
 
@@ -26,11 +26,7 @@ export default function ForgotPassword() {
   const form = useSchemaForm(recoveryEntrySchema, { username: '' });
   const [dialog, setDialog] = useState(NO_DIALOG);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'forgotPasswordScreen', 'forgotPasswordScreen');
-    }, []),
-  );
+  usePageView('forgotPasswordScreen');
 
   const entry = form.values.username;
   const phoneEntry = entryIsPhone(entry);

@@ -1,18 +1,18 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { EyeOffIcon, EyeOnIcon } from '../../../components/icons';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { useSchemaForm } from '../login/useSchemaForm';
-import { useSinglePress } from '../signup/hooks';
-import { FormScreen } from '../recovery/FormScreen';
+import { useSinglePress } from '../../../components/useSinglePress';
+import { FormScreen } from '../../../components/FormScreen';
 import { buildRecipient, resetSchema } from '../recovery/recoveryEntry';
 import { resetPassword } from '../recovery/recoveryRequests';
 
@@ -49,11 +49,7 @@ export default function ForgotPasswordVerification() {
   const [showConfirmation, setShowConfirmation] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'forgotPasswordVerificationScreen', 'forgotPasswordVerificationScreen');
-    }, []),
-  );
+  usePageView('forgotPasswordVerificationScreen');
 
   const [reset, loading] = useSinglePress(async ({ verificationCode, newPassword }: ResetForm) => {
     const outcome = await resetPassword(buildRecipient(username), verificationCode, newPassword);

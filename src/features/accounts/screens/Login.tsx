@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import {
   Alert,
   Platform,
@@ -31,7 +31,7 @@ import {
 import { InfoModal } from '../../../components/InfoModal';
 import { KeyboardAccessoryNavigation } from '../../../components/KeyboardAccessoryNavigation';
 import { LoginMethodTabs } from '../../../components/LoginMethodTabs';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   appleLogin,
@@ -56,7 +56,7 @@ import { clearSessionCredentials } from '../login/sessionCredentials';
 import { answerBody, tokenOf, type ServiceAnswerBody } from '../login/serviceAnswers';
 import { loginCredentials, loginSchema, phoneTabDigits, type LoginForm } from '../login/usernameRules';
 import { useSchemaForm } from '../login/useSchemaForm';
-import { useSinglePress } from '../signup/hooks';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 
@@ -93,11 +93,7 @@ export default function Login() {
   const usernameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'loginScreen', 'loginScreen');
-    }, []),
-  );
+  usePageView('loginScreen');
 
   const selectTab = (index: number) => {
     setEmailTab(index === 1);

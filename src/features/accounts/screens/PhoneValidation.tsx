@@ -1,21 +1,21 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { UserService } from '../../../api/main';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { setUpdateUserPhone } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../services/store';
 import { calcHeight } from '../../../theme';
 import { numberOfEntry } from '../login/verification/phoneEntry';
 import { VerifyPhoneModal } from '../login/verification/VerifyPhoneModal';
-import { FormScreen } from '../recovery/FormScreen';
-import { useSinglePress } from '../signup/hooks';
+import { FormScreen } from '../../../components/FormScreen';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'PhoneValidation'>;
 
@@ -29,12 +29,8 @@ export default function PhoneValidation() {
   const [errorText, setErrorText] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The same page name as the recovery entry screen: the analytics reports count them together.
-      trackEvent(EventTypes.pageView, 'forgotPasswordScreen', 'forgotPasswordScreen');
-    }, []),
-  );
+  // The same page name as the recovery entry screen: the analytics reports count them together.
+  usePageView('forgotPasswordScreen');
 
   const [sendCode, loading] = useSinglePress(async () => {
     setErrorText('');

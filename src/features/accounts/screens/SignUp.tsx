@@ -28,6 +28,7 @@ import { AppleIcon, EyeOffIcon, EyeOnIcon, GoogleIcon, NurtavoTextLogo } from '.
 import { CustomInput as PhoneInput } from '../../../components/phone-input/CustomInput';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import { config } from '../../../core/config';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
@@ -122,11 +123,11 @@ export default function SignUp() {
   // Other screens of the stack (the sign-in's provider registration, the code screens) register through
   // the same slice. Their refusal is theirs to show: this screen's dialog shows only while it is in front,
   // and one left behind while it was not is dropped when it comes back.
+  usePageView('signUpScreen');
   const focused = useIsFocused();
   const store = useStore<RootState>();
   useFocusEffect(
     useCallback(() => {
-      trackEvent(EventTypes.pageView, 'signUpScreen', 'signUpScreen');
       resetTab();
       if (ACCOUNT_EXISTS_MESSAGES.includes(authStore(store.getState()).signUpError)) {
         dispatch(setSignUpError(''));

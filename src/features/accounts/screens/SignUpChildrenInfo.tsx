@@ -24,7 +24,8 @@ import {
   type PendingChild,
 } from '../signup/children';
 import { describeFailure } from '../signup/failures';
-import { usePageView, useSinglePress } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { useSetupProfile } from '../signup/useSetupProfile';
 
 type ChildGender = typeof Gender.FEMALE | typeof Gender.MALE;

@@ -10,7 +10,8 @@ import { calcHeight } from '../../../theme';
 import { InputLabel } from '../signup/InputLabel';
 import { SignUpTextInput } from '../signup/SignUpTextInput';
 import { StepLayout } from '../signup/StepLayout';
-import { usePageView, useSinglePress } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { useSetupProfile } from '../signup/useSetupProfile';
 
 /** First set-up step: the parent's name, kept in the session until the relationship step sends it. */

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
@@ -20,8 +20,8 @@ import { useInTurkey } from '../login/countryDetection';
 import { answerBody, tokenOf } from '../login/serviceAnswers';
 import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
 import { useCountdown } from '../login/verification/useCountdown';
-import { FormScreen } from '../recovery/FormScreen';
-import { useSinglePress } from '../signup/hooks';
+import { FormScreen } from '../../../components/FormScreen';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
 
@@ -38,11 +38,7 @@ export default function VerifyEmail() {
   const [code, setCode] = useState('');
   const inTurkey = useInTurkey();
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'signUpVerifyEmailScreen', 'signUpVerifyEmailScreen');
-    }, []),
-  );
+  usePageView('signUpVerifyEmailScreen');
 
   // The spinners follow the session slice; the guard only keeps a fast second tap from sending again.
   const [confirm] = useSinglePress(async () => {

@@ -16,7 +16,7 @@ import {
   useThemeColors,
   withOpacity,
 } from '../../../../theme';
-import { useSinglePress } from '../../signup/hooks';
+import { useSinglePress } from '../../../../components/useSinglePress';
 import { useCountdown } from './useCountdown';
 
 export interface VerifyPhoneModalProps {
