@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
+import { PasswordInput } from '../../../components/PasswordInput';
 import { AppleIcon, GoogleIcon, NurtavoTextLogo } from '../../../components/icons';
 import { KeyboardAccessoryNavigation } from '../../../components/KeyboardAccessoryNavigation';
 import { LoginMethodTabs } from '../../../components/LoginMethodTabs';
@@ -96,43 +97,99 @@ export function SignInFrame(props: SignInFrameProps) {
 
 type Field = 'username' | 'password';
 
+/** What a form keeps of one text field: the value, its change and the rule it broke. */
+export interface BoundField {
+  field: { value: string; onChange: (value: string) => void };
+  fieldState: { error?: { message?: string } };
+}
+
+export interface CredentialFieldsProps {
+  emailTab: boolean;
+  username: BoundField;
+  password: BoundField;
+  emailLabel: string;
+  emailPlaceholder: string;
+  passwordPlaceholder: string;
+  /** The phone tab's field with the country part of the kit. */
+  withCountry?: boolean;
+  /** Prefix of the fields' test ids ("<prefix>-username", "<prefix>-password"). */
+  testIDPrefix: string;
+  /** Further settings of the username field. */
+  usernameProps?: TextInputProps;
+}
+
 /**
- * The two text fields of a sign-in form and the iOS keyboard bar between them: the up arrow focuses the
- * username and the down arrow the password, 50 ms after the press, each disabled while its field has
- * the keyboard. Spread `fieldProps(...)` into a field's settings.
+ * The username and password fields of a sign-in form, and the iOS keyboard bar between them: the up
+ * arrow focuses the username and the down arrow the password, 50 ms after the press, each disabled while
+ * its field has the keyboard; the username's "next" key moves to the password.
  */
-export function useTwoFieldKeyboard() {
+export function CredentialFields({
+  emailTab,
+  username,
+  password,
+  emailLabel,
+  emailPlaceholder,
+  passwordPlaceholder,
+  withCountry,
+  testIDPrefix,
+  usernameProps,
+}: CredentialFieldsProps) {
   const usernameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState<Field | null>(null);
   const focusLater = (field: Field) =>
     setTimeout(() => (field === 'username' ? usernameRef : passwordRef).current?.focus(), 50);
-
-  const fieldProps = (field: Field): TextInputProps => ({
-    // The kit's field hands its settings to the text field; in React 19 that includes the reference.
-    ...({ ref: field === 'username' ? usernameRef : passwordRef } as { ref: Ref<TextInput> }),
+  const common = (field: Field): TextInputProps => ({
     inputAccessoryViewID: ACCESSORY_ID,
-    returnKeyType: field === 'username' ? 'next' : 'done',
-    ...(field === 'username'
-      ? { submitBehavior: 'submit' as const, onSubmitEditing: () => passwordRef.current?.focus() }
-      : {}),
     onFocus: () => setFocused(field),
     onBlur: () => setFocused(null),
+    testID: `${testIDPrefix}-${field}`,
   });
 
-  const keyboardBar = (
-    <KeyboardAccessoryNavigation
-      inputAccessoryViewID={ACCESSORY_ID}
-      onPressUp={() => focusLater('username')}
-      onPressDown={() => focusLater('password')}
-      disableUp={focused === 'username'}
-      disableDown={focused === 'password'}
-    />
+  return (
+    <View style={styles.fields}>
+      <UsernameInput
+        emailTab={emailTab}
+        value={username.field.value}
+        onChange={username.field.onChange}
+        errorMessage={username.fieldState.error?.message}
+        emailLabel={emailLabel}
+        emailPlaceholder={emailPlaceholder}
+        withCountry={withCountry}
+        textInputProps={{
+          ...usernameProps,
+          // The kit's field hands its settings to the text field; in React 19 that includes the reference.
+          ...({ ref: usernameRef } as { ref: Ref<TextInput> }),
+          ...common('username'),
+          returnKeyType: 'next',
+          submitBehavior: 'submit',
+          onSubmitEditing: () => passwordRef.current?.focus(),
+        }}
+      />
+      <PasswordInput
+        label="Şifre"
+        errorMessage={password.fieldState.error?.message}
+        textInputProps={{
+          ...({ ref: passwordRef } as { ref: Ref<TextInput> }),
+          ...common('password'),
+          value: password.field.value,
+          onChangeText: password.field.onChange,
+          placeholder: passwordPlaceholder,
+          returnKeyType: 'done',
+        }}
+      />
+      <KeyboardAccessoryNavigation
+        inputAccessoryViewID={ACCESSORY_ID}
+        onPressUp={() => focusLater('username')}
+        onPressDown={() => focusLater('password')}
+        disableUp={focused === 'username'}
+        disableDown={focused === 'password'}
+      />
+    </View>
   );
-  return { fieldProps, keyboardBar };
 }
 
-export interface UsernameInputProps {
+interface UsernameInputProps {
   emailTab: boolean;
   value: string;
   /** Receives the text to keep: in the phone tab its digits with a leading "0", else as typed. */
@@ -140,7 +197,6 @@ export interface UsernameInputProps {
   errorMessage?: string;
   emailLabel: string;
   emailPlaceholder: string;
-  /** The phone tab's field with the country part of the kit. */
   withCountry?: boolean;
   textInputProps: TextInputProps;
 }
@@ -149,7 +205,7 @@ export interface UsernameInputProps {
  * The username field of the two tabs. The phone tab keeps digits only, with a "0" in front, and shows
  * them grouped from the eleventh digit on; the e-mail tab keeps the text as typed.
  */
-export function UsernameInput({
+function UsernameInput({
   emailTab,
   value,
   onChange,
@@ -294,6 +350,7 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 1, backgroundColor: colors['christmas-silver'] },
   dividerText: { fontFamily: fonts.Montserrat_400Regular, fontSize: calcSize(12) },
+  fields: { alignSelf: 'stretch', gap: calcHeight(16) },
   providers: { alignSelf: 'stretch', gap: calcHeight(12) },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(24) },
   footerText: { fontFamily: fonts.Montserrat_400Regular, fontSize: calcSize(14) },

@@ -3,14 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { InfoIcon, QuestionMark } from '../../../components/icons';
 import { InfoModal } from '../../../components/InfoModal';
-import { PasswordInput } from '../../../components/PasswordInput';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { deviceStorage, StorageKeys } from '../../../core/storage';
 import { getDeviceInfo } from '../../../core/utils';
@@ -33,16 +32,16 @@ import { useOauthRegistration } from '../login/oauthRegistration';
 import { answerBody, tokenOf, type ServiceAnswerBody } from '../login/serviceAnswers';
 import { clearSessionCredentials } from '../login/sessionCredentials';
 import {
+  CredentialFields,
   FooterLink,
   ProviderButtons,
   signInStyles,
   SignInFrame,
-  UsernameInput,
-  useTwoFieldKeyboard,
 } from '../login/SignInFrame';
 import { loginCredentials, loginSchema, type LoginForm } from '../login/usernameRules';
 import { loginUser } from '../userSlice';
-import { fetchGoogleEmail, socialSignIn } from '../social';
+import { promptApple, promptGoogle } from '../login/providerPrompts';
+import { fetchGoogleEmail } from '../social';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 
@@ -62,7 +61,6 @@ export default function Login() {
   });
   const username = useController({ control, name: 'username' });
   const password = useController({ control, name: 'password' });
-  const { fieldProps, keyboardBar } = useTwoFieldKeyboard();
   const [failed, setFailed] = useState(false);
   const [qrInfoVisible, setQrInfoVisible] = useState(false);
   // Read when a registration finishes, which may be after the detection has answered.
@@ -135,21 +133,15 @@ export default function Login() {
    */
   const [loginWithGoogle, googleBusy] = useSinglePress(async () => {
     setFailed(false);
-    const answer = await socialSignIn.google.prompt();
-    if (answer.type === 'success') await googleFetchUserInfo(answer.accessToken);
-    else if (answer.type === 'unavailable') Alert.alert('Google giriş yöntemi kullanılamıyor');
+    const googleToken = await promptGoogle();
+    if (googleToken) await googleFetchUserInfo(googleToken);
   });
 
   // The same guard as the Google button: a state flag would let a fast second press through.
   const [loginWithApple, appleBusy] = useSinglePress(async () => {
     try {
-      if (!(await socialSignIn.apple.isAvailable())) {
-        Alert.alert('Apple giriş yöntemi kullanılamıyor');
-        return;
-      }
-      const answer = await socialSignIn.apple.signIn();
-      if (answer.type !== 'success') return;
-      const { credential } = answer;
+      const credential = await promptApple();
+      if (!credential) return;
       dispatch(setDefaultFullNameForSignUp(appleDisplayName(credential)));
       const result = await dispatch(appleLogin(credential.identityToken ?? ''));
       const body = answerBody(result.payload);
@@ -191,39 +183,23 @@ export default function Login() {
             btnTitle="Tekrar Dene"
             onClose={() => dispatch(setLoginError(''))}
           />
-          {keyboardBar}
         </>
       }
     >
-      <View style={styles.fields}>
-        <UsernameInput
-          emailTab={emailTab}
-          value={username.field.value}
-          onChange={username.field.onChange}
-          errorMessage={username.fieldState.error?.message}
-          emailLabel="E-posta"
-          emailPlaceholder="E-posta adresi girin"
-          textInputProps={{
-            ...fieldProps('username'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoComplete: 'email',
-            textContentType: 'emailAddress',
-            testID: 'login-username',
-          }}
-        />
-        <PasswordInput
-          label="Şifre"
-          errorMessage={password.fieldState.error?.message}
-          textInputProps={{
-            ...fieldProps('password'),
-            value: password.field.value,
-            onChangeText: password.field.onChange,
-            placeholder: 'Şifre gir',
-            testID: 'login-password',
-          }}
-        />
-      </View>
+      <CredentialFields
+        emailTab={emailTab}
+        username={username}
+        password={password}
+        emailLabel="E-posta"
+        emailPlaceholder="E-posta adresi girin"
+        passwordPlaceholder="Şifre gir"
+        testIDPrefix="login"
+        usernameProps={{
+          keyboardType: 'email-address',
+          autoComplete: 'email',
+          textContentType: 'emailAddress',
+        }}
+      />
 
       {failed ? <Text style={styles.failure}>Giriş Bilgileri Hatalı</Text> : null}
 
@@ -273,7 +249,6 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  fields: { alignSelf: 'stretch', gap: calcHeight(16) },
   failure: {
     marginTop: calcHeight(12),
     color: colors['neon-fuchsia'],
