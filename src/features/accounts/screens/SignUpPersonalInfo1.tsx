@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorModal } from '../../../components/ErrorModal';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { authStore, setUserFullName } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
@@ -22,10 +23,15 @@ export default function SignUpPersonalInfo1() {
   const defaultFullName = useAppSelector((state) => authStore(state).defaultFullNameForSignUp) ?? '';
   const [name, setName] = useState(defaultFullName);
   const { ensureUserId } = useSetupProfile();
+  // The profile could not be fetched: the dialog says so, and "Devam Et" tries again.
+  const [fetchFailed, setFetchFailed] = useState(false);
 
   const [goOn, busy] = useSinglePress(async (value: string) => {
     // The profile must be in the session before the name is written into it, or its fetch would erase it.
-    if (!(await ensureUserId())) return;
+    if (!(await ensureUserId())) {
+      setFetchFailed(true);
+      return;
+    }
     dispatch(setUserFullName(value));
     navigation.navigate('SignUpPersonalInfo2');
   });
@@ -60,6 +66,13 @@ export default function SignUpPersonalInfo1() {
           }}
         />
       </View>
+      <ErrorModal
+        visible={fetchFailed}
+        title="Bilgilerin Alınamadı"
+        description="Hesap bilgilerin şu anda alınamadı. Lütfen internet bağlantını kontrol edip tekrar dene."
+        btnTitle="Tekrar Dene"
+        onClose={() => setFetchFailed(false)}
+      />
     </StepLayout>
   );
 }
