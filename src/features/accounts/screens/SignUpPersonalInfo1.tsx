@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -21,7 +22,8 @@ export default function SignUpPersonalInfo1() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const defaultFullName = useAppSelector((state) => authStore(state).defaultFullNameForSignUp) ?? '';
-  const [name, setName] = useState(defaultFullName);
+  const { control, handleSubmit } = useForm({ defaultValues: { name: defaultFullName } });
+  const { field } = useController({ control, name: 'name' });
   const { ensureUserId } = useSetupProfile();
   // The profile could not be fetched: the dialog says so, and "Devam Et" tries again.
   const [fetchFailed, setFetchFailed] = useState(false);
@@ -50,16 +52,16 @@ export default function SignUpPersonalInfo1() {
       title="Kişisel Bilgilerin - 1/2"
       screenNumber={1}
       buttonLabel="Devam Et"
-      buttonDisabled={name.trim() === ''}
+      buttonDisabled={field.value.trim() === ''}
       buttonLoading={busy}
-      onButtonPress={() => void goOn(name)}
+      onButtonPress={() => void handleSubmit(({ name }) => goOn(name))()}
     >
       <InputLabel text="Adın ve soyadın" />
       <View style={styles.field}>
         <SignUpTextInput
           textInputProps={{
-            value: name,
-            onChangeText: setName,
+            value: field.value,
+            onChangeText: field.onChange,
             placeholder: 'Adını ve soyadını gir',
             returnKeyType: 'done',
             testID: 'full-name-input',
