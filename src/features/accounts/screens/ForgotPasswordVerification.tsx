@@ -25,6 +25,12 @@ interface ResetForm {
   newPasswordConfirmation: string;
 }
 
+// Each with a visibility switch of its own.
+const PASSWORD_FIELDS = [
+  { name: 'newPassword', label: 'Yeni bir şifre belirleyin', testID: 'reset-password' },
+  { name: 'newPasswordConfirmation', label: 'Yeni şifrenizi tekrar girin', testID: 'reset-confirmation' },
+] as const;
+
 const INITIAL: ResetForm = { verificationCode: '', newPassword: '', newPasswordConfirmation: '' };
 
 /** Takes the one-time code and the new password, and sets it. */
@@ -80,38 +86,25 @@ export default function ForgotPasswordVerification() {
             />
           )}
         />
-        <Controller
-          control={control}
-          name="newPassword"
-          render={({ field, fieldState }) => (
-            <PasswordInput
-              label="Yeni bir şifre belirleyin"
-              errorMessage={fieldState.error?.message}
-              textInputProps={{
-                value: field.value,
-                onChangeText: field.onChange,
-                placeholder: 'Şifre gir',
-                testID: 'reset-password',
-              }}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="newPasswordConfirmation"
-          render={({ field, fieldState }) => (
-            <PasswordInput
-              label="Yeni şifrenizi tekrar girin"
-              errorMessage={fieldState.error?.message}
-              textInputProps={{
-                value: field.value,
-                onChangeText: field.onChange,
-                placeholder: 'Şifre gir',
-                testID: 'reset-confirmation',
-              }}
-            />
-          )}
-        />
+        {PASSWORD_FIELDS.map(({ name, label, testID }) => (
+          <Controller
+            key={name}
+            control={control}
+            name={name}
+            render={({ field, fieldState }) => (
+              <PasswordInput
+                label={label}
+                errorMessage={fieldState.error?.message}
+                textInputProps={{
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  placeholder: 'Şifre gir',
+                  testID,
+                }}
+              />
+            )}
+          />
+        ))}
       </View>
       <View style={styles.button}>
         <Button

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -65,10 +65,10 @@ export default function VerifyEmail() {
       text="Lütfen mail adresinize gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
       onBack={() => navigation.goBack()}
     >
-      <View style={{ marginTop: calcHeight(32) }}>
+      <View style={styles.code}>
         <SixDigitCodeField value={code} onChangeText={setCode} testID="verify-email-code" />
       </View>
-      <View style={{ marginTop: calcHeight(32), gap: calcHeight(12) }}>
+      <View style={styles.buttons}>
         <Button
           label="Onayla"
           disabled={code.length !== CODE_LENGTH}
@@ -94,3 +94,8 @@ export default function VerifyEmail() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  code: { marginTop: calcHeight(32) },
+  buttons: { marginTop: calcHeight(32), gap: calcHeight(12) },
+});
