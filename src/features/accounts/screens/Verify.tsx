@@ -1,11 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { FormScreen } from '../../../components/FormScreen';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
@@ -18,8 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { getDeviceInfo } from '../../../core/utils';
 import { useSinglePress } from '../../../components/useSinglePress';
-import { calcHeight } from '../../../theme';
-import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
+import { CodeScreen } from '../login/verification/CodeScreen';
 import { useCountdown } from '../login/verification/useCountdown';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { registrationOutcome, type RegistrationRequest } from '../signup/registration';
@@ -102,29 +98,17 @@ export default function Verify() {
 
   const dialog = failure ? verifyFailureTexts[failure] : null;
   return (
-    <FormScreen
-      title="Doğrulama"
+    <CodeScreen
       text="Lütfen telefon numaranıza gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
+      code={verificationCode}
+      onCodeChange={setVerificationCode}
+      codeTestID="verify-code"
+      secondsLeft={left}
+      loading={signUpLoading}
+      onConfirm={() => void confirm()}
+      onResend={() => void resend()}
       onBack={() => navigation.goBack()}
     >
-      <View style={styles.code}>
-        <SixDigitCodeField value={verificationCode} onChangeText={setVerificationCode} testID="verify-code" />
-      </View>
-      <View style={styles.buttons}>
-        <Button
-          label="Onayla"
-          disabled={verificationCode.length !== CODE_LENGTH}
-          loading={signUpLoading}
-          onPress={() => void confirm()}
-        />
-        <Button
-          outline
-          label={left > 0 ? `Tekrar Gönder (${left})` : 'Tekrar Gönder'}
-          disabled={left > 0}
-          loading={signUpLoading}
-          onPress={() => void resend()}
-        />
-      </View>
       <ErrorModal
         visible={dialog !== null}
         title={dialog?.title}
@@ -132,11 +116,6 @@ export default function Verify() {
         btnTitle={dialog?.button}
         onClose={closeDialog}
       />
-    </FormScreen>
+    </CodeScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  code: { marginTop: calcHeight(32) },
-  buttons: { marginTop: calcHeight(32), gap: calcHeight(16) },
-});

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
@@ -15,12 +13,10 @@ import {
   verifyRegisterMailOTP,
 } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, useThemeColors } from '../../../theme';
 import { useInTurkey } from '../login/countryDetection';
 import { answerBody, tokenOf } from '../login/serviceAnswers';
-import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
+import { CodeScreen } from '../login/verification/CodeScreen';
 import { useCountdown } from '../login/verification/useCountdown';
-import { FormScreen } from '../../../components/FormScreen';
 import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
@@ -33,7 +29,6 @@ export default function VerifyEmail() {
   const password = String(route.params?.password ?? '');
   const dispatch = useAppDispatch();
   const { signUpLoading, signUpError } = useAppSelector(authStore);
-  const themeColors = useThemeColors();
   const { left, restart } = useCountdown();
   const [code, setCode] = useState('');
   const inTurkey = useInTurkey();
@@ -60,30 +55,17 @@ export default function VerifyEmail() {
   });
 
   return (
-    <FormScreen
-      title="Doğrulama"
+    <CodeScreen
       text="Lütfen mail adresinize gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
+      code={code}
+      onCodeChange={setCode}
+      codeTestID="verify-email-code"
+      secondsLeft={left}
+      loading={signUpLoading}
+      onConfirm={() => void confirm()}
+      onResend={() => void resend()}
       onBack={() => navigation.goBack()}
     >
-      <View style={styles.code}>
-        <SixDigitCodeField value={code} onChangeText={setCode} testID="verify-email-code" />
-      </View>
-      <View style={styles.buttons}>
-        <Button
-          label="Onayla"
-          disabled={code.length !== CODE_LENGTH}
-          loading={signUpLoading}
-          onPress={() => void confirm()}
-        />
-        <Button
-          outline
-          label={left > 0 ? `Tekrar Gönder (${left})` : 'Tekrar Gönder'}
-          disabled={left > 0}
-          loading={signUpLoading}
-          activityIndicatorProps={{ color: themeColors.text }}
-          onPress={() => void resend()}
-        />
-      </View>
       <ErrorModal
         visible={!!signUpError}
         title="Doğrulama Kodu Hatalı"
@@ -91,11 +73,6 @@ export default function VerifyEmail() {
         btnTitle="Tekrar Dene"
         onClose={() => dispatch(setSignUpError(''))}
       />
-    </FormScreen>
+    </CodeScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  code: { marginTop: calcHeight(32) },
-  buttons: { marginTop: calcHeight(32), gap: calcHeight(12) },
-});
