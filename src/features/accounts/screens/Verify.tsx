@@ -16,7 +16,6 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { getDeviceInfo } from '../../../core/utils';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { CodeScreen } from '../login/verification/CodeScreen';
-import { useCountdown } from '../login/verification/useCountdown';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { registrationOutcome, type RegistrationRequest } from '../signup/registration';
 import {
@@ -35,7 +34,6 @@ export default function Verify() {
   const password = String(route.params?.password ?? '');
   const dispatch = useAppDispatch();
   const { signUpLoading } = useAppSelector(authStore);
-  const { left, restart } = useCountdown();
   const [verificationCode, setVerificationCode] = useState('');
   const [failure, setFailure] = useState<VerifyFailure | null>(null);
 
@@ -83,12 +81,8 @@ export default function Verify() {
 
   const resend = () =>
     once(async () => {
-      try {
-        const sent = await dispatch(sendRegisterOTP(username));
-        setFailure(resendFailure(sent));
-      } finally {
-        restart();
-      }
+      const sent = await dispatch(sendRegisterOTP(username));
+      setFailure(resendFailure(sent));
     });
 
   const closeDialog = () => {
@@ -103,11 +97,9 @@ export default function Verify() {
       code={verificationCode}
       onCodeChange={setVerificationCode}
       codeTestID="verify-code"
-      secondsLeft={left}
       loading={signUpLoading}
       onConfirm={() => void confirm()}
-      onResend={() => void resend()}
-      onBack={() => navigation.goBack()}
+      onResend={resend}
     >
       <ErrorModal
         visible={dialog !== null}

@@ -16,7 +16,6 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { useInTurkey } from '../login/countryDetection';
 import { answerBody, tokenOf } from '../login/serviceAnswers';
 import { CodeScreen } from '../login/verification/CodeScreen';
-import { useCountdown } from '../login/verification/useCountdown';
 import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
@@ -29,7 +28,6 @@ export default function VerifyEmail() {
   const password = String(route.params?.password ?? '');
   const dispatch = useAppDispatch();
   const { signUpLoading, signUpError } = useAppSelector(authStore);
-  const { left, restart } = useCountdown();
   const [code, setCode] = useState('');
   const inTurkey = useInTurkey();
 
@@ -46,25 +44,15 @@ export default function VerifyEmail() {
     }
   });
 
-  const [resend] = useSinglePress(async () => {
-    try {
-      await dispatch(sendRegisterMailOTP(username));
-    } finally {
-      restart();
-    }
-  });
-
   return (
     <CodeScreen
       text="Lütfen mail adresinize gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
       code={code}
       onCodeChange={setCode}
       codeTestID="verify-email-code"
-      secondsLeft={left}
       loading={signUpLoading}
       onConfirm={() => void confirm()}
-      onResend={() => void resend()}
-      onBack={() => navigation.goBack()}
+      onResend={() => dispatch(sendRegisterMailOTP(username))}
     >
       <ErrorModal
         visible={!!signUpError}

@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { FormScreen } from '../../../../components/FormScreen';
+import { useSinglePress } from '../../../../components/useSinglePress';
 import { calcHeight, useThemeColors } from '../../../../theme';
 import { CODE_LENGTH, SixDigitCodeField } from './SixDigitCodeField';
+import { useCountdown } from './useCountdown';
 
 export interface CodeScreenProps {
   /** Where the code was sent, in the screen's words. */
@@ -12,13 +15,11 @@ export interface CodeScreenProps {
   code: string;
   onCodeChange: (code: string) => void;
   codeTestID: string;
-  /** Seconds until the code may be sent again; 0 enables "Tekrar Gönder". */
-  secondsLeft: number;
   /** Both buttons show their spinner and take no press. */
   loading: boolean;
   onConfirm: () => void;
-  onResend: () => void;
-  onBack: () => void;
+  /** Sends the code again; the countdown starts again from 120 once it has ended, whatever its outcome. */
+  onResend: () => Promise<unknown>;
   /** The screen's dialogs. */
   children?: ReactNode;
 }
@@ -28,10 +29,19 @@ export interface CodeScreenProps {
  * in, and "Tekrar Gönder" with the seconds left in brackets while the countdown runs.
  */
 export function CodeScreen(props: CodeScreenProps) {
-  const { text, code, onCodeChange, codeTestID, secondsLeft, loading, onConfirm, onResend, onBack } = props;
+  const { text, code, onCodeChange, codeTestID, loading, onConfirm, onResend } = props;
+  const navigation = useNavigation();
   const themeColors = useThemeColors();
+  const { left: secondsLeft, restart } = useCountdown();
+  const [resend] = useSinglePress(async () => {
+    try {
+      await onResend();
+    } finally {
+      restart();
+    }
+  });
   return (
-    <FormScreen title="Doğrulama" text={text} onBack={onBack}>
+    <FormScreen title="Doğrulama" text={text} onBack={() => navigation.goBack()}>
       <View style={styles.code}>
         <SixDigitCodeField value={code} onChangeText={onCodeChange} testID={codeTestID} />
       </View>
@@ -43,7 +53,7 @@ export function CodeScreen(props: CodeScreenProps) {
           disabled={secondsLeft > 0}
           loading={loading}
           activityIndicatorProps={{ color: themeColors.text }}
-          onPress={onResend}
+          onPress={() => void resend()}
         />
       </View>
       {props.children}
