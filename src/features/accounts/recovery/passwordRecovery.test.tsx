@@ -72,6 +72,37 @@ describe('ForgotPassword', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('an address holding a whole number stays an address and goes out under "email"', async () => {
+    server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    // Typed one character at a time: the tenth digit must not turn it into a phone number.
+    const address = 'ayse5321234567@gmail.com';
+    for (let end = 1; end <= address.length; end++) fireEvent.changeText(entryField(), address.slice(0, end));
+    expect(entryField().props.value).toBe(address);
+    expect(entryField().props.keyboardType).toBe('default');
+    press();
+    await screen.findByText(/screen:ForgotPasswordVerification/);
+    expect(sent).toEqual([{ email: address }]);
+  });
+
+  it('the phone form sets no length limit, which would cut an address pasted over the number', () => {
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), '5551112233');
+    expect(entryField().props.keyboardType).toBe('phone-pad');
+    // The text field itself would cut this paste to its first 17 characters, "nobody.long@examp".
+    expect(entryField().props.maxLength).toBeUndefined();
+    fireEvent.changeText(entryField(), 'nobody.long@example.com');
+    expect(entryField().props.value).toBe('nobody.long@example.com');
+  });
+
+  it.each([['055511122334'], ['x y@a.co']])('refuses %j before any request', async (typed) => {
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    fireEvent.changeText(entryField(), typed);
+    press();
+    expect(await screen.findByText('Geçersiz telefon ya da e-posta.')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
   it.each([
     [
       'a code sent a short time ago',

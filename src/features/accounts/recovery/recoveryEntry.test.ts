@@ -32,8 +32,15 @@ describe('recovery entry', () => {
     ['+90 555 111 22 33', '05551112233', { phone: '905551112233' }],
     ['00905551112233', '05551112233', { phone: '905551112233' }],
     ['Anne@Example.com', 'Anne@Example.com', { email: 'Anne@Example.com' }],
+    // An address with ten digits in it stays the address: a letter or "@" makes an e-mail.
+    ['ayse5321234567@gmail.com', 'ayse5321234567@gmail.com', { email: 'ayse5321234567@gmail.com' }],
+    ['5321234567@x', '5321234567@x', null],
     // One digit deleted from the shown number: not phone-like any more, kept as shown.
     ['0 (555) 111 22 3', '0 (555) 111 22 3', null],
+    // One digit too many is kept as typed and refused, not cut to its last ten digits.
+    ['055511122334', '055511122334', null],
+    ['5551112233 4', '5551112233 4', null],
+    ['x y@a.co', 'x y@a.co', null],
   ])('%j is stored as %j and names %j', async (typed, stored, recipient) => {
     const entry = toStoredEntry(typed);
     expect(entry).toBe(stored);

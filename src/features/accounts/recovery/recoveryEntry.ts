@@ -13,17 +13,24 @@ export function isPhoneLike(digits: string): boolean {
 }
 
 /**
- * What the recovery field keeps of a change of its text: a phone-like entry in the stored phone form (a
- * "0" and the ten national digits, whatever country prefix was typed), anything else as typed.
+ * Read as the sign-in reads a username: a Latin letter or an "@" makes an e-mail address, whatever digits
+ * it also holds ("ayse5321234567@gmail.com"), so only an entry without either can be a phone number.
  */
-export function toStoredEntry(text: string): string {
-  const digits = digitsOf(text);
-  if (!isPhoneLike(digits)) return text;
-  return `0${digits.slice(-10)}`;
+export function entryIsEmail(entry: string): boolean {
+  return /[A-Za-z@]/.test(entry);
 }
 
 export function entryIsPhone(entry: string): boolean {
-  return isPhoneLike(digitsOf(entry));
+  return !entryIsEmail(entry) && isPhoneLike(digitsOf(entry));
+}
+
+/**
+ * What the recovery field keeps of a change of its text: a phone entry in the stored phone form (a "0"
+ * and the ten national digits, whatever country prefix was typed), anything else as typed.
+ */
+export function toStoredEntry(text: string): string {
+  if (!entryIsPhone(text)) return text;
+  return `0${digitsOf(text).slice(-10)}`;
 }
 
 export const recoveryEntrySchema = yup.object({
@@ -32,7 +39,9 @@ export const recoveryEntrySchema = yup.object({
     .default('')
     .test('email-or-phone', 'Geçersiz telefon ya da e-posta.', (value) => {
       if (!value) return true;
-      return /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i.test(value) || /^0[1-9]\d{9}$/.test(value);
+      return entryIsEmail(value)
+        ? /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i.test(value)
+        : /^0[1-9]\d{9}$/.test(value);
     }),
 });
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { SuccessIcon } from '../../../components/icons';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';
 
@@ -18,9 +18,9 @@ export default function ChangePasswordSucceed() {
   const navigation = useNavigation<Navigation>();
   const themeColors = useThemeColors();
 
+  usePageView('changePasswordSucceedScreen');
   useFocusEffect(
     useCallback(() => {
-      trackEvent(EventTypes.pageView, 'changePasswordSucceedScreen', 'changePasswordSucceedScreen');
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, []),

@@ -1,18 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
+import { FormScreen } from '../../../components/FormScreen';
 import { CustomInput as PhoneCustomInput } from '../../../components/phone-input/CustomInput';
-import { EventTypes, trackEvent } from '../../../services/analytics';
-import type { AuthStackParamList } from '../../../services/navigation/types';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { formatPhoneNumber } from '../../../core/utils';
+import { usePageView } from '../../../services/analytics/usePageView';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
-import { useSchemaForm } from '../login/useSchemaForm';
-import { useSinglePress } from '../signup/hooks';
-import { FormScreen } from '../recovery/FormScreen';
 import { buildRecipient, entryIsPhone, recoveryEntrySchema, toStoredEntry } from '../recovery/recoveryEntry';
 import { sendRecoveryCode } from '../recovery/recoveryRequests';
 
@@ -22,17 +23,16 @@ const NO_DIALOG = { title: '', text: '' };
 
 /** Asks for a one-time code to the phone or e-mail address of the account whose password is forgotten. */
 export default function ForgotPassword() {
+  usePageView('forgotPasswordScreen');
   const navigation = useNavigation<Navigation>();
-  const form = useSchemaForm(recoveryEntrySchema, { username: '' });
+  const { control, handleSubmit } = useForm({
+    resolver: yupResolver(recoveryEntrySchema),
+    defaultValues: { username: '' },
+  });
+  const { field, fieldState } = useController({ control, name: 'username' });
   const [dialog, setDialog] = useState(NO_DIALOG);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'forgotPasswordScreen', 'forgotPasswordScreen');
-    }, []),
-  );
-
-  const entry = form.values.username;
+  const entry = field.value;
   const phoneEntry = entryIsPhone(entry);
 
   const [sendCode, loading] = useSinglePress(async ({ username }: { username: string }) => {
@@ -58,28 +58,29 @@ export default function ForgotPassword() {
       text="Lütfen telefon numaranızı ya da eposta adresinizi aşağıya girin. Size bir doğrulama kodu göndereceğiz."
       onBack={() => navigation.goBack()}
     >
-      <View style={{ marginTop: calcHeight(32) }}>
+      <View style={styles.field}>
         <PhoneCustomInput
           label="Telefon veya E-posta"
-          errorMessage={form.errors.username}
+          errorMessage={fieldState.error?.message}
           textInputProps={{
             value: phoneEntry ? formatPhoneNumber(entry) : entry,
-            onChangeText: (text) => form.setValue('username', toStoredEntry(text)),
+            onChangeText: (text) => field.onChange(toStoredEntry(text)),
             placeholder: 'Telefon veya E-posta',
             keyboardType: phoneEntry ? 'phone-pad' : 'default',
-            maxLength: phoneEntry ? 17 : undefined,
+            // No length limit, not even in the phone form: the field's own limit would cut an e-mail
+            // address pasted over a number before it is read. A number too long is refused on sending.
             autoCapitalize: 'none',
             autoCorrect: false,
             testID: 'recovery-entry',
           }}
         />
       </View>
-      <View style={{ marginTop: calcHeight(32) }}>
+      <View style={styles.field}>
         <Button
           label="Kod Gönder"
           disabled={entry.trim() === ''}
           loading={loading}
-          onPress={() => void form.submit(sendCode)}
+          onPress={() => void handleSubmit(sendCode)()}
         />
       </View>
       <ErrorModal
@@ -92,3 +93,5 @@ export default function ForgotPassword() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({ field: { marginTop: calcHeight(32) } });

@@ -1,72 +1,63 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { EyeOffIcon, EyeOnIcon } from '../../../components/icons';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { FormScreen } from '../../../components/FormScreen';
+import { PasswordInput } from '../../../components/PasswordInput';
+import { useSinglePress } from '../../../components/useSinglePress';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
-import { useSchemaForm } from '../login/useSchemaForm';
-import { useSinglePress } from '../signup/hooks';
-import { FormScreen } from '../recovery/FormScreen';
 import { buildRecipient, resetSchema } from '../recovery/recoveryEntry';
 import { resetPassword } from '../recovery/recoveryRequests';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPasswordVerification'>;
 
-interface ResetForm extends Record<string, string> {
+interface ResetForm {
   verificationCode: string;
   newPassword: string;
   newPasswordConfirmation: string;
 }
 
-const INITIAL: ResetForm = { verificationCode: '', newPassword: '', newPasswordConfirmation: '' };
+// Each with a visibility switch of its own.
+const PASSWORD_FIELDS = [
+  { name: 'newPassword', label: 'Yeni bir şifre belirleyin', testID: 'reset-password' },
+  { name: 'newPasswordConfirmation', label: 'Yeni şifrenizi tekrar girin', testID: 'reset-confirmation' },
+] as const;
 
-function VisibilitySwitch({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Şifreyi gizle' : 'Şifreyi göster'}
-      onPress={onToggle}
-      hitSlop={8}
-    >
-      {visible ? <EyeOnIcon /> : <EyeOffIcon />}
-    </TouchableOpacity>
-  );
-}
+const INITIAL: ResetForm = { verificationCode: '', newPassword: '', newPasswordConfirmation: '' };
 
 /** Takes the one-time code and the new password, and sets it. */
 export default function ForgotPasswordVerification() {
+  usePageView('forgotPasswordVerificationScreen');
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AuthStackParamList, 'ForgotPasswordVerification'>>();
   const username = route.params?.username ?? '';
-  const form = useSchemaForm<ResetForm>(resetSchema, INITIAL);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
+  const { control, handleSubmit, setError } = useForm<ResetForm>({
+    resolver: yupResolver(resetSchema),
+    defaultValues: INITIAL,
+  });
+  const values = useWatch({ control });
   const [dialogVisible, setDialogVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'forgotPasswordVerificationScreen', 'forgotPasswordVerificationScreen');
-    }, []),
-  );
 
   const [reset, loading] = useSinglePress(async ({ verificationCode, newPassword }: ResetForm) => {
     const outcome = await resetPassword(buildRecipient(username), verificationCode, newPassword);
     if (outcome === 'changed') navigation.navigate('ChangePasswordSucceed');
     else if (outcome === 'wrongCode') {
-      form.setFieldError('verificationCode', 'Doğrulama kodu hatalı.');
+      // Stays under the field until the field is checked again.
+      setError('verificationCode', { type: 'server', message: 'Doğrulama kodu hatalı.' });
       setDialogVisible(true);
     }
   });
 
-  const { values, errors } = form;
   const complete = [values.verificationCode, values.newPassword, values.newPasswordConfirmation].every(
-    (value) => value.trim() !== '',
+    (value) => (value ?? '').trim() !== '',
   );
 
   return (
@@ -76,56 +67,51 @@ export default function ForgotPasswordVerification() {
       text="Lütfen telefon numaranıza ya da eposta adresinize gelen doğrulama kodunu aşağıya girin."
       onBack={() => navigation.goBack()}
     >
-      <View style={{ marginTop: calcHeight(32), gap: calcHeight(16) }}>
-        <CustomInput
-          label="Doğrulama kodunu giriniz"
-          errorMessage={errors.verificationCode}
-          textInputProps={{
-            value: values.verificationCode,
-            onChangeText: (text) => form.setValue('verificationCode', text),
-            placeholder: 'Doğrulama kodunu giriniz',
-            autoCorrect: false,
-            autoCapitalize: 'none',
-            testID: 'reset-code',
-          }}
+      <View style={styles.fields}>
+        <Controller
+          control={control}
+          name="verificationCode"
+          render={({ field, fieldState }) => (
+            <CustomInput
+              label="Doğrulama kodunu giriniz"
+              errorMessage={fieldState.error?.message}
+              textInputProps={{
+                value: field.value,
+                onChangeText: field.onChange,
+                placeholder: 'Doğrulama kodunu giriniz',
+                autoCorrect: false,
+                autoCapitalize: 'none',
+                testID: 'reset-code',
+              }}
+            />
+          )}
         />
-        <CustomInput
-          label="Yeni bir şifre belirleyin"
-          errorMessage={errors.newPassword}
-          textInputProps={{
-            value: values.newPassword,
-            onChangeText: (text) => form.setValue('newPassword', text),
-            placeholder: 'Şifre gir',
-            secureTextEntry: !showPassword,
-            autoCorrect: false,
-            autoCapitalize: 'none',
-            testID: 'reset-password',
-          }}
-          rightIcon={<VisibilitySwitch visible={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
-        />
-        <CustomInput
-          label="Yeni şifrenizi tekrar girin"
-          errorMessage={errors.newPasswordConfirmation}
-          textInputProps={{
-            value: values.newPasswordConfirmation,
-            onChangeText: (text) => form.setValue('newPasswordConfirmation', text),
-            placeholder: 'Şifre gir',
-            secureTextEntry: !showConfirmation,
-            autoCorrect: false,
-            autoCapitalize: 'none',
-            testID: 'reset-confirmation',
-          }}
-          rightIcon={
-            <VisibilitySwitch visible={showConfirmation} onToggle={() => setShowConfirmation((v) => !v)} />
-          }
-        />
+        {PASSWORD_FIELDS.map(({ name, label, testID }) => (
+          <Controller
+            key={name}
+            control={control}
+            name={name}
+            render={({ field, fieldState }) => (
+              <PasswordInput
+                label={label}
+                errorMessage={fieldState.error?.message}
+                textInputProps={{
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  placeholder: 'Şifre gir',
+                  testID,
+                }}
+              />
+            )}
+          />
+        ))}
       </View>
-      <View style={{ marginTop: calcHeight(32) }}>
+      <View style={styles.button}>
         <Button
           label="Onayla"
           disabled={!complete}
           loading={loading}
-          onPress={() => void form.submit(reset)}
+          onPress={() => void handleSubmit(reset)()}
         />
       </View>
       <ErrorModal
@@ -138,3 +124,8 @@ export default function ForgotPasswordVerification() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  fields: { marginTop: calcHeight(32), gap: calcHeight(16) },
+  button: { marginTop: calcHeight(32) },
+});

@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, fonts } from '../../../theme';
 import { LegalFrame, useDocumentTextColor } from '../legal/LegalFrame';
 import { faqItems } from '../legal/faqItems';
-import { usePageView } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
 
 function Title({ children }: { children: ReactNode }) {
   const color = useDocumentTextColor();

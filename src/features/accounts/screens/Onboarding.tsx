@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -20,13 +19,13 @@ import {
   OnboardingSurvey,
 } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
-import { EventTypes, trackEvent } from '../../../services/analytics';
 import {
   authStore,
   setAuthInitialRoute,
   setRootRoute,
   signUpWithoutUsername,
 } from '../../../services/session/authSlice';
+import { usePageView } from '../../../services/analytics/usePageView';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import {
   calcHeight,
@@ -42,7 +41,7 @@ import {
 import { OnboardingSlide } from '../login/onboarding/OnboardingSlide';
 import { OnboardingVideoSlide } from '../login/onboarding/OnboardingVideoSlide';
 import { SlideIndicator } from '../login/onboarding/SlideIndicator';
-import { useSinglePress } from '../signup/hooks';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 interface Slide {
   title: string;
@@ -95,11 +94,7 @@ export default function Onboarding() {
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'onboardingScreen', 'onboardingScreen');
-    }, []),
-  );
+  usePageView('onboardingScreen');
 
   const continueHandler = () => {
     const next = Math.min(index + 1, LAST);

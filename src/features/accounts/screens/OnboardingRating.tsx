@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Button } from '../../../components/Button';
 import { OnboardingRatingIcon } from '../../../components/icons';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import { setRootRoute } from '../../../services/session/authSlice';
+import { usePageView } from '../../../services/analytics/usePageView';
 import { useAppDispatch } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';
 import { canRequestStoreReview, openStoreReview } from '../login/storeReview';
@@ -22,11 +22,7 @@ export default function OnboardingRating() {
   const themeColors = useThemeColors();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'OnboardingRatingScreen', 'OnboardingRatingScreen');
-    }, []),
-  );
+  usePageView('OnboardingRatingScreen');
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 

@@ -1,49 +1,46 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { UserService } from '../../../api/main';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { setUpdateUserPhone } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../services/store';
 import { calcHeight } from '../../../theme';
-import { numberOfEntry } from '../login/verification/phoneEntry';
+import { INVALID_NUMBER, numberOfEntry, phoneEntrySchema } from '../login/verification/phoneEntry';
 import { VerifyPhoneModal } from '../login/verification/VerifyPhoneModal';
-import { FormScreen } from '../recovery/FormScreen';
-import { useSinglePress } from '../signup/hooks';
+import { FormScreen } from '../../../components/FormScreen';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'PhoneValidation'>;
-
-const INVALID_NUMBER = 'Girdiğiniz telefon numarası geçerli değil.';
 
 /** A new account confirms a phone number by SMS code before its profile set-up. */
 export default function PhoneValidation() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const [entry, setEntry] = useState('');
+  const { control, handleSubmit } = useForm({
+    resolver: yupResolver(phoneEntrySchema),
+    defaultValues: { entry: '' },
+  });
+  const { field } = useController({ control, name: 'entry' });
+  const entry = field.value;
   const [errorText, setErrorText] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The same page name as the recovery entry screen: the analytics reports count them together.
-      trackEvent(EventTypes.pageView, 'forgotPasswordScreen', 'forgotPasswordScreen');
-    }, []),
-  );
+  // The same page name as the recovery entry screen: the analytics reports count them together.
+  usePageView('forgotPasswordScreen');
 
-  const [sendCode, loading] = useSinglePress(async () => {
+  const send = async ({ entry: typed }: { entry: string }) => {
     setErrorText('');
-    const number = numberOfEntry(entry);
-    // An entry without a digit names no number; there is nothing to send.
-    if (number === null) {
-      setErrorText(INVALID_NUMBER);
-      return;
-    }
+    const number = numberOfEntry(typed);
+    if (number === null) return;
     try {
       const result =
         await UserService.sendPhoneVerificationBeforeRegisterSmsUserSendPhoneVerificationBeforeRegisterSmsPost(
@@ -54,7 +51,12 @@ export default function PhoneValidation() {
     } catch {
       setErrorText(INVALID_NUMBER);
     }
-  });
+  };
+
+  // An entry without a digit names no number: its message shows in the dialog and nothing is sent.
+  const [sendCode, loading] = useSinglePress(() =>
+    handleSubmit(send, (errors) => setErrorText(errors.entry?.message ?? INVALID_NUMBER))(),
+  );
 
   const approved = () => {
     setDialogVisible(false);
@@ -69,12 +71,12 @@ export default function PhoneValidation() {
       text="Sizlere daha iyi hizmet verebilmek adına telefon numaranıza ihtiyaç duyuyoruz. Lütfen aşağıdaki alana telefon numaranızı giriniz."
       onBack={() => navigation.goBack()}
     >
-      <View style={{ marginTop: calcHeight(32) }}>
+      <View style={styles.block}>
         <CustomInput
           label="Telefon Numaranız"
           textInputProps={{
             value: entry,
-            onChangeText: setEntry,
+            onChangeText: field.onChange,
             placeholder: 'Telefon numaranız',
             keyboardType: 'phone-pad',
             autoCorrect: false,
@@ -83,7 +85,7 @@ export default function PhoneValidation() {
           }}
         />
       </View>
-      <View style={{ marginTop: calcHeight(32) }}>
+      <View style={styles.block}>
         <Button
           label="Kod Gönder"
           disabled={entry.trim() === ''}
@@ -107,3 +109,5 @@ export default function PhoneValidation() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({ block: { marginTop: calcHeight(32) } });

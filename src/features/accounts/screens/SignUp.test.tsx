@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import { Alert } from 'react-native';
 import { Text } from '../../../components/Text';
@@ -375,4 +375,40 @@ describe('links back to the sign-in', () => {
       expect(below.mounts).toBe(1);
     },
   );
+});
+
+describe('SignUp guest entry', () => {
+  const guestLink = () => screen.getByText('Üye olmadan sınırlı içerikle devam et');
+
+  it('takes one press at a time: two quick presses create one guest', async () => {
+    let guests = 0;
+    server.use(
+      http.post(`${TEST_BACKEND}/auth/login/temp`, async () => {
+        guests += 1;
+        await delay(50);
+        return HttpResponse.json({ success: true, message: '', data: { accessToken: 'guest-at' } });
+      }),
+    );
+    const { store } = renderSignUp();
+    fireEvent.press(guestLink());
+    fireEvent.press(guestLink());
+    await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
+    expect(guests).toBe(1);
+  });
+});
+
+describe('SignUp checks again after a refused submission', () => {
+  it('a corrected field loses its message without another press', async () => {
+    const bodies = onRegister(registered);
+    renderSignUp();
+    fill('5321234567', '12345');
+    tickUsage();
+    submit();
+    expect(await screen.findByText('Şifreniz en az 6 karakter olmalı.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('signup-password'), '123456');
+    // The check of a change runs after it; its answer is let in inside act.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.queryByText('Şifreniz en az 6 karakter olmalı.')).toBeNull();
+    expect(bodies).toHaveLength(0);
+  });
 });

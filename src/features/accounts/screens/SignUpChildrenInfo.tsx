@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { useController, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,10 +26,19 @@ import {
   type PendingChild,
 } from '../signup/children';
 import { describeFailure } from '../signup/failures';
-import { usePageView, useSinglePress } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { useSetupProfile } from '../signup/useSetupProfile';
 
 type ChildGender = typeof Gender.FEMALE | typeof Gender.MALE;
+
+interface ChildDraft {
+  name: string;
+  gender: ChildGender | null;
+  age: number;
+}
+
+const EMPTY_CHILD: ChildDraft = { name: '', gender: null, age: 0 };
 
 /** Third set-up step: any number of children, created on the user service when the parent continues. */
 export default function SignUpChildrenInfo() {
@@ -36,9 +46,10 @@ export default function SignUpChildrenInfo() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { isDark } = useTheme().values;
   const { ensureUserId } = useSetupProfile();
-  const [name, setName] = useState('');
-  const [gender, setGender] = useState<ChildGender | null>(null);
-  const [age, setAge] = useState(0);
+  // The child being entered; "Çocuk Ekle" moves it to the list and empties the form.
+  const { control, reset, setValue } = useForm<ChildDraft>({ defaultValues: EMPTY_CHILD });
+  const [name, gender, age] = useWatch({ control, name: ['name', 'gender', 'age'] });
+  const nameField = useController({ control, name: 'name' });
   const [children, setChildren] = useState<PendingChild[]>([]);
   // Entries already created on the service; a later press sends only the others.
   const created = useRef(new Set<string>());
@@ -47,10 +58,9 @@ export default function SignUpChildrenInfo() {
   const addChild = () => {
     if (!canAdd || gender === null) return;
     setChildren((list) => [...list, { id: newChildKey(), name, date_of_birth: dateOfBirthFor(age), gender }]);
-    setName('');
-    setAge(0);
-    setGender(null);
+    reset(EMPTY_CHILD);
   };
+  const toggleGender = (chosen: ChildGender) => setValue('gender', gender === chosen ? null : chosen);
 
   const [continueOn, busy] = useSinglePress(async () => {
     if (children.length === 0) {
@@ -100,8 +110,8 @@ export default function SignUpChildrenInfo() {
             <SignUpTextInput
               containerStyle={styles.control}
               textInputProps={{
-                value: name,
-                onChangeText: setName,
+                value: nameField.field.value,
+                onChangeText: nameField.field.onChange,
                 placeholder: 'Çocuğun adını gir',
                 returnKeyType: 'done',
                 testID: 'child-name-input',
@@ -113,12 +123,12 @@ export default function SignUpChildrenInfo() {
             <View style={[styles.control, styles.genders]}>
               <GenderButton
                 isPressed={gender === Gender.FEMALE}
-                onPress={() => setGender((g) => (g === Gender.FEMALE ? null : Gender.FEMALE))}
+                onPress={() => toggleGender(Gender.FEMALE)}
               />
               <GenderButton
                 isMale
                 isPressed={gender === Gender.MALE}
-                onPress={() => setGender((g) => (g === Gender.MALE ? null : Gender.MALE))}
+                onPress={() => toggleGender(Gender.MALE)}
                 containerStyle={{ marginLeft: calcWidth(48) }}
               />
             </View>
@@ -129,7 +139,7 @@ export default function SignUpChildrenInfo() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Yaşı azalt"
-                onPress={() => setAge((a) => (a > 0 ? a - 1 : 0))}
+                onPress={() => setValue('age', age > 0 ? age - 1 : 0)}
                 style={styles.stepButton}
               >
                 <Text style={styles.stepSign}>-</Text>
@@ -142,7 +152,7 @@ export default function SignUpChildrenInfo() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Yaşı artır"
-                onPress={() => setAge((a) => a + 1)}
+                onPress={() => setValue('age', age + 1)}
                 style={styles.stepButton}
               >
                 <Text style={styles.stepSign}>+</Text>

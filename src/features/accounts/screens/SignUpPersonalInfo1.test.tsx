@@ -1,4 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { makeStore } from '../../../app/store';
+import { server, TEST_BACKEND } from '../../../test/msw';
 
 import { setDefaultFullNameForSignUp } from '../../../services/session/authSlice';
 import { progressFor, SignUpProgress } from '../signup/SignUpProgress';
@@ -61,5 +65,31 @@ describe('set-up progress bar', () => {
       return style.width;
     });
     expect(widths).toEqual(['100%', '100%', `${(2 * 100) / 3}%`]);
+  });
+});
+
+describe('name step without the profile', () => {
+  it('says so when the profile cannot be fetched, and "Devam Et" tries again', async () => {
+    let profile = () => HttpResponse.json({ success: false, data: null, message: 'DOWN' }, { status: 503 });
+    server.use(http.get(`${TEST_BACKEND}/user/user/profile`, () => profile()));
+    const store = makeStore();
+    renderInAuthStack({ SignUpPersonalInfo1 }, { store, reachable: ['SignUpPersonalInfo2'] });
+    fireEvent.changeText(screen.getByTestId('full-name-input'), 'Ayşe Yılmaz');
+    fireEvent.press(devamEt());
+    expect(await screen.findByText('Bilgilerin Alınamadı')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await waitFor(() => expect(screen.queryByText('Bilgilerin Alınamadı')).toBeNull());
+
+    profile = () =>
+      HttpResponse.json({
+        success: true,
+        message: '',
+        data: { id: 77, email: 'ayse@example.com', name: null },
+      });
+    fireEvent.press(devamEt());
+    expect(await screen.findByText('at SignUpPersonalInfo2')).toBeTruthy();
+    expect(store.getState().authReducer.user).toEqual(
+      expect.objectContaining({ id: 77, name: 'Ayşe Yılmaz' }),
+    );
   });
 });

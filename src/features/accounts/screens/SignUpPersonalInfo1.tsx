@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorModal } from '../../../components/ErrorModal';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { authStore, setUserFullName } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
@@ -10,7 +12,8 @@ import { calcHeight } from '../../../theme';
 import { InputLabel } from '../signup/InputLabel';
 import { SignUpTextInput } from '../signup/SignUpTextInput';
 import { StepLayout } from '../signup/StepLayout';
-import { usePageView, useSinglePress } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { useSetupProfile } from '../signup/useSetupProfile';
 
 /** First set-up step: the parent's name, kept in the session until the relationship step sends it. */
@@ -19,12 +22,18 @@ export default function SignUpPersonalInfo1() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
   const defaultFullName = useAppSelector((state) => authStore(state).defaultFullNameForSignUp) ?? '';
-  const [name, setName] = useState(defaultFullName);
+  const { control, handleSubmit } = useForm({ defaultValues: { name: defaultFullName } });
+  const { field } = useController({ control, name: 'name' });
   const { ensureUserId } = useSetupProfile();
+  // The profile could not be fetched: the dialog says so, and "Devam Et" tries again.
+  const [fetchFailed, setFetchFailed] = useState(false);
 
   const [goOn, busy] = useSinglePress(async (value: string) => {
     // The profile must be in the session before the name is written into it, or its fetch would erase it.
-    if (!(await ensureUserId())) return;
+    if (!(await ensureUserId())) {
+      setFetchFailed(true);
+      return;
+    }
     dispatch(setUserFullName(value));
     navigation.navigate('SignUpPersonalInfo2');
   });
@@ -43,22 +52,29 @@ export default function SignUpPersonalInfo1() {
       title="Kişisel Bilgilerin - 1/2"
       screenNumber={1}
       buttonLabel="Devam Et"
-      buttonDisabled={name.trim() === ''}
+      buttonDisabled={field.value.trim() === ''}
       buttonLoading={busy}
-      onButtonPress={() => void goOn(name)}
+      onButtonPress={() => void handleSubmit(({ name }) => goOn(name))()}
     >
       <InputLabel text="Adın ve soyadın" />
       <View style={styles.field}>
         <SignUpTextInput
           textInputProps={{
-            value: name,
-            onChangeText: setName,
+            value: field.value,
+            onChangeText: field.onChange,
             placeholder: 'Adını ve soyadını gir',
             returnKeyType: 'done',
             testID: 'full-name-input',
           }}
         />
       </View>
+      <ErrorModal
+        visible={fetchFailed}
+        title="Bilgilerin Alınamadı"
+        description="Hesap bilgilerin şu anda alınamadı. Lütfen internet bağlantını kontrol edip tekrar dene."
+        btnTitle="Tekrar Dene"
+        onClose={() => setFetchFailed(false)}
+      />
     </StepLayout>
   );
 }

@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
 import { describeFailure } from '../signup/failures';
-import { usePageView } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
 import { genderForParentType, relationshipOptions } from '../signup/options';
 import { useSetupProfile } from '../signup/useSetupProfile';
 

@@ -9,7 +9,7 @@ import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, fonts, useThemeColors } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
 import { describeFailure } from '../signup/failures';
-import { usePageView } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { SelectOption } from '../signup/options';
 
 interface Suggestion {

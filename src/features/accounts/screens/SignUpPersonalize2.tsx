@@ -12,7 +12,8 @@ import { InterestButton } from '../signup/InterestButton';
 import { SearchInput } from '../signup/SearchInput';
 import { StepLayout } from '../signup/StepLayout';
 import { describeFailure } from '../signup/failures';
-import { usePageView, useSinglePress } from '../signup/hooks';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { toInterestEntries, visibleInterests, type InterestEntry } from '../signup/interests';
 
 const MIN_CHOSEN = 3;

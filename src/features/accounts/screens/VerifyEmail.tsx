@@ -1,11 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
 
-import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { EventTypes, trackEvent } from '../../../services/analytics';
+import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import {
   authStore,
@@ -15,12 +13,9 @@ import {
   verifyRegisterMailOTP,
 } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, useThemeColors } from '../../../theme';
 import { useInTurkey } from '../login/countryDetection';
-import { CODE_LENGTH, SixDigitCodeField } from '../login/verification/SixDigitCodeField';
-import { useCountdown } from '../login/verification/useCountdown';
-import { FormScreen } from '../recovery/FormScreen';
-import { useSinglePress } from '../signup/hooks';
+import { CodeScreen } from '../login/verification/CodeScreen';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyEmail'>;
 
@@ -32,16 +27,10 @@ export default function VerifyEmail() {
   const password = String(route.params?.password ?? '');
   const dispatch = useAppDispatch();
   const { signUpLoading, signUpError } = useAppSelector(authStore);
-  const themeColors = useThemeColors();
-  const { left, restart } = useCountdown();
   const [code, setCode] = useState('');
   const inTurkey = useInTurkey();
 
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, 'signUpVerifyEmailScreen', 'signUpVerifyEmailScreen');
-    }, []),
-  );
+  usePageView('signUpVerifyEmailScreen');
 
   // The spinners follow the session slice; the guard only keeps a fast second tap from sending again.
   const [confirm] = useSinglePress(async () => {
@@ -53,39 +42,16 @@ export default function VerifyEmail() {
     }
   });
 
-  const [resend] = useSinglePress(async () => {
-    try {
-      await dispatch(sendRegisterMailOTP(username));
-    } finally {
-      restart();
-    }
-  });
-
   return (
-    <FormScreen
-      title="Doğrulama"
+    <CodeScreen
       text="Lütfen mail adresinize gelen doğrulama kodunu aşağıdaki kutucuğa giriniz."
-      onBack={() => navigation.goBack()}
+      code={code}
+      onCodeChange={setCode}
+      codeTestID="verify-email-code"
+      loading={signUpLoading}
+      onConfirm={() => void confirm()}
+      onResend={() => dispatch(sendRegisterMailOTP(username))}
     >
-      <View style={{ marginTop: calcHeight(32) }}>
-        <SixDigitCodeField value={code} onChangeText={setCode} testID="verify-email-code" />
-      </View>
-      <View style={{ marginTop: calcHeight(32), gap: calcHeight(12) }}>
-        <Button
-          label="Onayla"
-          disabled={code.length !== CODE_LENGTH}
-          loading={signUpLoading}
-          onPress={() => void confirm()}
-        />
-        <Button
-          outline
-          label={left > 0 ? `Tekrar Gönder (${left})` : 'Tekrar Gönder'}
-          disabled={left > 0}
-          loading={signUpLoading}
-          activityIndicatorProps={{ color: themeColors.text }}
-          onPress={() => void resend()}
-        />
-      </View>
       <ErrorModal
         visible={!!signUpError}
         title="Doğrulama Kodu Hatalı"
@@ -93,6 +59,6 @@ export default function VerifyEmail() {
         btnTitle="Tekrar Dene"
         onClose={() => dispatch(setSignUpError(''))}
       />
-    </FormScreen>
+    </CodeScreen>
   );
 }

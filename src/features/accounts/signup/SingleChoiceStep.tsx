@@ -5,7 +5,7 @@ import { calcHeight } from '../../../theme';
 import { InputLabel } from './InputLabel';
 import { SignUpSelectItem } from './SignUpSelectItem';
 import { StepLayout } from './StepLayout';
-import { useSinglePress } from './hooks';
+import { useSinglePress } from '../../../components/useSinglePress';
 import type { SelectOption } from './options';
 
 interface SingleChoiceStepProps<T extends string> {

@@ -8,8 +8,8 @@ import { loginSchema } from '../login/usernameRules';
  * agreement boxes, which carry no rule of their own (the button itself waits for the usage box).
  */
 export const schema = loginSchema.shape({
-  usageAgreementChecked: yup.boolean(),
-  contactAgreementChecked: yup.boolean(),
+  usageAgreementChecked: yup.boolean().default(false),
+  contactAgreementChecked: yup.boolean().default(false),
 });
 
 export interface SignUpFormValues {

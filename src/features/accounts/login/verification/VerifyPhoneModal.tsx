@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { Text } from '../../../../components/Text';
 
@@ -17,7 +18,8 @@ import {
   useThemeColors,
   withOpacity,
 } from '../../../../theme';
-import { useSinglePress } from '../../signup/hooks';
+import { useSinglePress } from '../../../../components/useSinglePress';
+import { phoneCodeSchema } from './phoneEntry';
 import { useCountdown } from './useCountdown';
 
 export interface VerifyPhoneModalProps {
@@ -36,23 +38,26 @@ export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: Veri
   const dispatch = useAppDispatch();
   const themeColors = useThemeColors();
   const { left, restart } = useCountdown();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-
-  const [approve, checking] = useSinglePress(async () => {
-    setError('');
-    if (code.length !== 6) {
-      setError('Doğrulama kodu 6 haneli olmalıdır.');
-      return;
-    }
-    try {
-      const result = await dispatch(verifyRegisterOTP({ phone, verificationCode: code }));
-      if (result.payload?.ok) onApproved();
-      else setError('Doğrulama kodu hatalı.');
-    } catch {
-      setError('Doğrulama kodu hatalı.');
-    }
+  // Messages change only on a press, as the dialog's own rule and the service's answer both stand there.
+  const { control, handleSubmit, setError } = useForm({
+    resolver: yupResolver(phoneCodeSchema),
+    defaultValues: { code: '' },
+    reValidateMode: 'onSubmit',
   });
+  const { field, fieldState } = useController({ control, name: 'code' });
+  const refused = () => setError('code', { type: 'server', message: 'Doğrulama kodu hatalı.' });
+
+  const [approve, checking] = useSinglePress(() =>
+    handleSubmit(async ({ code }) => {
+      try {
+        const result = await dispatch(verifyRegisterOTP({ phone, verificationCode: code }));
+        if (result.payload?.ok) onApproved();
+        else refused();
+      } catch {
+        refused();
+      }
+    })(),
+  );
 
   const [resend] = useSinglePress(async () => {
     try {
@@ -91,10 +96,10 @@ export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: Veri
         <View style={{ alignSelf: 'stretch', marginTop: calcHeight(16) }}>
           <CustomInput
             label="Doğrulama Kodu"
-            errorMessage={error}
+            errorMessage={fieldState.error?.message}
             textInputProps={{
-              value: code,
-              onChangeText: setCode,
+              value: field.value,
+              onChangeText: field.onChange,
               placeholder: 'Doğrulama kodunu girin',
               keyboardType: 'number-pad',
               testID: 'verify-phone-code',

@@ -1,16 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
-import { EventTypes, trackEvent } from '../../../services/analytics';
-
-/** Sends the screen's page view, with its name as name and detail, each time it gains focus. */
-export function usePageView(name: string) {
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent(EventTypes.pageView, name, name);
-    }, [name]),
-  );
-}
+import { useRef, useState } from 'react';
 
 /**
  * Runs an asynchronous press handler at most once at a time. A state flag alone lets a fast second tap
