@@ -1,5 +1,12 @@
 import { endSession } from '../../services/session/endSession';
+import { cancelLinkRebuilds } from '../links/deepLinkRouter';
 import type { AppDispatch } from '../store';
+
+/** A session end also calls off the tab rebuild a link scheduled within the last second. */
+const endThisSession = (dispatch: AppDispatch, clearContinue: boolean) => {
+  cancelLinkRebuilds();
+  return endSession(dispatch, { clearContinue });
+};
 
 export interface SessionListeners {
   /** "SESSION_EXPIRED": only opens the session dialog; the session ends when it is closed. */
@@ -17,11 +24,11 @@ export function createSessionListeners(
   return {
     sessionExpiredListener: () => setSessionDialogVisible(true),
     forceLogoutListener: () => {
-      void endSession(dispatch, { clearContinue: true });
+      void endThisSession(dispatch, true);
     },
     handleClose: () => {
       setSessionDialogVisible(false);
-      return endSession(dispatch, { clearContinue: false });
+      return endThisSession(dispatch, false);
     },
   };
 }
