@@ -38,6 +38,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
       'android.permission.CAMERA',
     ],
+    // Asked for by libraries' defaults and used by nothing here: the microphone (the audio player's
+    // recorder), drawing over other apps and the shared storage. Blocked, these are removed from the
+    // merged manifest whatever a library adds. What attribution needs (network access, the ad id) stays.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -61,7 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-video',
-    'expo-audio',
+    // Playback only: no microphone permission on either platform.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     'expo-sharing',
     [
       'expo-tracking-transparency',

@@ -50,6 +50,17 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The crash-report SDK starts a 5 s interval when it is imported, which kept Jest workers alive ("failed to
+// exit gracefully"). Nothing is reported from tests; a test that checks what is handed to it reads these.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  wrap: <T>(component: T) => component,
+}));
+
 // The web view is a native view with no JS fallback.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

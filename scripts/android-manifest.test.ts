@@ -54,6 +54,35 @@ describe('Android manifest of the generated native project', () => {
     });
   }
 
+  // Library defaults the app does not use. Each must be marked for removal, so that the manifest merge also
+  // strips the copies that libraries' own manifests bring along.
+  for (const permission of [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ]) {
+    it(`does not ask for ${permission}`, () => {
+      const tags = (manifest.match(/<uses-permission\b[^>]*>/g) ?? []).filter((tag) =>
+        tag.includes(`android:name="${permission}"`),
+      );
+      assert.ok(tags.length > 0, `${permission} is not marked for removal`);
+      for (const tag of tags) assert.match(tag, /tools:node="remove"/, `${permission} still asked for`);
+    });
+  }
+
+  it('keeps what attribution needs: network state and the advertising id', () => {
+    for (const permission of [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'com.google.android.gms.permission.AD_ID',
+    ]) {
+      const tag = (manifest.match(/<uses-permission\b[^>]*>/g) ?? []).find((t) =>
+        t.includes(`android:name="${permission}"`),
+      );
+      assert.ok(tag && !tag.includes('tools:node="remove"'), `${permission} missing`);
+    }
+  });
+
   it('carries the package name of the store links', () => {
     const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
     assert.match(gradle, /applicationId ['"]com\.nurtavo\.app['"]/);

@@ -19,6 +19,7 @@ step "lint and format" npm run -s lint
 step "unit and component tests" npx jest --ci --silent
 step "web export" npm run -s build:e2e
 step "browser journeys" npm run -s test:e2e
+step "release checks (settings, web export after the test export)" npm run -s test:release
 step "android bundle export" npm run -s build:android
 step "android manifest" npm run -s test:android-manifest
 echo

@@ -1,15 +1,24 @@
-import { http, HttpResponse } from 'msw';
+import { isAxiosError } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 
+import { config } from '../core/config';
 import { server } from '../test/msw';
 import {
+  appointmentClient,
   authClient,
   contentClient,
   getEndpointUrl,
   notificationClient,
+  paymentClient,
+  reportClient,
+  streamClient,
+  systemClient,
   userClient,
   type ServiceClient,
 } from './clients';
 import { eventBus } from './events';
+import { OpenAPI } from './main/core/OpenAPI';
+import { UserService } from './main/services/user';
 import { resetDeviceStore, secureValues } from './testing';
 
 const USER = getEndpointUrl('USER_URL');
@@ -191,16 +200,32 @@ describe('the answer step: one refresh and one second send on 401', () => {
     expect(refresh.count).toBe(0);
   });
 
-  it('three requests answered 401 at once run three refreshes (they are not coordinated)', async () => {
+  it('three 401s at once share one refresh, and each repeats with its token', async () => {
     secureValues.set('accessToken', 'old');
     secureValues.set('refreshToken', 'rt');
-    const refresh = refreshGives('fresh');
+    let refreshes = 0;
+    let first401s = 0;
+    let all401sSent: () => void = () => {};
+    const three401s = new Promise<void>((done) => (all401sSent = done));
+    const repeatedWith: (string | null)[] = [];
     server.use(
-      http.get(`${USER}/user/*`, ({ request }) =>
-        request.headers.get('Authorization') === 'fresh'
-          ? HttpResponse.json({ success: true, data: null })
-          : HttpResponse.json({}, { status: 401 }),
-      ),
+      http.post(REFRESH_URL, async () => {
+        refreshes += 1;
+        // The refresh is still under way when the other two 401s come back.
+        await three401s;
+        await delay(20);
+        return HttpResponse.json({ success: true, data: { accessToken: 'fresh' } });
+      }),
+      http.get(`${USER}/user/*`, ({ request }) => {
+        const sent = request.headers.get('Authorization');
+        if (sent === 'old') {
+          first401s += 1;
+          if (first401s === 3) all401sSent();
+          return HttpResponse.json({}, { status: 401 });
+        }
+        repeatedWith.push(sent);
+        return HttpResponse.json({ success: true, data: null });
+      }),
     );
 
     const answers = await Promise.all(
@@ -208,29 +233,127 @@ describe('the answer step: one refresh and one second send on 401', () => {
     );
 
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
-    expect(refresh.count).toBe(3);
+    expect(refreshes).toBe(1);
+    expect(repeatedWith).toEqual(['fresh', 'fresh', 'fresh']);
+    expect(secureValues.get('accessToken')).toBe('fresh');
   });
-});
 
-describe('the answer step on an excluded path and when clean-up fails', () => {
-  it('a 401 on "/login" while a token is stored refreshes, and the second send carries the new token', async () => {
+  it('a 401 for a token a finished refresh has replaced repeats with the stored token, no second refresh', async () => {
     secureValues.set('accessToken', 'old');
     secureValues.set('refreshToken', 'rt');
     const refresh = refreshGives('fresh');
     const seen: (string | null)[] = [];
+    let releaseSlow: () => void = () => {};
+    const slowMayAnswer = new Promise<void>((done) => (releaseSlow = done));
     server.use(
-      http.post(`${AUTH}/login`, ({ request }) => {
-        seen.push(request.headers.get('Authorization'));
-        return seen.length === 1
-          ? HttpResponse.json({ success: false }, { status: 401 })
-          : HttpResponse.json({ success: true, data: null });
+      http.get(`${USER}/user/*`, async ({ request }) => {
+        const sent = request.headers.get('Authorization');
+        seen.push(`${new URL(request.url).pathname} ${sent}`);
+        if (sent !== 'old') return HttpResponse.json({ success: true, data: null });
+        // "/user/slow" was sent with the old token and answers only after the refresh has finished.
+        if (request.url.endsWith('/slow')) await slowMayAnswer;
+        return HttpResponse.json({}, { status: 401 });
       }),
     );
 
-    await expect(authClient().post('/login', {})).resolves.toMatchObject({ status: 200 });
+    const slow = userClient().get('/user/slow');
+    await userClient().get('/user/fast');
+    releaseSlow();
+
+    await expect(slow).resolves.toMatchObject({ status: 200 });
     expect(refresh.count).toBe(1);
-    expect(seen).toEqual([null, 'fresh']);
+    expect(seen).toContain('/user/user/slow fresh');
   });
+
+  it('a refresh that fails fails every 401 waiting for it, with one refresh and one event', async () => {
+    secureValues.set('accessToken', 'old');
+    secureValues.set('refreshToken', 'rt');
+    const listener = jest.fn();
+    eventBus.on('FORCE_LOGOUT', listener);
+    let refreshes = 0;
+    server.use(
+      http.post(REFRESH_URL, async () => {
+        refreshes += 1;
+        await delay(30);
+        return HttpResponse.json({ message: 'TOKEN_EXPIRED' }, { status: 403 });
+      }),
+      http.get(`${USER}/user/*`, () => HttpResponse.json({}, { status: 401 })),
+    );
+
+    const outcomes = await Promise.allSettled(
+      ['/user/a', '/user/b', '/user/c'].map((path) => userClient().get(path)),
+    );
+
+    eventBus.off('FORCE_LOGOUT', listener);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(refreshes).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const stalled = (url: string) => http.all(url, () => new Promise<Response>(() => {}));
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a service client call', `${AUTH}/login`, () => authClient().post('/login', {})],
+    [
+      'a main-backend call',
+      'http://main.test/user/children',
+      () => {
+        OpenAPI.BASE = 'http://main.test';
+        return UserService.getListOfChildrenUserChildrenGet();
+      },
+    ],
+  ])('%s that stalls fails at the limit, as a failure without an answer', async (_case, url, call) => {
+    jest.useFakeTimers({ advanceTimers: false });
+    server.use(stalled(url));
+
+    let settled: unknown = 'pending';
+    const outcome = call()
+      .catch((e: unknown) => e)
+      .then((value) => (settled = value));
+
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 100);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    await outcome;
+
+    expect(isAxiosError(settled)).toBe(true);
+    expect(settled).toMatchObject({ code: 'ETIMEDOUT' });
+    expect((settled as { response?: unknown }).response).toBeUndefined();
+    OpenAPI.BASE = '';
+  });
+});
+
+describe('the answer step on an excluded path and when clean-up fails', () => {
+  it.each(['/login', '/login/temp', '/register', '/oauth', '/forgotPassword', '/sendOtp'])(
+    'a 401 on "%s" while tokens are stored goes straight to the caller: no refresh, no second send',
+    async (path) => {
+      secureValues.set('accessToken', 'old');
+      secureValues.set('refreshToken', 'rt');
+      const refresh = refreshGives('fresh');
+      const listener = jest.fn();
+      eventBus.on('FORCE_LOGOUT', listener);
+      let sends = 0;
+      server.use(
+        http.post(`${AUTH}${path}`, () => {
+          sends += 1;
+          return HttpResponse.json({ success: false, message: 'WRONG_PASSWORD' }, { status: 401 });
+        }),
+      );
+
+      await expect(authClient().post(path, {})).rejects.toMatchObject({
+        response: { status: 401, data: { message: 'WRONG_PASSWORD' } },
+      });
+      eventBus.off('FORCE_LOGOUT', listener);
+      expect(refresh.count).toBe(0);
+      expect(sends).toBe(1);
+      expect(listener).not.toHaveBeenCalled();
+      expect(secureValues.get('accessToken')).toBe('old');
+    },
+  );
 
   it('a refresh that rejects (a session listener throws) is logged and the caller gets the first 401', async () => {
     secureValues.set('accessToken', 'old');
@@ -309,6 +432,30 @@ describe('options that reach the wire', () => {
     );
     await notificationClient().post('/push/token', {}, { headers: { 'X-Test': 'yes' } });
     expect(contentType).toBe('yes');
+  });
+});
+
+describe('service hosts', () => {
+  it.each<[string, () => ServiceClient, string]>([
+    ['auth', authClient, 'http://backend.test/auth'],
+    ['user', userClient, 'http://backend.test/user'],
+    ['content', contentClient, 'http://backend.test/content'],
+    ['appointment', appointmentClient, 'http://backend.test/appointment'],
+    ['payment', paymentClient, 'http://backend.test/payment'],
+    ['notification', notificationClient, 'http://backend.test/notification'],
+    ['stream', streamClient, 'http://backend.test/stream'],
+    ['system', systemClient, 'http://backend.test/system'],
+    ['report', reportClient, 'http://backend.test/report'],
+  ])('the %s client sends to %s', async (_service, client, host) => {
+    const urls: string[] = [];
+    server.use(
+      http.get('http://backend.test/*', ({ request }) => {
+        urls.push(request.url);
+        return HttpResponse.json({ success: true, data: null });
+      }),
+    );
+    await client().get('/ping');
+    expect(urls).toEqual([`${host}/ping`]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
+import { config } from '../core/config';
 import { deviceStorage } from '../core/storage';
 import { describeError } from './errors';
 import { refreshAccessToken } from './refresh';
@@ -88,20 +89,46 @@ const requestStep = async (config: InternalAxiosRequestConfig): Promise<Internal
   return config;
 };
 
+/*
+ * One refresh at a time. A refresh token may be single-use (the auth service can rotate it), so a second
+ * refresh started beside the first would be refused and sign the user out while the first succeeds. Every
+ * 401 that meets a refresh under way waits for it and repeats with its token.
+ */
+let refreshUnderWay: Promise<string | null> | null = null;
+
+const sharedRefresh = (): Promise<string | null> => {
+  if (!refreshUnderWay) {
+    refreshUnderWay = (async () => {
+      const newToken = await refreshAccessToken();
+      if (newToken) await deviceStorage.setItem('accessToken', newToken);
+      return newToken;
+    })().finally(() => {
+      refreshUnderWay = null;
+    });
+  }
+  return refreshUnderWay;
+};
+
 const answerStep = (instance: AxiosInstance) => async (error: AxiosError) => {
   // Read for every failure; a store failure here replaces the request's own failure.
   const token = await deviceStorage.getItem('accessToken');
   const original = error.config;
   if (error.response?.status !== 401 || !original || original._retry || !token) throw error;
+  // A 401 on a credential path is the caller's answer (a wrong password), never a stale session.
+  if (isExcludedPath(original.url)) throw error;
 
   original._retry = true;
+  // Sent with a token that a refresh has replaced meanwhile: repeat with the stored one, no new refresh.
+  const sentWith = original.headers.get('Authorization');
+  if (typeof sentWith === 'string' && sentWith !== '' && sentWith !== token) {
+    original.headers.set('Authorization', token);
+    return instance.request(original);
+  }
+
   let newToken: string | null = null;
   try {
-    newToken = await refreshAccessToken();
-    if (newToken) {
-      await deviceStorage.setItem('accessToken', newToken);
-      original.headers.set('Authorization', newToken);
-    }
+    newToken = await sharedRefresh();
+    if (newToken) original.headers.set('Authorization', newToken);
   } catch (refreshError) {
     console.error('🔒 Refresh token başarısız:', describeError(refreshError));
     throw error;
@@ -111,9 +138,9 @@ const answerStep = (instance: AxiosInstance) => async (error: AxiosError) => {
   return instance.request(original);
 };
 
-/** One client for one service address: no time limit, no headers of its own, both steps installed. */
+/** One client for one service address: the build's time limit, no headers of its own, both steps installed. */
 const createApiClient = (address: string | undefined): ServiceClient => {
-  const instance = createAxios({ baseURL: address });
+  const instance = createAxios({ baseURL: address, timeout: config.requestTimeoutMs });
   instance.interceptors.request.use(requestStep);
   instance.interceptors.response.use(undefined, answerStep(instance));
   return {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { config } from '../core/config';
 import { server } from '../test/msw';
 import { eventBus, SessionEvents } from './events';
 import { refreshAccessToken } from './refresh';
@@ -40,6 +41,21 @@ describe('refreshAccessToken outcome table', () => {
       [],
     ],
     ['2xx with success false', () => HttpResponse.json({ success: false, data: null }), null, 'old-at', []],
+    [
+      '2xx with success false and a token',
+      () => HttpResponse.json({ success: false, data: { accessToken: 'not-granted' } }),
+      null,
+      'old-at',
+      [],
+    ],
+    ['2xx with an empty body', () => new HttpResponse(null, { status: 200 }), null, 'old-at', []],
+    [
+      '2xx with success and no token',
+      () => HttpResponse.json({ success: true, data: {} }),
+      null,
+      'old-at',
+      [],
+    ],
     [
       '2xx with success and an empty token',
       () => HttpResponse.json({ success: true, data: { accessToken: '' } }),
@@ -131,4 +147,26 @@ describe('refreshAccessToken outcome table', () => {
     expect(printed).not.toContain('old-at');
     expect(printed).toContain('refresh token hatası:');
   });
+});
+
+it('a refresh that reaches the time limit counts as no answer: nothing removed, no event', async () => {
+  jest.useFakeTimers({ advanceTimers: false });
+  try {
+    secureValues.set('accessToken', 'old-at');
+    secureValues.set('refreshToken', 'rt-1');
+    server.use(http.post(REFRESH_URL, () => new Promise<Response>(() => {})));
+
+    let result: unknown = 'pending';
+    const outcome = refreshAccessToken().then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 100);
+    expect(result).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    await outcome;
+
+    expect(result).toBeNull();
+    expect(secureValues.get('accessToken')).toBe('old-at');
+    expect(events).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

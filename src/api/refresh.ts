@@ -1,5 +1,6 @@
 import { create as createAxios, isAxiosError } from 'axios';
 
+import { config } from '../core/config';
 import { deviceStorage } from '../core/storage';
 import { describeError } from './errors';
 import { eventBus, SessionEvents } from './events';
@@ -14,7 +15,7 @@ const MULTIPLE_LOGIN = 'SESSION_CLOSED: MULTIPLE_LOGIN';
  * Outcomes: no refresh token → null, nothing touched; 2xx with `success` and a token → the token is
  * stored and returned; any other 2xx → null, nothing touched; an error answer or a store failure →
  * "accessToken" removed and "SESSION_EXPIRED" (multiple login) or "FORCE_LOGOUT" raised, null.
- * No answer at all (offline, time-out) is not a refusal of the session: nothing is removed, no event
+ * No answer at all (offline, the time limit reached) is not a refusal of the session: nothing is removed, no event
  * is raised and the caller keeps its 401, so a network blip never signs the user out.
  * "refreshToken" is never written here, even when the answer carries a new one.
  *
@@ -32,7 +33,10 @@ export async function refreshAccessToken(): Promise<string | null> {
     console.info('refresh url', url);
 
     // A bare instance: no access-token header, no answer step, so the refresh is never refreshed itself.
-    const response = await createAxios().post<ServiceResponse<{ accessToken?: string } | null>>(url, {
+    // A refresh that reaches the time limit has no answer: it keeps the session like any other.
+    const response = await createAxios({ timeout: config.requestTimeoutMs }).post<
+      ServiceResponse<{ accessToken?: string } | null>
+    >(url, {
       refreshToken,
       deviceType: 'mobile',
     });

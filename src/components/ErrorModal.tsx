@@ -13,14 +13,45 @@ export interface ErrorModalProps {
   onClose: () => void;
   /** "Tamam" when absent or empty. */
   btnTitle?: string;
+  /**
+   * Makes it a question: a second button with this label beside the first, calling `onCancel`, which the
+   * backdrop then calls too.
+   */
+  cancelTitle?: string;
+  onCancel?: () => void;
 }
 
-/** The warning dialog: a title, a text and one button; the backdrop closes it as the button does. */
-export function ErrorModal({ title, description, visible, onClose, btnTitle }: ErrorModalProps) {
+/**
+ * The warning dialog: a title, a text and one button; the backdrop closes it as the button does. With a
+ * cancel button it asks before something that cannot be taken back.
+ */
+export function ErrorModal({
+  title,
+  description,
+  visible,
+  onClose,
+  btnTitle,
+  cancelTitle,
+  onCancel,
+}: ErrorModalProps) {
   const { isDark } = useTheme().values;
   const circle = calcSize(101);
+  const divider = isDark ? 'bg-dr-white/25' : 'bg-dr-white';
+  const mainButton = (
+    <BaseButton
+      label={btnTitle || 'Tamam'}
+      onPress={onClose}
+      buttonStyle={{ paddingVertical: calcHeight(16) }}
+      textClassName="font-montserrat-semi-bold text-primary"
+      textStyle={{ fontSize: calcSize(17) }}
+    />
+  );
   return (
-    <CustomModal visible={visible} onDismiss={onClose} contentStyle={{ height: 'auto', padding: 0 }}>
+    <CustomModal
+      visible={visible}
+      onDismiss={onCancel ?? onClose}
+      contentStyle={{ height: 'auto', padding: 0 }}
+    >
       <View className="items-center">
         <View
           className="items-center justify-center rounded-full bg-neon-fuchsia/20"
@@ -50,17 +81,24 @@ export function ErrorModal({ title, description, visible, onClose, btnTitle }: E
         >
           {description}
         </Text>
-        <View
-          className={`w-full ${isDark ? 'bg-dr-white/25' : 'bg-dr-white'}`}
-          style={{ height: 1, marginTop: calcHeight(20) }}
-        />
-        <BaseButton
-          label={btnTitle || 'Tamam'}
-          onPress={onClose}
-          buttonStyle={{ paddingVertical: calcHeight(16) }}
-          textClassName="font-montserrat-semi-bold text-primary"
-          textStyle={{ fontSize: calcSize(17) }}
-        />
+        <View className={`w-full ${divider}`} style={{ height: 1, marginTop: calcHeight(20) }} />
+        {cancelTitle && onCancel ? (
+          <View className="w-full flex-row">
+            <View className="flex-1">
+              <BaseButton
+                label={cancelTitle}
+                onPress={onCancel}
+                buttonStyle={{ paddingVertical: calcHeight(16) }}
+                textClassName={`font-montserrat-regular ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
+                textStyle={{ fontSize: calcSize(17) }}
+              />
+            </View>
+            <View className={divider} style={{ width: 1 }} />
+            <View className="flex-1">{mainButton}</View>
+          </View>
+        ) : (
+          mainButton
+        )}
       </View>
     </CustomModal>
   );

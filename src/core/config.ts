@@ -33,6 +33,14 @@ export const config = {
   devRoutes: process.env.EXPO_PUBLIC_DEV_ROUTES === 'true',
   androidPackage: 'com.nurtavo.app',
 
+  /**
+   * Time limit of every backend call: the per-service clients, the main backend and the token refresh. A
+   * call that reaches it fails like one without an answer. Media downloads are not cut by it.
+   */
+  requestTimeoutMs: 20_000 as number,
+  /** The download-speed probe's own limit, so the start-up chain never waits on it for ever. */
+  speedProbeTimeoutMs: 30_000 as number,
+
   services: {
     BASE_URL: mainProduction,
     AUTH_URL: pick(process.env.EXPO_PUBLIC_AUTH_URL, `${LOCAL}/auth`),

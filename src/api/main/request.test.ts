@@ -292,7 +292,10 @@ describe('cancelling', () => {
     const promise = request(OpenAPI, { method: 'GET', url: '/user/children' });
     promise.cancel();
     await expect(promise).rejects.toBeInstanceOf(CancelError);
-    expect(seen).toHaveLength(0);
+    // The rejection comes before the request could have gone out; a later request that has arrived
+    // shows that the cancelled one had its chance and did not take it.
+    await request(OpenAPI, { method: 'GET', url: '/user/after' });
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/user/after']);
   });
 
   it('a request cancelled in flight aborts its HTTP exchange and rejects with CancelError', async () => {

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetDeviceStore, secureValues } from '../../api/testing';
+import { endSession } from '../../services/session/endSession';
+import { setRootRoute } from '../../services/session/authSlice';
+import { createSessionListeners } from '../session-end/sessionListeners';
 import { makeStore } from '../store';
 import { captureQueryLink } from './captureQueryLink';
 import { deepLinkRouter, REBUILD_DELAY_MS } from './deepLinkRouter';
@@ -142,9 +145,9 @@ describe('deepLinkRouter rebuild of the tab tree', () => {
     const store = makeStore();
     const routes = recordRoutes(store);
     await deepLinkRouter('article', '5', store.dispatch);
-    jest.advanceTimersByTime(REBUILD_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(REBUILD_DELAY_MS - 1);
     expect(routes).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(routes).toEqual(['AuthStackNavigator', 'RootTabNavigator']);
     expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator');
   });
@@ -154,7 +157,7 @@ describe('deepLinkRouter rebuild of the tab tree', () => {
     const store = makeStore();
     const routes = recordRoutes(store);
     await expect(deepLinkRouter('article', '5', store.dispatch)).resolves.toBe(true);
-    jest.advanceTimersByTime(REBUILD_DELAY_MS * 5);
+    await jest.advanceTimersByTimeAsync(REBUILD_DELAY_MS * 5);
     expect(routes).toEqual([]);
     expect(await stored()).toEqual({ type: 'article', id: '5' });
   });
@@ -166,7 +169,70 @@ describe('deepLinkRouter rebuild of the tab tree', () => {
     const store = makeStore();
     const routes = recordRoutes(store);
     await expect(deepLinkRouter('article', '5', store.dispatch)).resolves.toBe(false);
-    jest.advanceTimersByTime(REBUILD_DELAY_MS * 2);
+    await jest.advanceTimersByTimeAsync(REBUILD_DELAY_MS * 2);
     expect(routes).toEqual([]);
   });
+});
+
+describe('deepLinkRouter and what happens within the second', () => {
+  type Store = ReturnType<typeof makeStore>;
+
+  it.each<[string, (store: Store) => Promise<void> | void, string[]]>([
+    [
+      'a session that ends in between is not brought back',
+      (store) => endSession(store.dispatch, { clearContinue: true }),
+      ['AuthStackNavigator'],
+    ],
+    [
+      'a token removed in between means no rebuild',
+      () => {
+        secureValues.delete('token');
+      },
+      [],
+    ],
+  ])('%s', async (_case, meanwhile, expectedRoutes) => {
+    jest.useFakeTimers();
+    secureValues.set('token', 'tok');
+    const store = makeStore();
+    const routes = recordRoutes(store);
+    await deepLinkRouter('article', '5', store.dispatch);
+
+    await jest.advanceTimersByTimeAsync(REBUILD_DELAY_MS / 2);
+    await meanwhile(store);
+    await jest.advanceTimersByTimeAsync(REBUILD_DELAY_MS);
+
+    expect(routes).toEqual(expectedRoutes);
+    // The target waits for the home screen after the next sign-in.
+    expect(await stored()).toEqual({ type: 'article', id: '5' });
+  });
+
+  it('a link during the profile set-up does not jump past it', async () => {
+    jest.useFakeTimers();
+    secureValues.set('token', 'tok');
+    const store = makeStore();
+    // The set-up steps stand in the sign-in stack while the new member's token is stored.
+    store.dispatch(setRootRoute('AuthStackNavigator'));
+    const routes = recordRoutes(store);
+
+    await deepLinkRouter('article', '5', store.dispatch);
+    await jest.advanceTimersByTimeAsync(REBUILD_DELAY_MS * 2);
+
+    expect(routes).toEqual([]);
+    expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator');
+  });
+
+  it.each(['forceLogoutListener', 'handleClose'] as const)(
+    'the session end of %s calls the rebuild off',
+    async (end) => {
+      jest.useFakeTimers();
+      secureValues.set('token', 'tok');
+      const store = makeStore();
+      await deepLinkRouter('article', '5', store.dispatch);
+      expect(jest.getTimerCount()).toBe(1);
+
+      await createSessionListeners(store.dispatch, jest.fn())[end]();
+
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-export { createSessionListeners, endSession, type SessionListeners } from './sessionListeners';
+export { createSessionListeners, type SessionListeners } from './sessionListeners';
 export { SessionExpiredModal } from './SessionExpiredModal';
 export { UpdateAppModal } from './UpdateAppModal';
 export { DynamicStatusBar, statusBarThemeFor } from './DynamicStatusBar';

@@ -1,5 +1,14 @@
+import { OpenAPI } from '../../api/main/core/OpenAPI';
 import { resetDeviceStore, secureValues } from '../../api/testing';
-import { setAuthInitialRoute, setRootRoute, setToken, setUser } from '../../services/session/authSlice';
+import { initialUserSliceState } from '../../features/accounts/userSlice';
+import {
+  setAuthInitialRoute,
+  setRootRoute,
+  setToken,
+  setUser,
+  setUserType,
+} from '../../services/session/authSlice';
+import { endSession } from '../../services/session/endSession';
 import { makeStore } from '../store';
 import { createSessionListeners } from './sessionListeners';
 
@@ -8,11 +17,19 @@ const continueItem = { id: 1, title: 'Uyku düzeni', imageUrl: 'x.jpg', favorite
 function signedInStore() {
   const store = makeStore({
     continueReducer: { continueWatchingItems: [continueItem] },
+    one2oneUser: {
+      ...initialUserSliceState,
+      accessToken: 'at',
+      refreshToken: 'rt',
+      user: { id: 7, name: 'Ayşe' },
+    },
   } as Parameters<typeof makeStore>[0]);
   store.dispatch(setRootRoute('RootTabNavigator'));
   store.dispatch(setAuthInitialRoute('SignUp'));
   store.dispatch(setToken('tok'));
   store.dispatch(setUser({ id: 7, name: 'Ayşe', email: 'a@b.co' } as Parameters<typeof setUser>[0]));
+  store.dispatch(setUserType('MEMBER'));
+  OpenAPI.TOKEN = 'main-bearer';
   return store;
 }
 
@@ -25,35 +42,60 @@ beforeEach(async () => {
   secureValues.set('refreshToken', 'rt');
 });
 
-describe('session ends', () => {
-  it.each([
-    ['FORCE_LOGOUT ends the session at once and empties the continue list', 'force', 0],
-    ['SESSION_EXPIRED ends it when the dialog closes and keeps the continue list', 'expired', 1],
-  ] as const)('%s', async (_case, kind, continueLeft) => {
-    const store = signedInStore();
-    const setDialog = jest.fn();
-    const listeners = createSessionListeners(store.dispatch, setDialog);
+type Store = ReturnType<typeof signedInStore>;
 
-    if (kind === 'force') {
-      listeners.forceLogoutListener();
-    } else {
-      listeners.sessionExpiredListener();
-      expect(setDialog).toHaveBeenLastCalledWith(true);
-      await flush();
-      // Nothing but the dialog changes until it is closed.
-      expect(store.getState().authReducer).toMatchObject({ rootRoute: 'RootTabNavigator', token: 'tok' });
-      expect(secureValues.get('token')).toBe('tok');
-      await listeners.handleClose();
-      expect(setDialog).toHaveBeenLastCalledWith(false);
-    }
+describe('session ends', () => {
+  afterEach(() => {
+    OpenAPI.TOKEN = undefined;
+  });
+
+  it.each<[string, (store: Store, setDialog: jest.Mock) => Promise<void>, number, string]>([
+    [
+      'FORCE_LOGOUT ends the session at once and empties the continue list',
+      async (store, setDialog) => {
+        createSessionListeners(store.dispatch, setDialog).forceLogoutListener();
+      },
+      0,
+      'MEMBER',
+    ],
+    [
+      'SESSION_EXPIRED ends it when the dialog closes and keeps the continue list',
+      async (store, setDialog) => {
+        const listeners = createSessionListeners(store.dispatch, setDialog);
+        listeners.sessionExpiredListener();
+        expect(setDialog).toHaveBeenLastCalledWith(true);
+        await flush();
+        // Nothing but the dialog changes until it is closed.
+        expect(store.getState().authReducer).toMatchObject({ rootRoute: 'RootTabNavigator', token: 'tok' });
+        expect(secureValues.get('token')).toBe('tok');
+        expect(OpenAPI.TOKEN).toBe('main-bearer');
+        await listeners.handleClose();
+        expect(setDialog).toHaveBeenLastCalledWith(false);
+      },
+      1,
+      'MEMBER',
+    ],
+    [
+      'a sign-out empties the continue list and forgets the user type',
+      (store) => endSession(store.dispatch, { clearContinue: true, resetUserType: true }),
+      0,
+      'UNKNOWN',
+    ],
+  ])('%s', async (_case, end, continueLeft, userType) => {
+    const store = signedInStore();
+    await end(store, jest.fn());
     await flush();
 
     const auth = store.getState().authReducer;
     expect(auth).toMatchObject({ rootRoute: 'AuthStackNavigator', authInitialRoute: 'Login', token: '' });
     expect(auth.user).toEqual({});
+    expect(auth.userType).toBe(userType);
     expect(store.getState().continueReducer.continueWatchingItems).toHaveLength(continueLeft);
-    // The refused refresh token is dead; keeping it would hand the next user this session.
+    // No credential key, no main-backend bearer, no expert-session user: nothing of the old session
+    // rides on a later call or comes back at the next start.
     expect([...secureValues.keys()]).toEqual([]);
+    expect(OpenAPI.TOKEN).toBeUndefined();
+    expect(store.getState().one2oneUser).toEqual(initialUserSliceState);
   });
 
   it('keeps userType as it was', async () => {

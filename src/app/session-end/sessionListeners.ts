@@ -1,28 +1,12 @@
-import { clearAllContinue } from '../../features/content/continueSlice';
-import { setAuthInitialRoute, setRootRoute, setToken, setUser } from '../../services/session/authSlice';
-import { deviceStorage, StorageKeys } from '../../core/storage';
+import { endSession } from '../../services/session/endSession';
+import { cancelLinkRebuilds } from '../links/deepLinkRouter';
 import type { AppDispatch } from '../store';
 
-/*
- * Credentials removed when a session ends. The refresh token goes too: it is removed only after the auth
- * service has refused it, so it is dead, and a stale one would let the next guest's first 401 refresh into
- * the previous member's session.
- */
-const SESSION_KEYS = [StorageKeys.TOKEN, 'accessToken', 'refreshToken'] as const;
-
-/**
- * Ends the session: the sign-in stack at "Login", an empty token and user, optionally an empty continue
- * list, then the stored credentials removed. The store changes come first so the screen moves at once; a
- * failing removal is not reported.
- */
-export async function endSession(dispatch: AppDispatch, { clearContinue }: { clearContinue: boolean }) {
-  dispatch(setAuthInitialRoute('Login'));
-  dispatch(setRootRoute('AuthStackNavigator'));
-  dispatch(setToken(''));
-  dispatch(setUser({} as Parameters<typeof setUser>[0]));
-  if (clearContinue) dispatch(clearAllContinue());
-  await Promise.all(SESSION_KEYS.map((key) => deviceStorage.removeItem(key))).catch(() => undefined);
-}
+/** A session end also calls off the tab rebuild a link scheduled within the last second. */
+const endThisSession = (dispatch: AppDispatch, clearContinue: boolean) => {
+  cancelLinkRebuilds();
+  return endSession(dispatch, { clearContinue });
+};
 
 export interface SessionListeners {
   /** "SESSION_EXPIRED": only opens the session dialog; the session ends when it is closed. */
@@ -40,11 +24,11 @@ export function createSessionListeners(
   return {
     sessionExpiredListener: () => setSessionDialogVisible(true),
     forceLogoutListener: () => {
-      void endSession(dispatch, { clearContinue: true });
+      void endThisSession(dispatch, true);
     },
     handleClose: () => {
       setSessionDialogVisible(false);
-      return endSession(dispatch, { clearContinue: false });
+      return endThisSession(dispatch, false);
     },
   };
 }

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '../config';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
@@ -9,7 +10,14 @@ let started = false;
 
 export const initCrashReporting: CrashReporter['initCrashReporting'] = (environment = 'production') => {
   if (started || !config.sentryDsn) return;
-  Sentry.init({ dsn: config.sentryDsn, environment });
+  Sentry.init({
+    dsn: config.sentryDsn,
+    environment,
+    // No addresses with their queries, bodies, headers or cookies in any report.
+    sendDefaultPii: false,
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
+  });
   started = true;
 };
 

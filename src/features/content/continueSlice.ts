@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '../../services/session/endSession';
+
 /** One entry of the continue list; ids are numbers here (text elsewhere). */
 export interface ContinueItem {
   id: number;
@@ -41,6 +43,11 @@ const continueSlice = createSlice({
     clearAllContinue(state) {
       state.continueWatchingItems = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, (state, action) => {
+      if (action.payload.clearContinue) state.continueWatchingItems = [];
+    });
   },
 });
 

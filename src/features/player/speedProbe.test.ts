@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { config } from '../../core/config';
 import { server } from '../../test/msw';
 import { getDownloadSpeedInMbps, getPreferredResolution } from './speedProbe';
 
@@ -35,5 +36,24 @@ describe('download-speed probe', () => {
     server.use(http.all(PROBE, answer));
     await expect(getPreferredResolution()).rejects.toThrow();
     expect(console.error).toHaveBeenCalledWith('Error:', expect.any(String));
+  });
+
+  it('a probe that stalls fails at its own limit, so the start-up chain goes on', async () => {
+    jest.useFakeTimers({ advanceTimers: false });
+    try {
+      server.use(http.all(PROBE, () => new Promise<Response>(() => {})));
+      let outcome: unknown = 'pending';
+      const probe = getPreferredResolution().catch((e: unknown) => (outcome = e));
+
+      await jest.advanceTimersByTimeAsync(config.speedProbeTimeoutMs - 100);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      await probe;
+
+      expect(outcome).toBeInstanceOf(Error);
+      expect(console.error).toHaveBeenCalledWith('Error:', expect.stringContaining('longer than'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 
+import { config as buildSettings } from '../../../core/config';
 import { ApiError } from './ApiError';
 import type { ApiRequestOptions } from './ApiRequestOptions';
 import { CancelablePromise, type OnCancel } from './CancelablePromise';
@@ -171,7 +172,18 @@ export const request = <T>(config: OpenAPIConfig, options: ApiRequestOptions): C
       const controller = new AbortController();
       onCancel(() => controller.abort('The user aborted a request.'));
 
-      const response = await axios.request({
+      // A stalled main backend fails like one that cannot be reached, so no screen waits for ever. The
+      // limit is its own timer: with every status accepted below, an exchange cut by the transport's
+      // limit could otherwise still end as an answer.
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_resolve, rejectTimeout) => {
+        limit = setTimeout(() => {
+          const ms = buildSettings.requestTimeoutMs;
+          rejectTimeout(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT));
+          controller.abort('The time limit was reached.');
+        }, buildSettings.requestTimeoutMs);
+      });
+      const exchange = axios.request({
         method: options.method,
         url,
         headers,
@@ -181,6 +193,9 @@ export const request = <T>(config: OpenAPIConfig, options: ApiRequestOptions): C
         // Every answer is judged below by the status table, not by the HTTP layer.
         validateStatus: () => true,
       });
+      // The losing side must not end as an unhandled rejection.
+      exchange.catch(() => undefined);
+      const response = await Promise.race([exchange, timedOut]).finally(() => clearTimeout(limit));
 
       const headerValue = getResponseHeader(response, options.responseHeader);
       const result = headerValue ?? getResponseBody(response);

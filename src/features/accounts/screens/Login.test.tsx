@@ -6,6 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
 import { initialAuthState } from '../../../services/session/authSlice';
+import { config } from '../../../core/config';
 import { doubleTap } from '../../../test/doubleTap';
 import { server } from '../../../test/msw';
 import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
@@ -239,6 +240,24 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(store.getState().authReducer.loginError).toBe('');
     expect(screen.queryByText('Giriş Bilgileri Hatalı')).toBeNull();
+  });
+
+  it('a stalled "/login" fails at the time limit: the failure shows and "Giriş Yap" can be pressed again', async () => {
+    // The screen with the real clock and a short limit: only the limit can end this call.
+    const limit = jest.replaceProperty(config, 'requestTimeoutMs', 300);
+    try {
+      server.use(http.post(`${AUTH}/login`, () => new Promise<Response>(() => {})));
+      renderLogin();
+      const started = Date.now();
+      await typeAndSubmit('05551112233', 'Parola123');
+
+      expect(await screen.findByText('Giriş Bilgileri Hatalı', {}, { timeout: 3000 })).toBeTruthy();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
+      expect(credentials()).toEqual([null, null, null]);
+    } finally {
+      limit.restore();
+    }
   });
 
   it('refuses a short password and a bad address without a request', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
@@ -176,32 +176,82 @@ describe('QR sign-in, mode "login"', () => {
 });
 
 describe('QR confirmation, mode "settings"', () => {
-  it('confirms a code once and nothing else; a failure shows nothing', async () => {
+  const QUESTION = 'Başka Bir Cihazda Giriş';
+  const FAILURE = 'Giriş Onaylanamadı';
+
+  it('asks first: nothing is sent until the member confirms, then one confirmation and nothing else', async () => {
     server.use(confirmAnswers(() => ok({ status: true })));
     renderScanner('settings');
     await scan('web-1');
+
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
+    expect(camera.scanning).toBe(false);
+    // The request had every chance to leave while the question was open.
+    await act(() => delay(50));
+    expect(confirmed).toEqual([]);
+
+    fireEvent.press(screen.getByText('Onayla'));
     await waitFor(() => expect(confirmed).toEqual(['web-1']));
     await waitFor(() => expect(camera.scanning).toBe(true));
     expect(statusBodies).toHaveLength(0);
-
-    server.use(confirmAnswers(() => HttpResponse.json({ success: false }, { status: 500 })));
-    await scan('web-2');
-    await waitFor(() => expect(camera.scanning).toBe(true));
-    expect(screen.queryByText('QR Kod Okunamadı')).toBeNull();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
-  it('takes a code still in front of the camera only once per visit', async () => {
+  it('"Vazgeç" sends nothing and scanning goes on; the declined code does not ask again', async () => {
     server.use(confirmAnswers(() => ok({ status: true })));
     renderScanner('settings');
     await scan('web-1');
+    fireEvent.press(await screen.findByText('Vazgeç'));
+
     await waitFor(() => expect(camera.scanning).toBe(true));
     await scan('web-1');
-    await scan('web-1');
-    await scan('web-2');
-    await waitFor(() => expect(confirmed).toEqual(['web-1', 'web-2']));
+    await act(() => delay(50));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(confirmed).toEqual([]);
   });
 
-  it('ignores a second code shown while an attempt runs', async () => {
+  it.each<[string, () => Response]>([
+    ['an error status', () => HttpResponse.json({ success: false, message: 'QR_EXPIRED' }, { status: 400 })],
+    ['no answer', () => HttpResponse.error()],
+    ['a refusal', () => ok({ status: false })],
+  ])(
+    'a confirmation that fails (%s) shows its dialog, and the same code may be scanned again',
+    async (_case, failure) => {
+      let answer = failure;
+      server.use(confirmAnswers(() => answer()));
+      renderScanner('settings');
+      await scan('web-1');
+      fireEvent.press(await screen.findByText('Onayla'));
+
+      expect(await screen.findByText(FAILURE)).toBeTruthy();
+      expect(camera.scanning).toBe(false);
+      fireEvent.press(screen.getByText('Tamam'));
+      // The scanner stays open: the failure does not lead to the log-in screen.
+      expect(screen.getByText('QR Kodu Tara')).toBeTruthy();
+
+      answer = () => ok({ status: true });
+      await scan('web-1');
+      fireEvent.press(await screen.findByText('Onayla'));
+      await waitFor(() => expect(confirmed).toEqual(['web-1', 'web-1']));
+      await waitFor(() => expect(camera.scanning).toBe(true));
+      expect(screen.queryByText(FAILURE)).toBeNull();
+    },
+  );
+
+  it('takes an approved code still in front of the camera only once per visit', async () => {
+    server.use(confirmAnswers(() => ok({ status: true })));
+    renderScanner('settings');
+    await scan('web-1');
+    fireEvent.press(await screen.findByText('Onayla'));
+    await waitFor(() => expect(camera.scanning).toBe(true));
+    await scan('web-1');
+    await act(() => delay(50));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(confirmed).toEqual(['web-1']);
+  });
+
+  it('ignores a second code shown while the question is open or the confirmation runs', async () => {
     let answerFirst: () => void = () => undefined;
     const firstAnswered = new Promise<void>((resolve) => {
       answerFirst = resolve;
@@ -214,9 +264,11 @@ describe('QR confirmation, mode "settings"', () => {
     );
     renderScanner('settings');
     await scan('web-1');
-    await waitFor(() => expect(confirmed).toEqual(['web-1']));
-    expect(screen.getByTestId('qr-busy')).toBeTruthy();
+    await screen.findByText(QUESTION);
     // The camera may still deliver frames before the cleared flag reaches it.
+    await act(async () => camera.scan?.('web-2'));
+    fireEvent.press(screen.getByText('Onayla'));
+    expect(screen.getByTestId('qr-busy')).toBeTruthy();
     await act(async () => camera.scan?.('web-2'));
     answerFirst();
     await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());

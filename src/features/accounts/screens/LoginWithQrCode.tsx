@@ -28,11 +28,14 @@ const THICK = 6;
 
 class QrSignInError extends Error {}
 
+type ConfirmBody = { data?: { status?: unknown } | null };
+
 /**
  * Full-screen QR scanner. Mode "login" signs this phone in with the code another client shows; any other
- * mode ("settings") only confirms the code, which signs the other client in with this phone's account.
- * Each code is taken at most once per visit of the screen: a code left in front of the camera after its
- * attempt is not confirmed again and again.
+ * mode ("settings") only confirms the code, which signs the other client in with this phone's account,
+ * and does so only after the member has said yes to that. Each code is taken at most once per visit of
+ * the screen: a code left in front of the camera after its attempt is not confirmed again and again; a
+ * failed approval gives its code back, so it may be scanned again.
  */
 export default function LoginWithQrCode() {
   const navigation = useNavigation<Navigation>();
@@ -45,6 +48,9 @@ export default function LoginWithQrCode() {
   const [scanning, setScanning] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
+  // Mode "settings": the scanned code waiting for the member's answer, and a failed approval's dialog.
+  const [approvalCode, setApprovalCode] = useState<string | null>(null);
+  const [approvalFailedVisible, setApprovalFailedVisible] = useState(false);
   // Scans arrive many times a second, faster than state updates reach the handler.
   const scanningRef = useRef(false);
   const inProgress = useRef(false);
@@ -74,19 +80,33 @@ export default function LoginWithQrCode() {
     }, []),
   );
 
-  const handleBarcodeScanned = async (code: string) => {
+  const endAttempt = () => {
+    inProgress.current = false;
+    setScanningFlag(true);
+  };
+
+  const handleBarcodeScanned = (code: string) => {
     if (!scanningRef.current || inProgress.current || takenCodes.current.has(code)) return;
     takenCodes.current.add(code);
     inProgress.current = true;
-    setBusy(true);
     setScanningFlag(false);
+    if (loginMode) {
+      void signInWithCode(code);
+    } else {
+      // Approving signs another device in with this account: the member is asked first.
+      setApprovalCode(code);
+    }
+  };
+
+  const signInWithCode = async (code: string) => {
+    setBusy(true);
     let stored = false;
     let signedIn = false;
     try {
       const { deviceId } = await getDeviceInfo();
       const confirm = await authClient().post('/qr/confirm', { code });
-      const confirmBody = confirm.data as { data?: { status?: unknown } | null } | undefined;
-      if (!confirmBody?.data?.status || !loginMode) return;
+      const confirmBody = confirm.data as ConfirmBody | undefined;
+      if (!confirmBody?.data?.status) return;
 
       const status = await authClient().post(
         '/qr/status',
@@ -108,14 +128,44 @@ export default function LoginWithQrCode() {
       signedIn = true;
     } catch {
       if (stored) await clearSessionCredentials(dispatch);
-      if (loginMode) setFailureVisible(true);
+      setFailureVisible(true);
     } finally {
       setBusy(false);
-      inProgress.current = false;
       // After a sign-in the screen is being left for the set-up steps or the main tabs; it must not
       // sign in a second time behind them.
-      if (!signedIn) setScanningFlag(true);
+      if (!signedIn) endAttempt();
     }
+  };
+
+  const approveCode = async (code: string) => {
+    setApprovalCode(null);
+    setBusy(true);
+    let approved = false;
+    try {
+      const confirm = await authClient().post('/qr/confirm', { code });
+      approved = Boolean((confirm.data as ConfirmBody | undefined)?.data?.status);
+    } catch {
+      approved = false;
+    }
+    setBusy(false);
+    if (approved) {
+      endAttempt();
+      return;
+    }
+    // The member meant to approve this code: it may be scanned again once the dialog is closed.
+    takenCodes.current.delete(code);
+    setApprovalFailedVisible(true);
+  };
+
+  const declineCode = () => {
+    // A declined code stays taken for this visit, so a code left in front of the camera does not ask again.
+    setApprovalCode(null);
+    endAttempt();
+  };
+
+  const closeApprovalFailure = () => {
+    setApprovalFailedVisible(false);
+    endAttempt();
   };
 
   const closeFailure = () => {
@@ -133,7 +183,7 @@ export default function LoginWithQrCode() {
       <QrCameraView
         style={StyleSheet.absoluteFill}
         scanning={scanning}
-        onCodeScanned={(code) => void handleBarcodeScanned(code)}
+        onCodeScanned={handleBarcodeScanned}
       />
 
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -177,6 +227,27 @@ export default function LoginWithQrCode() {
         description="QR kod okunamadı, giriş yapmak için yönlendiriliyorsunuz."
         btnTitle="Tamam"
         onClose={closeFailure}
+      />
+
+      {/* Approving signs another device in with this account: asked first, never done on a scan alone. */}
+      <ErrorModal
+        visible={approvalCode !== null}
+        title="Başka Bir Cihazda Giriş"
+        description="Başka bir cihazda bu hesapla oturum açılmak üzere. Bu girişi siz başlatmadıysanız onaylamayın."
+        btnTitle="Onayla"
+        onClose={() => {
+          if (approvalCode !== null) void approveCode(approvalCode);
+        }}
+        cancelTitle="Vazgeç"
+        onCancel={declineCode}
+      />
+
+      <ErrorModal
+        visible={approvalFailedVisible}
+        title="Giriş Onaylanamadı"
+        description="Diğer cihazdaki giriş onaylanamadı. QR kodu yeniden okutarak tekrar deneyebilirsiniz."
+        btnTitle="Tamam"
+        onClose={closeApprovalFailure}
       />
     </View>
   );
