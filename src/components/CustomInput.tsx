@@ -109,6 +109,8 @@ export function CustomInput({
       <Pressable onPress={onPress}>
         <View pointerEvents={scrollControl ? 'none' : 'auto'}>
           <TextInput
+            // The label above is drawn apart from the field; the field carries it for screen readers.
+            accessibilityLabel={label}
             editable={!pressable}
             onPressIn={scrollControl ? undefined : onPress}
             placeholderTextColor={textColorValue}

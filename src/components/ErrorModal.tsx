@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
+import { useDialogFocus } from './accessibility';
 import { BaseButton } from './BaseButton';
 import { CustomModal } from './CustomModal';
 import { WarningIcon } from './icons';
@@ -18,8 +19,15 @@ export interface ErrorModalProps {
 export function ErrorModal({ title, description, visible, onClose, btnTitle }: ErrorModalProps) {
   const { isDark } = useTheme().values;
   const circle = calcSize(101);
+  const { focusRef, onShow } = useDialogFocus();
   return (
-    <CustomModal visible={visible} onDismiss={onClose} contentStyle={{ height: 'auto', padding: 0 }}>
+    <CustomModal
+      visible={visible}
+      onDismiss={onClose}
+      accessibilityLabel={title}
+      onShow={onShow}
+      contentStyle={{ height: 'auto', padding: 0 }}
+    >
       <View className="items-center">
         <View
           className="items-center justify-center rounded-full bg-neon-fuchsia/20"
@@ -28,6 +36,8 @@ export function ErrorModal({ title, description, visible, onClose, btnTitle }: E
           <WarningIcon size={calcSize(72)} />
         </View>
         <Text
+          ref={focusRef}
+          accessibilityRole="header"
           className={`text-center font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
           style={{
             fontSize: calcSize(18),

@@ -16,6 +16,7 @@ export function LoginMethodTabs({ selectedTab, onTabPress, tabs }: LoginMethodTa
   return (
     <View
       testID="login-method-tabs"
+      accessibilityRole="tablist"
       className="flex-row"
       style={{
         width: calcWidth(327),
@@ -32,7 +33,7 @@ export function LoginMethodTabs({ selectedTab, onTabPress, tabs }: LoginMethodTa
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             // A press on the selected tab is reported too; the screen decides what changes.
             onPress={() => onTabPress(index)}
             className="flex-1 items-center justify-center"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { calcHeight, calcSize, calcWidth, classSetsProperty, layerClassNames, useTheme } from '../theme';
+import { iconTouchSlop } from './accessibility';
 import { InnerBackIcon } from './icons';
 
 export interface NestedScreenHeaderProps {
@@ -43,6 +44,7 @@ export function NestedScreenHeader({
       {title ? (
         // Spans the whole width with room at both sides, so it never runs under the buttons.
         <Text
+          accessibilityRole="header"
           className={layerClassNames(
             'flex-1 font-montserrat-semi-bold',
             isDark ? 'text-white' : 'text-ceremonial-purple',
@@ -64,6 +66,7 @@ export function NestedScreenHeader({
           accessibilityRole="button"
           accessibilityLabel="Geri"
           onPress={onBackBtn}
+          hitSlop={iconTouchSlop}
           className="absolute left-0"
         >
           <InnerBackIcon />

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,6 +54,14 @@ const go = (name: string, params?: object) =>
 
 const paused = (store: ReturnType<typeof makeStore>) => store.getState().contentReducer.isPaused;
 
+/** The nearest host ancestor that is a list of tabs (not itself an accessibility element, so no query finds it). */
+function tablistOf(element: ReactTestInstance): ReactTestInstance | null {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessibilityRole === 'tablist') return node;
+  }
+  return null;
+}
+
 describe('MainTabBar', () => {
   it('stays hidden on the home tab until the home screen clears homeScreenLoading', async () => {
     const store = setup({ homeScreenLoading: true });
@@ -104,16 +113,17 @@ describe('MainTabBar', () => {
   it('lights only the button of the focused tab, and none on a tab without one', async () => {
     setup();
     await settled();
-    expect(screen.getByTestId('tab-button-HomeStack').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // The four buttons form one list of tabs; the round search button is not one of them.
+    const lists = screen.getAllByRole('tab').map(tablistOf);
+    expect(lists).toHaveLength(4);
+    expect(new Set(lists).size).toBe(1);
+    expect(lists[0]).not.toBeNull();
+    const search = screen.getByRole('button', { name: 'Ara' });
+    expect(tablistOf(search)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Anasayfa' })).toBeSelected();
     go('ArticlesStack');
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
-    for (const name of ['HomeStack', 'Notifications', 'Continue', 'MenuStack']) {
-      expect(screen.getByTestId(`tab-button-${name}`).props.accessibilityState).toMatchObject({
-        selected: false,
-      });
-    }
+    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toBeSelected();
   });
 
   it('"Anasayfa" takes the home tab back from the bulletin list to "Home"', async () => {

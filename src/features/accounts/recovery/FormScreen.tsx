@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { InnerBackIcon } from '../../../components/icons';
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';
 
@@ -24,7 +25,12 @@ export function FormScreen({ title, text, onBack, children, keyboardAware = fals
   const padding = { paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) };
   const content = (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        onPress={onBack}
+        hitSlop={iconTouchSlop}
+      >
         <InnerBackIcon />
       </TouchableOpacity>
       <Text

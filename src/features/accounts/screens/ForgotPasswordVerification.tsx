@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -32,7 +33,7 @@ function VisibilitySwitch({ visible, onToggle }: { visible: boolean; onToggle: (
       accessibilityRole="button"
       accessibilityLabel={visible ? 'Şifreyi gizle' : 'Şifreyi göster'}
       onPress={onToggle}
-      hitSlop={8}
+      hitSlop={iconTouchSlop}
     >
       {visible ? <EyeOnIcon /> : <EyeOffIcon />}
     </TouchableOpacity>

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
@@ -329,7 +330,7 @@ export default function Login() {
                   accessibilityRole="button"
                   accessibilityLabel={passwordVisible ? 'Şifreyi gizle' : 'Şifreyi göster'}
                   onPress={() => setPasswordVisible((v) => !v)}
-                  hitSlop={8}
+                  hitSlop={iconTouchSlop}
                 >
                   {passwordVisible ? <EyeOnIcon /> : <EyeOffIcon />}
                 </TouchableOpacity>
@@ -438,7 +439,7 @@ export default function Login() {
               accessibilityRole="button"
               accessibilityLabel="QR kod ile giriş hakkında"
               onPress={() => setQrInfoVisible(true)}
-              hitSlop={8}
+              hitSlop={iconTouchSlop}
             >
               <QuestionMark />
             </TouchableOpacity>

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { ValidationError } from 'yup';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
@@ -343,6 +344,7 @@ export default function SignUp() {
                 accessibilityRole="button"
                 accessibilityLabel={passwordShown ? 'Şifreyi gizle' : 'Şifreyi göster'}
                 onPress={() => setPasswordShown((s) => !s)}
+                hitSlop={iconTouchSlop}
               >
                 {passwordShown ? <EyeOnIcon /> : <EyeOffIcon />}
               </Pressable>
@@ -369,7 +371,11 @@ export default function SignUp() {
               setIsChecked={(checked) => setValues((v) => ({ ...v, contactAgreementChecked: checked }))}
             />
             <Text style={[styles.agreementText, { color: textColor }]}>
-              <Text style={styles.link} onPress={() => navigation.navigate('ContactAgreement')}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('ContactAgreement')}
+              >
                 İletişim İzni
               </Text>
               ’ni okudum/ kabul ediyorum.
@@ -382,11 +388,19 @@ export default function SignUp() {
               setIsChecked={(checked) => setValues((v) => ({ ...v, usageAgreementChecked: checked }))}
             />
             <Text style={[styles.agreementText, { color: textColor }]}>
-              <Text style={styles.link} onPress={() => navigation.navigate('UsageAgreement')}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('UsageAgreement')}
+              >
                 Kullanıcı Sözleşmesi
               </Text>
               {' ve '}
-              <Text style={styles.link} onPress={() => navigation.navigate('DataProtectionAgreement')}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('DataProtectionAgreement')}
+              >
                 KVKK Aydınlatma Metni
               </Text>
               ’ni onaylıyorum.

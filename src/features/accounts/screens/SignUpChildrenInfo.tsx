@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userClient } from '../../../api/clients';
 import { Gender } from '../../../api/main';
+import { touchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import type { AuthStackParamList } from '../../../services/navigation/types';
@@ -129,6 +130,7 @@ export default function SignUpChildrenInfo() {
                 accessibilityRole="button"
                 accessibilityLabel="Yaşı azalt"
                 onPress={() => setAge((a) => (a > 0 ? a - 1 : 0))}
+                hitSlop={touchSlop(STEP_BUTTON)}
                 style={styles.stepButton}
               >
                 <Text style={styles.stepSign}>-</Text>
@@ -142,6 +144,7 @@ export default function SignUpChildrenInfo() {
                 accessibilityRole="button"
                 accessibilityLabel="Yaşı artır"
                 onPress={() => setAge((a) => a + 1)}
+                hitSlop={touchSlop(STEP_BUTTON)}
                 style={styles.stepButton}
               >
                 <Text style={styles.stepSign}>+</Text>
@@ -169,6 +172,8 @@ export default function SignUpChildrenInfo() {
   );
 }
 
+const STEP_BUTTON = calcSize(36);
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: calcWidth(24), paddingBottom: calcHeight(10) },
@@ -185,8 +190,8 @@ const styles = StyleSheet.create({
   genders: { flexDirection: 'row', justifyContent: 'center' },
   stepper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   stepButton: {
-    width: calcSize(36),
-    height: calcSize(36),
+    width: STEP_BUTTON,
+    height: STEP_BUTTON,
     borderRadius: 8,
     backgroundColor: colors.primary,
     alignItems: 'center',

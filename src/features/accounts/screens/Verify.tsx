@@ -10,6 +10,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { InnerBackIcon } from '../../../components/icons';
@@ -137,7 +138,12 @@ export default function Verify() {
       style={[styles.screen, { backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }]}
     >
       <View style={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={() => navigation.goBack()}
+          hitSlop={iconTouchSlop}
+        >
           <InnerBackIcon />
         </Pressable>
         <Text style={[styles.title, { color: textColor }]}>Doğrulama</Text>
