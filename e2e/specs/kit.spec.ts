@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, journey, TIMEOUT } from '../harness';
+import { checkAccessibility, closeBrowser, journey, TIMEOUT } from '../harness';
 
 /** The computed background of the nearest element with a non-transparent one, from `testId` upwards. */
 async function backgroundOf(page: Page, testId: string) {
@@ -50,10 +50,12 @@ describe('widget kit in both colour modes (development page)', () => {
       await journey(`kit-${mode}`, { path: '/__dev/kit' }, async (page) => {
         await page.getByTestId(`kit-${mode}`).waitFor({ timeout: TIMEOUT });
         assert.equal(await backgroundOf(page, `kit-${mode}`), background);
+        await checkAccessibility(page, `kit page, ${mode}`);
 
         await page.getByTestId(`kit-open-error-${mode}`).click();
         const title = page.getByText('Bir hata oluştu');
         await title.waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, `kit error dialog, ${mode}`);
         // The dialog's one button reads "Tamam" when the caller names none.
         await page.getByText('Tamam', { exact: true }).click();
         await title.waitFor({ state: 'detached', timeout: TIMEOUT });
