@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialContentState, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
+import { ancestorWithRole } from '../../test/accessibility';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootTabNavigator } from '../navigation/RootTabNavigator';
@@ -53,14 +53,6 @@ const go = (name: string, params?: object) =>
   });
 
 const paused = (store: ReturnType<typeof makeStore>) => store.getState().contentReducer.isPaused;
-
-/** The nearest host ancestor that is a list of tabs (not itself an accessibility element, so no query finds it). */
-function tablistOf(element: ReactTestInstance): ReactTestInstance | null {
-  for (let node = element.parent; node; node = node.parent) {
-    if (typeof node.type === 'string' && node.props.accessibilityRole === 'tablist') return node;
-  }
-  return null;
-}
 
 describe('MainTabBar', () => {
   it('stays hidden on the home tab until the home screen clears homeScreenLoading', async () => {
@@ -114,12 +106,12 @@ describe('MainTabBar', () => {
     setup();
     await settled();
     // The four buttons form one list of tabs; the round search button is not one of them.
-    const lists = screen.getAllByRole('tab').map(tablistOf);
+    const lists = screen.getAllByRole('tab').map((tab) => ancestorWithRole(tab, 'tablist'));
     expect(lists).toHaveLength(4);
     expect(new Set(lists).size).toBe(1);
     expect(lists[0]).not.toBeNull();
     const search = screen.getByRole('button', { name: 'Ara' });
-    expect(tablistOf(search)).toBeNull();
+    expect(ancestorWithRole(search, 'tablist')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Anasayfa' })).toBeSelected();
     go('ArticlesStack');
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
