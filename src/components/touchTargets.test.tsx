@@ -8,11 +8,9 @@ import { CircularCloseButton } from './CircularCloseButton';
 import { NestedScreenHeader } from './NestedScreenHeader';
 
 // Sizes follow the window width: on the smallest phone the kit's pictures are drawn below 24 points.
-jest.mock('react-native/Libraries/Utilities/Dimensions', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/Dimensions');
-  actual.default.get = () => ({ width: 320, height: 568, scale: 2, fontScale: 1 });
-  return actual;
-});
+jest.mock('react-native/Libraries/Utilities/Dimensions', () =>
+  require('../test/accessibility').smallPhoneDimensions(),
+);
 
 const cases: [string, ReactElement][] = [
   ['Geri', <NestedScreenHeader key="back" title="Profil" onBackBtn={() => {}} />],

@@ -44,3 +44,14 @@ export function touchTarget(control: ReactTestInstance): { width: number; height
       : { top: 0, bottom: 0, left: 0, right: 0, ...slop };
   return { width: width + s.left + s.right, height: height + s.top + s.bottom };
 }
+
+/**
+ * A stand-in for React Native's window measures of a 320-point phone, the narrowest supported, where the
+ * kit's pictures are drawn below their design size. Use it as `jest.mock`'s factory of
+ * 'react-native/Libraries/Utilities/Dimensions' so every size is computed from it.
+ */
+export function smallPhoneDimensions() {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/Dimensions');
+  actual.default.get = () => ({ width: 320, height: 568, scale: 2, fontScale: 1 });
+  return actual;
+}

@@ -41,10 +41,10 @@ export function OnboardingVideoSlide({ isActive }: OnboardingVideoSlideProps) {
   }, [playing, player]);
 
   useEffect(() => {
-    if (!playing || screenReader) return;
+    if (!playing) return;
     const timer = setTimeout(() => setControlsVisible(false), CONTROLS_HIDE_MS);
     return () => clearTimeout(timer);
-  }, [playing, screenReader]);
+  }, [playing]);
 
   const togglePlay = () => setPlaying((value) => !value);
   const showControls = controlsVisible || screenReader;

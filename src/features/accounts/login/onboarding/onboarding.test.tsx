@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { useVideoPlayer } from 'expo-video';
 import { delay, http, HttpResponse } from 'msw';
 
 import { OpenAPI } from '../../../../api/main';
 import { screenWidth } from '../../../../theme';
 import { initialAuthState } from '../../../../services/session/authSlice';
+import { swallowedByAncestor } from '../../../../test/accessibility';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import Onboarding from '../../screens/Onboarding';
@@ -50,7 +52,12 @@ describe('Onboarding', () => {
       explore: false,
     });
     fireEvent.press(screen.getByText('Tanıtımı Atla'));
-    expect(screen.getByTestId('slide-dot-current')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Tanıtım sayfası' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 4,
+      now: 2,
+      text: '2 / 4',
+    });
     expect(controlsOf()).toEqual({
       skip: false,
       close: true,
@@ -168,5 +175,17 @@ describe('Onboarding', () => {
     expect(screen.getByLabelText('Videoyu duraklat')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByLabelText('Videoyu duraklat')).toBeNull();
+  });
+
+  it('with a screen reader running, the play button stays and is reachable inside the video area', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    jest.useFakeTimers();
+    renderOnboarding();
+    act(() => jest.advanceTimersByTime(10000));
+    const pause = await screen.findByRole('button', { name: 'Videoyu duraklat' });
+    expect(swallowedByAncestor(pause)).toBe(false);
+    fireEvent.press(pause);
+    expect(player().pause).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
