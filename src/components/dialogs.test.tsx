@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { calcHeight, calcWidth } from '../theme';
-import { swallowedByAncestor } from '../test/accessibility';
+import { expectDialogFocusOnTitle, swallowedByAncestor } from '../test/accessibility';
 import { renderWithTheme } from '../theme/testing';
 import { CustomModal } from './CustomModal';
 import { ErrorModal } from './ErrorModal';
@@ -10,8 +10,6 @@ import { InfoModal } from './InfoModal';
 
 /** The platform window of a dialog, where the system back action arrives as a close request. */
 const backAction = () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
-/** The platform reports the window as shown. */
-const windowShown = () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'show');
 
 describe('CustomModal', () => {
   it('creates no window while hidden', () => {
@@ -59,14 +57,11 @@ describe('CustomModal', () => {
 });
 
 describe('dialogs for screen readers', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each`
     dialog     | title
     ${'error'} | ${'Bir hata oluştu'}
     ${'info'}  | ${'Tebrikler'}
   `('the $dialog dialog is named by its title and moves the reader to it once shown', ({ dialog, title }) => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
     renderWithTheme(
       dialog === 'error' ? (
         <ErrorModal visible title={title} description="Metin" onClose={() => {}} />
@@ -74,14 +69,7 @@ describe('dialogs for screen readers', () => {
         <InfoModal visible title={title} description="Metin" btnTitle="Tamam" onClose={() => {}} />
       ),
     );
-    expect(screen.UNSAFE_getByType(require('react-native').Modal).props.accessibilityLabel).toBe(title);
-    focus.mockClear();
-    windowShown();
-    expect(focus).toHaveBeenCalledTimes(1);
-    const [target, event] = focus.mock.calls[0] as unknown as [{ props: Record<string, unknown> }, string];
-    // What the dialog hands over is its title.
-    expect(target.props).toMatchObject({ accessibilityRole: 'header', children: title });
-    expect(event).toBe('focus');
+    expectDialogFocusOnTitle(title);
   });
 
   it("the info dialog's button is reachable: the backdrop around the card is no element of its own", () => {

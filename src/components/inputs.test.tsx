@@ -107,6 +107,23 @@ describe('phone-number CustomInput', () => {
   });
 });
 
+describe('fields carry their drawn labels for screen readers', () => {
+  it.each`
+    kind       | label                 | placeholder
+    ${'plain'} | ${'E-posta'}          | ${'E-posta adresi girin'}
+    ${'phone'} | ${'Telefon Numarası'} | ${'Telefon numarası girin'}
+  `('the $kind field is named "$label"', ({ kind, label, placeholder }) => {
+    const Field = kind === 'phone' ? PhoneInput : CustomInput;
+    renderWithTheme(<Field label={label} textInputProps={{ placeholder }} />);
+    expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(placeholder));
+  });
+
+  it("the phone field's country picker is named by its sheet's title though it draws no label", async () => {
+    renderWithTheme(<PhoneInput label="Telefon Numarası" />);
+    expect(await screen.findByLabelText('Telefon Numaranızın Ülkesi')).toHaveDisplayValue('🇹🇷');
+  });
+});
+
 describe('DropDownInput', () => {
   const options: DropDownOption<string>[] = [
     { label: 'Anne', value: 'MOTHER' },

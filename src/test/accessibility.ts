@@ -55,3 +55,25 @@ export function smallPhoneDimensions() {
   actual.default.get = () => ({ width: 320, height: 568, scale: 2, fontScale: 1 });
   return actual;
 }
+
+/**
+ * Checks the shown dialog for screen readers: its window is named `title`, and when the platform reports
+ * the window shown, the reader is sent to the title, which is a header.
+ */
+export function expectDialogFocusOnTitle(title: string) {
+  const { AccessibilityInfo, Modal } = require('react-native');
+  const { fireEvent, screen } = require('@testing-library/react-native');
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(modal.props.accessibilityLabel).toBe(title);
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  try {
+    fireEvent(modal, 'show');
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0] as [{ props: Record<string, unknown> }, string];
+    expect(target.props).toMatchObject({ accessibilityRole: 'header', children: title });
+    expect(event).toBe('focus');
+  } finally {
+    focus.mockRestore();
+  }
+}
