@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { calcSize, colors } from '../theme';
+import { swallowedByAncestor } from '../test/accessibility';
 import { renderWithTheme } from '../theme/testing';
 import { CustomInput } from './CustomInput';
 import { DropDownInput, type DropDownOption } from './DropDownInput';
@@ -118,9 +119,24 @@ describe('fields carry their drawn labels for screen readers', () => {
     expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(placeholder));
   });
 
+  it('a screen reader stops on an editable field itself; a pressable one is a button named by its label', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <>
+        <CustomInput label="E-posta" textInputProps={{ placeholder: 'E-posta adresi girin' }} />
+        <CustomInput label="Doğum Tarihi" pressable onPress={onPress} />
+      </>,
+    );
+    expect(swallowedByAncestor(screen.getByPlaceholderText('E-posta adresi girin'))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum Tarihi' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it("the phone field's country picker is named by its sheet's title though it draws no label", async () => {
     renderWithTheme(<PhoneInput label="Telefon Numarası" />);
-    expect(await screen.findByLabelText('Telefon Numaranızın Ülkesi')).toHaveDisplayValue('🇹🇷');
+    // A button on the phones; in the browser the field inside carries the name.
+    expect(await screen.findByRole('button', { name: 'Telefon Numaranızın Ülkesi' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('🇹🇷')).toHaveProp('accessibilityLabel', 'Telefon Numaranızın Ülkesi');
   });
 });
 
