@@ -119,6 +119,14 @@ describe('fields carry their drawn labels for screen readers', () => {
     expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(placeholder));
   });
 
+  it.each([
+    ['one-line', Input2],
+    ['several-line', TextAreaInput],
+  ])('the %s filled field keeps its placeholder as its name once typed over', (_, Field) => {
+    renderWithTheme(<Field textInputProps={{ placeholder: 'Mesajınız', value: 'Merhaba' }} />);
+    expect(screen.getByLabelText('Mesajınız')).toHaveDisplayValue('Merhaba');
+  });
+
   it('a screen reader stops on an editable field itself; a pressable one is a button named by its label', () => {
     const onPress = jest.fn();
     renderWithTheme(

@@ -102,6 +102,7 @@ export default function SignUpChildrenInfo() {
               textInputProps={{
                 value: name,
                 onChangeText: setName,
+                accessibilityLabel: 'Çocuğunuzun adı',
                 placeholder: 'Çocuğun adını gir',
                 returnKeyType: 'done',
                 testID: 'child-name-input',

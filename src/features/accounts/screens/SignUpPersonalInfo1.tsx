@@ -53,6 +53,7 @@ export default function SignUpPersonalInfo1() {
           textInputProps={{
             value: name,
             onChangeText: setName,
+            accessibilityLabel: 'Adın ve soyadın',
             placeholder: 'Adını ve soyadını gir',
             returnKeyType: 'done',
             testID: 'full-name-input',
