@@ -3,7 +3,10 @@ import { existsSync, mkdirSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './config';
+
+export { checkAccessibility } from './accessibility';
 
 /** The browser on this machine: CHROMIUM_PATH when set, else `chromium` (or a Chrome) found on PATH. */
 function chromiumPath(): string {
@@ -126,12 +129,14 @@ export const TIMEOUT = 20000;
 
 /**
  * Runs one journey on a fresh page opened with `options`; a failure keeps a screenshot named `name` in
- * e2e/artifacts. The page's context is closed either way.
+ * e2e/artifacts. The steps check each screen they reach with `checkAccessibility`; the screen a journey
+ * ends on is checked here. The page's context is closed either way.
  */
 export async function journey(name: string, options: OpenOptions, steps: (page: Page) => Promise<void>) {
   const page = await openApp(options);
   try {
     await steps(page);
+    await checkAccessibility(page, `${name}: last screen`);
   } catch (error) {
     await keepScreenshot(page, name);
     throw error;
@@ -143,8 +148,13 @@ export async function journey(name: string, options: OpenOptions, steps: (page: 
 /** Skips the intro video and walks the feature slides to the last one, where the three exits are. */
 export async function walkOnboarding(page: Page) {
   await page.getByText('Tanıtımı Atla').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'onboarding video');
   await page.getByText('Tanıtımı Atla').click();
+  await page.getByText('Devam Et', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'onboarding slide 2');
   await page.getByText('Devam Et', { exact: true }).click();
+  await checkAccessibility(page, 'onboarding slide 3');
   await page.getByText('Devam Et', { exact: true }).click();
   await page.getByText('Üye Olmadan Keşfet').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'onboarding last slide');
 }

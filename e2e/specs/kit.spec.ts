@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, journey, TIMEOUT } from '../harness';
+import { checkAccessibility, closeBrowser, journey, TIMEOUT } from '../harness';
 
 /** The computed background of the nearest element with a non-transparent one, from `testId` upwards. */
 async function backgroundOf(page: Page, testId: string) {
@@ -46,14 +46,21 @@ describe('widget kit in both colour modes (development page)', () => {
     ['light', 'rgb(250, 250, 250)'],
     ['dark', 'rgb(45, 49, 66)'],
   ] as const) {
-    it(`draws the ${mode} mode on its palette background and closes the error dialog by its button`, async () => {
+    it(`draws the ${mode} mode on its palette background; the error dialog takes the focus and closes by its button`, async () => {
       await journey(`kit-${mode}`, { path: '/__dev/kit' }, async (page) => {
         await page.getByTestId(`kit-${mode}`).waitFor({ timeout: TIMEOUT });
         assert.equal(await backgroundOf(page, `kit-${mode}`), background);
+        await checkAccessibility(page, `kit page, ${mode}`);
 
         await page.getByTestId(`kit-open-error-${mode}`).click();
         const title = page.getByText('Bir hata oluştu');
         await title.waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, `kit error dialog, ${mode}`);
+        // The keyboard focus has moved into the dialog, which is named by its title.
+        await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), null, {
+          timeout: TIMEOUT,
+        });
+        assert.equal(await page.getByRole('dialog', { name: 'Bir hata oluştu' }).count(), 1);
         // The dialog's one button reads "Tamam" when the caller names none.
         await page.getByText('Tamam', { exact: true }).click();
         await title.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -3,10 +3,19 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, journey, members, TIMEOUT, walkOnboarding } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  journey,
+  members,
+  TIMEOUT,
+  walkOnboarding,
+} from '../harness';
 
 async function signInWithPhone(page: Page, phone: string, password: string) {
   await page.getByPlaceholder('Telefon numarası girin').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'sign-in, phone tab');
   await page.getByPlaceholder('Telefon numarası girin').fill(phone);
   await page.getByPlaceholder('Şifre gir').fill(password);
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
@@ -16,6 +25,7 @@ async function signInWithPhone(page: Page, phone: string, password: string) {
 async function waitForMainTabs(page: Page) {
   await page.getByText('Anasayfa', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   await page.getByText('Menü', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'main tabs');
 }
 
 describe('sign-in', () => {
@@ -51,6 +61,7 @@ describe('sign-in', () => {
     await journey('login-wrong-password', {}, async (page) => {
       await signInWithPhone(page, `0${members.mother.phone}`, 'YanlisParola1');
       await page.getByText('Giriş Bilgileri Hatalı').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'sign-in, wrong-password dialog');
       assert.ok(await page.getByPlaceholder('Şifre gir').isVisible());
       const token = await page.evaluate(() => localStorage.getItem('token'));
       assert.equal(token, null);
@@ -61,6 +72,8 @@ describe('sign-in', () => {
     await journey('login-email', {}, async (page) => {
       await page.getByText('E-posta ile Giriş Yap').waitFor({ timeout: TIMEOUT });
       await page.getByText('E-posta ile Giriş Yap').click();
+      await page.getByPlaceholder('E-posta adresi girin').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'sign-in, e-mail tab');
       await page.getByPlaceholder('E-posta adresi girin').fill(members.mother.email);
       await page.getByPlaceholder('Şifre gir').fill(members.mother.password);
       await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
@@ -76,17 +89,21 @@ describe('sign-in', () => {
       await page.getByText('Şifremi Unuttum').waitFor({ timeout: TIMEOUT });
       await page.getByText('Şifremi Unuttum').click();
 
+      await shown('Telefon veya E-posta').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'forgotten password');
       await shown('Telefon veya E-posta').fill(members.mother.phone);
       assert.equal(await shown('Telefon veya E-posta').inputValue(), '0 (555) 111 22 33');
       await page.getByRole('button', { name: 'Kod Gönder' }).click();
 
       await shown('Doğrulama kodunu giriniz').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'new password with the code');
       await shown('Doğrulama kodunu giriniz').fill('123456');
       await shown('Şifre gir').nth(0).fill(newPassword);
       await shown('Şifre gir').nth(1).fill(newPassword);
       await page.getByRole('button', { name: 'Onayla' }).filter({ visible: true }).click();
 
       await page.getByText('Tebrikler').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'password changed');
       await page.getByRole('button', { name: 'Giriş Yap', exact: true }).filter({ visible: true }).click();
       await signInWithPhone(page, `0${members.mother.phone}`, newPassword);
       await waitForMainTabs(page);
@@ -124,6 +141,7 @@ describe('sign-in', () => {
       await page
         .getByText('En son kaldığın içerikten devam edebilmek için üye olman gerekiyor.')
         .waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'guest gate of the continue tab');
       await page.getByTestId('sign-up-card').getByText('Giriş Yap', { exact: true }).click();
       await page.getByPlaceholder('Telefon numarası girin').waitFor({ timeout: TIMEOUT });
     });

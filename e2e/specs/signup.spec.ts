@@ -3,7 +3,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, closeBrowser, journey, members, TIMEOUT, walkOnboarding } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  journey,
+  members,
+  TIMEOUT,
+  walkOnboarding,
+} from '../harness';
 
 // Every journey starts as a first launch: the onboarding's "Üye Ol" opens the registration screen.
 const firstLaunch = { storage: {} };
@@ -12,6 +20,13 @@ async function openSignUp(page: Page) {
   await walkOnboarding(page);
   await page.getByText('Üye Ol', { exact: true }).click();
   await page.getByText('Telefon ile Kayıt Ol').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'sign-up, phone tab');
+}
+
+async function openEmailTab(page: Page) {
+  await page.getByText('E-posta ile Kayıt Ol').click();
+  await page.getByPlaceholder('ornek@nurtavo.com').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'sign-up, e-mail tab');
 }
 
 async function fillAndSubmit(page: Page, placeholder: string, username: string) {
@@ -24,14 +39,17 @@ async function fillAndSubmit(page: Page, placeholder: string, username: string) 
 /** Walks the five set-up steps with one child and three interests. */
 async function walkSetUp(page: Page) {
   await page.getByPlaceholder('Adını ve soyadını gir').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'set-up: name');
   await page.getByPlaceholder('Adını ve soyadını gir').fill('Zeynep Kaya');
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
 
   await page.getByText('Çocuğa yakınlık derecen nedir?').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'set-up: parent type');
   await page.getByText('Anne', { exact: true }).click();
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
 
   await page.getByPlaceholder('Çocuğun adını gir').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'set-up: children');
   await page.getByPlaceholder('Çocuğun adını gir').fill('Deniz');
   await page.getByRole('button', { name: 'Kız', exact: true }).click();
   await page.getByRole('button', { name: 'Yaşı artır' }).click();
@@ -40,6 +58,7 @@ async function walkSetUp(page: Page) {
   await page.getByRole('button', { name: 'Kaydet ve Devam Et' }).click();
 
   await page.getByText('İlgilendiğiniz Konular').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'set-up: interests');
   // The search folds Turkish letters: "cocuk" finds "Çocuk Gelişimi".
   await page.getByPlaceholder('Çözmek istediğiniz sorunu arayın').fill('cocuk');
   await page.getByText('Çocuk Gelişimi').click();
@@ -49,6 +68,7 @@ async function walkSetUp(page: Page) {
   await page.getByRole('button', { name: 'Devam Et', exact: true }).click();
 
   await page.getByText('Medeni haliniz?').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'set-up: marriage status');
   await page.getByText('Evli', { exact: true }).click();
   await page.getByRole('button', { name: 'Tamamla', exact: true }).click();
   // The closing screens follow; until they are built their route stands as a placeholder.
@@ -93,7 +113,7 @@ describe('registration', () => {
   it('registers by e-mail and walks the set-up steps to the closing screens', async () => {
     await journey('signup-email', firstLaunch, async (page) => {
       await openSignUp(page);
-      await page.getByText('E-posta ile Kayıt Ol').click();
+      await openEmailTab(page);
       await fillAndSubmit(page, 'ornek@nurtavo.com', 'zeynep@example.com');
       await walkSetUp(page);
       const registrations = await backend.requests({ path: '/auth/register', method: 'POST' });
@@ -120,7 +140,7 @@ describe('registration', () => {
   it('opens the three legal texts from the form and comes back to the typed e-mail', async () => {
     await journey('signup-legal', firstLaunch, async (page) => {
       await openSignUp(page);
-      await page.getByText('E-posta ile Kayıt Ol').click();
+      await openEmailTab(page);
       await page.getByPlaceholder('ornek@nurtavo.com').fill('zeynep@example.com');
       for (const [link, title, firstText] of [
         ['Kullanıcı Sözleşmesi', 'Kullanıcı Sözleşmesi', 'MADDE 1 – TARAFLAR'],
@@ -129,6 +149,7 @@ describe('registration', () => {
       ]) {
         await page.getByText(link, { exact: true }).first().click();
         await page.getByText(firstText, { exact: true }).waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, `legal text: ${title}`);
         assert.ok((await page.getByText(title, { exact: true }).count()) >= 1);
         await page.getByRole('button', { name: 'Geri' }).click();
         await page
@@ -142,15 +163,17 @@ describe('registration', () => {
   it('an e-mail that exists shows "Kayıtlı Hesap"; a server fault shows the general failure', async () => {
     await journey('signup-exists', firstLaunch, async (page) => {
       await openSignUp(page);
-      await page.getByText('E-posta ile Kayıt Ol').click();
+      await openEmailTab(page);
       await fillAndSubmit(page, 'ornek@nurtavo.com', members.mother.email);
       await page.getByText('Kayıtlı Hesap').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'sign-up, existing-account dialog');
       await page.getByText('Tamam', { exact: true }).click();
 
       await backend.fault({ path: '/auth/register', method: 'POST', status: 500 });
       await page.getByPlaceholder('ornek@nurtavo.com').fill('baska@example.com');
       await page.getByRole('button', { name: 'Ücretsiz Üye Ol', exact: true }).click();
       await page.getByText('Kayıt Tamamlanamadı').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'sign-up, failure dialog');
       assert.equal(await page.getByText('Kayıtlı Hesap').count(), 0);
     });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
 
 const signedIn = {
   appAlreadyOpened: 'true',
@@ -58,6 +58,7 @@ describe('start-up decides the first screen from the device', () => {
     };
     await journey('session-expired', { storage }, async (page) => {
       await page.getByText('Oturum Sonlandırıldı').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'session-ended dialog');
       await page.getByTestId('session-expired-ok').click();
       await page.getByTestId('root-AuthStackNavigator').waitFor({ timeout: TIMEOUT });
       const left = await page.evaluate(() => ({

@@ -54,7 +54,9 @@ export function BaseButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // The aria forms reach both the phones' state and the browser's attributes.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       className={layerClassNames(
@@ -82,7 +84,12 @@ export function BaseButton({
         {label}
       </Text>
       {loading ? (
-        <ActivityIndicator testID="base-button-spinner" size="small" color={loadingColor ?? colors.primary} />
+        <ActivityIndicator
+          testID="base-button-spinner"
+          accessibilityLabel="Yükleniyor"
+          size="small"
+          color={loadingColor ?? colors.primary}
+        />
       ) : null}
       {rightIcon ? <View className={rightIconStyle}>{rightIcon}</View> : null}
     </TouchableOpacity>

@@ -100,7 +100,9 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // The aria forms reach both the phones' state and the browser's attributes.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       className={layerClassNames('flex-row items-center justify-center', buttonClassName)}
@@ -120,6 +122,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator
           testID="button-spinner"
+          accessibilityLabel="Yükleniyor"
           className={activityIndicatorStyle}
           style={{ marginLeft: calcWidth(8) }}
           {...activityIndicatorProps}

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { calcSize, colors, layerClassNames, useTheme, withOpacity } from '../theme';
+import { touchSlop } from './accessibility';
 import { CloseIcon } from './icons';
 
 export interface CircularCloseButtonProps {
@@ -18,6 +19,8 @@ export function CircularCloseButton({ onPress, style }: CircularCloseButtonProps
       accessibilityRole="button"
       accessibilityLabel="Kapat"
       onPress={onPress}
+      // Drawn below 44 points on the narrowest phones.
+      hitSlop={touchSlop(side)}
       className={layerClassNames('items-center justify-center rounded-full', style)}
       style={{
         width: side,

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 export interface CircularProgressIndicatorProps {
@@ -7,6 +8,8 @@ export interface CircularProgressIndicatorProps {
   strokeWidth: number;
   fillColor: string;
   shadowColor: string;
+  /** What the ring measures, read out with its percentage. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -18,6 +21,12 @@ export const progressDashOffset = (circumference: number, completed: number, tot
   return Number.isFinite(share) ? (1 - share) * circumference : circumference;
 };
 
+/** The whole percent that `completed` of `total` is, within 0 to 100; 0 when the share is no number. */
+export const progressPercent = (completed: number, total: number) => {
+  const share = completed / total;
+  return Number.isFinite(share) ? Math.round(Math.min(1, Math.max(0, share)) * 100) : 0;
+};
+
 /** A progress ring growing clockwise from the top over a full track. */
 export function CircularProgressIndicator({
   total,
@@ -26,6 +35,7 @@ export function CircularProgressIndicator({
   strokeWidth,
   fillColor,
   shadowColor,
+  accessibilityLabel = 'İlerleme',
 }: CircularProgressIndicatorProps) {
   const centre = svgSize / 2;
   const radius = (svgSize - 2 * strokeWidth) / 2;
@@ -40,18 +50,27 @@ export function CircularProgressIndicator({
     fill: 'none',
   };
   return (
-    <Svg width={svgSize} height={svgSize} testID="circular-progress">
-      {/* Turned back a quarter so the arc starts at the top. */}
-      <G rotation={-90} origin={`${centre}, ${centre}`}>
-        <Circle {...common} stroke={shadowColor} />
-        <Circle
-          {...common}
-          testID="circular-progress-arc"
-          stroke={fillColor}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={progressDashOffset(circumference, completed, total)}
-        />
-      </G>
-    </Svg>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progressPercent(completed, total)}
+    >
+      <Svg width={svgSize} height={svgSize} testID="circular-progress">
+        {/* Turned back a quarter so the arc starts at the top. */}
+        <G rotation={-90} origin={`${centre}, ${centre}`}>
+          <Circle {...common} stroke={shadowColor} />
+          <Circle
+            {...common}
+            testID="circular-progress-arc"
+            stroke={fillColor}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={progressDashOffset(circumference, completed, total)}
+          />
+        </G>
+      </Svg>
+    </View>
   );
 }

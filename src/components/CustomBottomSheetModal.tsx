@@ -1,6 +1,8 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
@@ -18,6 +20,10 @@ export interface CustomBottomSheetModalProps {
 }
 
 const HIDDEN = -1;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} />;
+}
 const SHOWN = 0;
 
 /** A sheet that slides up from the bottom, above the whole app, with a drag handle. */
@@ -57,6 +63,8 @@ export function CustomBottomSheetModal({
         disappearsOnIndex={-1}
         opacity={1}
         pressBehavior="close"
+        accessibilityLabel="Kapat"
+        accessibilityHint="Paneli kapatır"
         style={[props.style, { backgroundColor: backdropColor }]}
       />
     ),
@@ -71,6 +79,10 @@ export function CustomBottomSheetModal({
       enableDynamicSizing={false}
       enablePanDownToClose
       onDismiss={onDismiss}
+      // The sheet is no single element of its own (the library's default), so its rows stay reachable;
+      // the backdrop closes it, and the drag handle has no use without a finger.
+      accessible={false}
+      handleComponent={SheetHandle}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }}
       handleStyle={{ paddingVertical: 4 }}

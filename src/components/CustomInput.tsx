@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   type TextInputProps,
@@ -73,10 +74,17 @@ export function CustomInput({
 }: CustomInputProps) {
   const { isDark } = useTheme().values;
   const hasError = !!errorMessage;
+  const asButton = pressable && Platform.OS !== 'web';
   const textColorValue = isDark ? colors.white : colors['ceremonial-purple'];
   return (
     <TouchableOpacity
       testID="custom-input"
+      // An editable field is the element a screen reader stops on, not the box around it; on the phones
+      // a pressable one acts as a button named by its label (in the browser a button would nest its
+      // field, which carries the name there).
+      accessible={asButton}
+      accessibilityRole={asButton ? 'button' : undefined}
+      accessibilityLabel={asButton ? (label ?? textInputProps?.accessibilityLabel) : undefined}
       onPress={onPress}
       className={containerClassName}
       style={[
@@ -106,9 +114,11 @@ export function CustomInput({
           {label}
         </Text>
       ) : null}
-      <Pressable onPress={onPress}>
+      <Pressable accessible={false} onPress={onPress}>
         <View pointerEvents={scrollControl ? 'none' : 'auto'}>
           <TextInput
+            // The label above is drawn apart from the field; the field carries it for screen readers.
+            accessibilityLabel={label}
             editable={!pressable}
             onPressIn={scrollControl ? undefined : onPress}
             placeholderTextColor={textColorValue}

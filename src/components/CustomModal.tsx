@@ -18,6 +18,10 @@ export interface CustomModalProps {
   children?: ReactNode;
   /** Called when the backdrop is pressed. */
   onDismiss?: () => void;
+  /** The dialog's name for assistive technology, usually its title. */
+  accessibilityLabel?: string;
+  /** Called once the window is up (see `useDialogFocus`). */
+  onShow?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
   contentClassName?: string;
   contentProps?: ViewProps;
@@ -37,6 +41,8 @@ export function CustomModal({
   visible,
   children,
   onDismiss = () => {},
+  accessibilityLabel,
+  onShow,
   contentStyle,
   contentClassName,
   contentProps,
@@ -55,6 +61,9 @@ export function CustomModal({
       animationType="slide"
       supportedOrientations={['portrait']}
       onRequestClose={ignoreBackAction}
+      onShow={onShow}
+      // The browser build names its dialog element with it.
+      accessibilityLabel={accessibilityLabel}
       className={modalStyle}
       {...modalProps}
     >
@@ -66,6 +75,7 @@ export function CustomModal({
         <View className="flex-1 items-center justify-center border">
           <Pressable
             testID="custom-modal-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Kapat"
             onPress={onDismiss}
             className={layerClassNames(

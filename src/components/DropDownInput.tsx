@@ -66,6 +66,8 @@ export function DropDownInput<V>({
         rightIcon={<ArrowDownIcon color={isDark ? colors.white : colors['ceremonial-purple']} />}
         {...customInputProps}
         textInputProps={{
+          // Named by the sheet's title even where the caller hides the drawn label.
+          accessibilityLabel: label,
           ...(selectedOption?.label ? { value: selectedOption.label } : null),
           ...customInputProps?.textInputProps,
         }}

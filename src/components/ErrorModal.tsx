@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
+import { useDialogFocus } from './accessibility';
 import { BaseButton } from './BaseButton';
 import { CustomModal } from './CustomModal';
 import { WarningIcon } from './icons';
@@ -36,6 +37,7 @@ export function ErrorModal({
 }: ErrorModalProps) {
   const { isDark } = useTheme().values;
   const circle = calcSize(101);
+  const { focusRef, onShow } = useDialogFocus();
   const divider = isDark ? 'bg-dr-white/25' : 'bg-dr-white';
   const mainButton = (
     <BaseButton
@@ -50,6 +52,8 @@ export function ErrorModal({
     <CustomModal
       visible={visible}
       onDismiss={onCancel ?? onClose}
+      accessibilityLabel={title}
+      onShow={onShow}
       contentStyle={{ height: 'auto', padding: 0 }}
     >
       <View className="items-center">
@@ -60,6 +64,8 @@ export function ErrorModal({
           <WarningIcon size={calcSize(72)} />
         </View>
         <Text
+          ref={focusRef}
+          accessibilityRole="header"
           className={`text-center font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
           style={{
             fontSize: calcSize(18),

@@ -38,6 +38,8 @@ export function FilledTextInput({
       : { borderWidth: 0 };
   return (
     <TextInput
+      // The placeholder is all these fields show of their purpose; it stays their name once typed over.
+      accessibilityLabel={textInputProps?.placeholder}
       editable
       multiline={multiline}
       keyboardType="default"

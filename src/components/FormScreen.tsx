@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../theme';
+import { iconTouchSlop } from './accessibility';
 import { InnerBackIcon } from './icons';
 
 export interface FormScreenProps {
@@ -24,7 +25,12 @@ export function FormScreen({ title, text, onBack, children, keyboardAware = fals
   const themeColors = useThemeColors();
   const content = (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        onPress={onBack}
+        hitSlop={iconTouchSlop}
+      >
         <InnerBackIcon />
       </TouchableOpacity>
       <Text style={[styles.title, { color: themeColors.text }]}>{title}</Text>

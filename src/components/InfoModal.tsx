@@ -4,6 +4,7 @@ import { AccessibilityInfo, Modal, Pressable, View } from 'react-native';
 import { Text } from './Text';
 
 import { isIOS } from '../theme';
+import { useDialogFocus } from './accessibility';
 
 export interface InfoModalProps {
   title?: string;
@@ -22,9 +23,24 @@ export interface InfoModalProps {
  */
 export function InfoModal({ title, description, visible, onClose, btnTitle, icon }: InfoModalProps) {
   const reducedTransparency = useReducedTransparency();
+  const { focusRef, onShow } = useDialogFocus();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onDismiss={onClose}>
-      <Pressable testID="info-modal-backdrop" onPress={onClose} className="flex-1">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      onShow={onShow}
+      accessibilityLabel={title}
+    >
+      <Pressable
+        testID="info-modal-backdrop"
+        // A touch beside the card closes the dialog; the screen reader closes it by its button.
+        accessible={false}
+        onPress={onClose}
+        className="flex-1"
+      >
         {reducedTransparency ? (
           <View className="absolute inset-0 bg-ceremonial-purple/60" />
         ) : (
@@ -45,7 +61,13 @@ export function InfoModal({ title, description, visible, onClose, btnTitle, icon
               <View className="rounded-full bg-snow-white p-4">
                 {icon ?? <Text className="text-2xl">🥳</Text>}
               </View>
-              <Text className="text-center text-lg font-bold text-ceremonial-purple">{title}</Text>
+              <Text
+                ref={focusRef}
+                accessibilityRole="header"
+                className="text-center text-lg font-bold text-ceremonial-purple"
+              >
+                {title}
+              </Text>
               <Text className="text-center text-ceremonial-purple/75">{description}</Text>
             </View>
             <View className="h-px bg-dr-white" />

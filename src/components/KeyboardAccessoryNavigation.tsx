@@ -2,6 +2,10 @@ import { Entypo } from '@expo/vector-icons';
 import { InputAccessoryView, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { isIOS, useTheme } from '../theme';
+import { touchSlop } from './accessibility';
+
+const GLYPH = 24;
+const PADDING = 8;
 
 export interface KeyboardAccessoryNavigationProps {
   /** Text fields naming this id show the bar above the keyboard while edited. */
@@ -66,9 +70,10 @@ function ArrowButton({ label, glyph, color, disabled, onPress }: ArrowButtonProp
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={{ opacity: disabled ? 0.3 : 1, paddingHorizontal: 8 }}
+      hitSlop={touchSlop(GLYPH + 2 * PADDING, GLYPH)}
+      style={{ opacity: disabled ? 0.3 : 1, paddingHorizontal: PADDING }}
     >
-      <Entypo name={glyph} size={24} color={color} />
+      <Entypo name={glyph} size={GLYPH} color={color} />
     </TouchableOpacity>
   );
 }

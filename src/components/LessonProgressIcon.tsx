@@ -22,6 +22,7 @@ export function LessonProgressIcon({ progress = 50 }: LessonProgressIconProps) {
           strokeWidth={calcWidth(2)}
           fillColor={colors['secret-garden']}
           shadowColor={colors.porpoise}
+          accessibilityLabel="Ders ilerlemesi"
         />
       </View>
       <View className="absolute inset-0 items-center justify-center">

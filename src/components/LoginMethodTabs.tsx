@@ -17,6 +17,7 @@ export function LoginMethodTabs({ selectedTab, onTabPress, tabs }: LoginMethodTa
   return (
     <View
       testID="login-method-tabs"
+      accessibilityRole="tablist"
       className="flex-row"
       style={{
         width: calcWidth(327),
@@ -33,7 +34,7 @@ export function LoginMethodTabs({ selectedTab, onTabPress, tabs }: LoginMethodTa
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             // A press on the selected tab is reported too; the screen decides what changes.
             onPress={() => onTabPress(index)}
             className="flex-1 items-center justify-center"

@@ -3,6 +3,7 @@ import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle 
 import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, classSetsProperty, layerClassNames, useTheme } from '../theme';
+import { iconTouchSlop } from './accessibility';
 import { InnerBackIcon } from './icons';
 
 export interface NestedScreenHeaderProps {
@@ -44,6 +45,7 @@ export function NestedScreenHeader({
       {title ? (
         // Spans the whole width with room at both sides, so it never runs under the buttons.
         <Text
+          accessibilityRole="header"
           className={layerClassNames(
             'flex-1 font-montserrat-semi-bold',
             isDark ? 'text-white' : 'text-ceremonial-purple',
@@ -65,6 +67,7 @@ export function NestedScreenHeader({
           accessibilityRole="button"
           accessibilityLabel="Geri"
           onPress={onBackBtn}
+          hitSlop={iconTouchSlop}
           className="absolute left-0"
         >
           <InnerBackIcon />

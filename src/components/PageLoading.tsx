@@ -20,7 +20,7 @@ export function PageLoading({ containerStyle, containerClassName }: PageLoadingP
       )}
       style={containerStyle}
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator accessibilityLabel="Yükleniyor" size="large" color={colors.primary} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, type TextInputProps } from 'react-native';
 
+import { iconTouchSlop } from './accessibility';
 import { CustomInput } from './CustomInput';
 import { EyeOffIcon, EyeOnIcon } from './icons';
 
@@ -32,7 +33,7 @@ export function PasswordInput({ label, errorMessage, textInputProps }: PasswordI
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Şifreyi gizle' : 'Şifreyi göster'}
           onPress={() => setShown((value) => !value)}
-          hitSlop={8}
+          hitSlop={iconTouchSlop}
         >
           {shown ? <EyeOnIcon /> : <EyeOffIcon />}
         </TouchableOpacity>

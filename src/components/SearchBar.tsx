@@ -15,7 +15,8 @@ export function SearchBar({ onPress, containerStyle }: SearchBarProps) {
   return (
     <Pressable
       testID="search-bar"
-      accessibilityRole="search"
+      // It opens the search screen: a button, not the search field itself.
+      accessibilityRole="button"
       onPress={onPress}
       className="flex-row items-center"
       style={[

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from './Text';
 
 import { calcHeight, calcWidth } from '../theme';
+import { expectDialogFocusOnTitle, swallowedByAncestor } from '../test/accessibility';
 import { renderWithTheme } from '../theme/testing';
 import { CustomModal } from './CustomModal';
 import { ErrorModal } from './ErrorModal';
@@ -50,8 +51,31 @@ describe('CustomModal', () => {
     backAction();
     fireEvent.press(screen.getByText('İçerik'));
     expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dialogs for screen readers', () => {
+  it.each`
+    dialog     | title
+    ${'error'} | ${'Bir hata oluştu'}
+    ${'info'}  | ${'Tebrikler'}
+  `('the $dialog dialog is named by its title and moves the reader to it once shown', ({ dialog, title }) => {
+    renderWithTheme(
+      dialog === 'error' ? (
+        <ErrorModal visible title={title} description="Metin" onClose={() => {}} />
+      ) : (
+        <InfoModal visible title={title} description="Metin" btnTitle="Tamam" onClose={() => {}} />
+      ),
+    );
+    expectDialogFocusOnTitle(title);
+  });
+
+  it("the info dialog's button is reachable: the backdrop around the card is no element of its own", () => {
+    renderWithTheme(<InfoModal visible title="Tebrikler" btnTitle="Tamam" onClose={() => {}} />);
+    expect(swallowedByAncestor(screen.getByRole('button', { name: 'Tamam' }))).toBe(false);
+    expect(swallowedByAncestor(screen.getByRole('header', { name: 'Tebrikler' }))).toBe(false);
   });
 });
 
@@ -84,7 +108,7 @@ describe('ErrorModal', () => {
     fireEvent.press(screen.getByText('Bir hata oluştu'));
     backAction();
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { calcSize, colors } from '../theme';
+import { swallowedByAncestor } from '../test/accessibility';
 import { renderWithTheme } from '../theme/testing';
 import { CustomInput } from './CustomInput';
 import { DropDownInput, type DropDownOption } from './DropDownInput';
@@ -104,6 +105,46 @@ describe('phone-number CustomInput', () => {
     expect(screen.getByTestId('phone-input-container')).toHaveStyle({
       borderBottomColor: colors['neon-fuchsia'],
     });
+  });
+});
+
+describe('fields carry their drawn labels for screen readers', () => {
+  it.each`
+    kind       | label                 | placeholder
+    ${'plain'} | ${'E-posta'}          | ${'E-posta adresi girin'}
+    ${'phone'} | ${'Telefon Numarası'} | ${'Telefon numarası girin'}
+  `('the $kind field is named "$label"', ({ kind, label, placeholder }) => {
+    const Field = kind === 'phone' ? PhoneInput : CustomInput;
+    renderWithTheme(<Field label={label} textInputProps={{ placeholder }} />);
+    expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(placeholder));
+  });
+
+  it.each([
+    ['one-line', Input2],
+    ['several-line', TextAreaInput],
+  ])('the %s filled field keeps its placeholder as its name once typed over', (_, Field) => {
+    renderWithTheme(<Field textInputProps={{ placeholder: 'Mesajınız', value: 'Merhaba' }} />);
+    expect(screen.getByLabelText('Mesajınız')).toHaveDisplayValue('Merhaba');
+  });
+
+  it('a screen reader stops on an editable field itself; a pressable one is a button named by its label', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <>
+        <CustomInput label="E-posta" textInputProps={{ placeholder: 'E-posta adresi girin' }} />
+        <CustomInput label="Doğum Tarihi" pressable onPress={onPress} />
+      </>,
+    );
+    expect(swallowedByAncestor(screen.getByPlaceholderText('E-posta adresi girin'))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Doğum Tarihi' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("the phone field's country picker is named by its sheet's title though it draws no label", async () => {
+    renderWithTheme(<PhoneInput label="Telefon Numarası" />);
+    // A button on the phones; in the browser the field inside carries the name.
+    expect(await screen.findByRole('button', { name: 'Telefon Numaranızın Ülkesi' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('🇹🇷')).toHaveProp('accessibilityLabel', 'Telefon Numaranızın Ülkesi');
   });
 });
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from './Text';
 
 import { calcHeight, calcSize, colors } from '../theme';
+import { ancestorWithRole, touchTarget } from '../test/accessibility';
 import { renderWithTheme } from '../theme/testing';
 import { BaseButton } from './BaseButton';
 import { Button } from './Button';
@@ -24,13 +25,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('Button', () => {
-  it('while loading: spinner, presses ignored, look stays filled', () => {
+  it('while loading: a named spinner, busy and presses ignored, look stays filled', () => {
     const onPress = jest.fn();
     renderWithTheme(<Button label="Devam Et" loading onPress={onPress} />);
-    fireEvent.press(screen.getByText('Devam Et'));
+    const button = screen.getByRole('button', { name: 'Devam Et' });
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colors.primary });
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: colors.primary });
   });
 
   it('disabled and outlined: christmas-silver with a white label, presses ignored', () => {
@@ -90,8 +94,12 @@ describe('BaseButton', () => {
     ({ disabled, loading, opacity }) => {
       const onPress = jest.fn();
       renderWithTheme(<BaseButton label="Tamam" disabled={disabled} loading={loading} onPress={onPress} />);
-      fireEvent.press(screen.getByText('Tamam'));
+      const button = screen.getByRole('button', { name: 'Tamam' });
+      fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
+      expect(button).toBeDisabled();
+      if (loading) expect(button).toBeBusy();
+      else expect(button).not.toBeBusy();
       if (opacity) expect(screen.getByText('Tamam')).toHaveStyle({ opacity });
       else expect(screen.getByText('Tamam')).not.toHaveStyle({ opacity: 0.5 });
     },
@@ -126,11 +134,38 @@ describe('progress ring', () => {
     expect(arc).toHaveProp('strokeDashoffset', 0.75 * 2 * Math.PI * 16);
   });
 
-  it('a lesson without progress shows half a ring', () => {
+  it.each`
+    completed | total  | now
+    ${25}     | ${100} | ${25}
+    ${1}      | ${3}   | ${33}
+    ${150}    | ${100} | ${100}
+    ${5}      | ${0}   | ${0}
+  `('$completed of $total reads as a progress bar at $now percent', ({ completed, total, now }) => {
+    renderWithTheme(
+      <CircularProgressIndicator
+        total={total}
+        completed={completed}
+        svgSize={40}
+        strokeWidth={4}
+        fillColor="red"
+        shadowColor="grey"
+      />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'İlerleme' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now,
+    });
+  });
+
+  it('a lesson without progress shows half a ring and reads as half done', () => {
     renderWithTheme(<LessonProgressIcon />);
     const arc = screen.getByTestId('circular-progress-arc');
     const r = arc.props.r as number;
     expect(arc).toHaveProp('strokeDashoffset', 0.5 * 2 * Math.PI * r);
+    expect(screen.getByRole('progressbar', { name: 'Ders ilerlemesi' })).toHaveAccessibilityValue({
+      now: 50,
+    });
   });
 });
 
@@ -145,6 +180,16 @@ describe('LoginMethodTabs', () => {
     renderWithTheme(<LoginMethodTabs selectedTab={selectedTab} tabs={tabs} onTabPress={() => {}} />);
     expect(screen.getByText(selected)).toHaveStyle({ color: '#232447' });
     expect(screen.getByText(other)).toHaveStyle({ color: '#7D7D91' });
+    expect(screen.getByRole('tab', { name: selected })).toBeSelected();
+    expect(screen.getByRole('tab', { name: other })).not.toBeSelected();
+  });
+
+  it('both tabs sit in one list of tabs', () => {
+    renderWithTheme(<LoginMethodTabs selectedTab={false} tabs={tabs} onTabPress={() => {}} />);
+    const lists = screen.getAllByRole('tab').map((tab) => ancestorWithRole(tab, 'tablist'));
+    expect(lists).toHaveLength(2);
+    expect(lists[0]).not.toBeNull();
+    expect(lists[1]).toBe(lists[0]);
   });
 
   it('draws the dark colours in dark mode', () => {
@@ -158,8 +203,8 @@ describe('LoginMethodTabs', () => {
   it('pressing the selected tab still reports its index', () => {
     const onTabPress = jest.fn();
     renderWithTheme(<LoginMethodTabs selectedTab={false} tabs={tabs} onTabPress={onTabPress} />);
-    fireEvent.press(screen.getByText(tabs[0]));
-    fireEvent.press(screen.getByText(tabs[1]));
+    fireEvent.press(screen.getByRole('tab', { name: tabs[0] }));
+    fireEvent.press(screen.getByRole('tab', { name: tabs[1] }));
     expect(onTabPress.mock.calls).toEqual([[0], [1]]);
   });
 });
@@ -180,6 +225,14 @@ describe('NestedScreenHeader', () => {
     expect(onBackBtn).toHaveBeenCalledTimes(1);
   });
 
+  it('the title is a header and the back arrow a touch target of at least 44 points', () => {
+    renderWithTheme(<NestedScreenHeader title="Profil" onBackBtn={() => {}} />);
+    expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
+    const target = touchTarget(screen.getByRole('button', { name: 'Geri' }));
+    expect(target.width).toBeGreaterThanOrEqual(44);
+    expect(target.height).toBeGreaterThanOrEqual(44);
+  });
+
   it('without the back button', () => {
     renderWithTheme(<NestedScreenHeader title="Profil" showBackBtn={false} />);
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
@@ -193,7 +246,7 @@ describe('TabScreenLayout', () => {
   it('shows the search bar unless told not to; its press opens the search screen empty', () => {
     renderWithTheme(<TabScreenLayout />);
     expect(screen.getByText('Çözmek istediğiniz sorunu arayın')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('search-bar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Çözmek istediğiniz sorunu arayın' }));
     expect(mockNavigate).toHaveBeenCalledWith('SearchStack', { screen: 'Search' });
   });
 

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
+import { useDialogFocus } from '../../components/accessibility';
 import { calcSize, calcWidth, colors, fonts, screenWidth } from '../../theme';
 import { dialogStyles } from './dialogStyles';
 import { WarningYellowIcon } from './icons';
@@ -12,6 +13,7 @@ interface Props {
   onClose: () => void;
 }
 
+const TITLE = 'Oturum Sonlandırıldı';
 const TINT = 'rgba(39,39,85,0.7)';
 // Where the platform draws no blur the tint alone must dim the screen a little less.
 const TINT_WITHOUT_BLUR = 'rgba(39, 39, 85, 0.6)';
@@ -19,8 +21,17 @@ const TINT_WITHOUT_BLUR = 'rgba(39, 39, 85, 0.6)';
 /** Tells the user the account signed in on another device. Drawn in light colours in both modes. */
 export function SessionExpiredModal({ visible, onClose }: Props) {
   const blurAvailable = Platform.OS !== 'web';
+  const { focusRef, onShow } = useDialogFocus();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={onShow}
+      accessibilityLabel={TITLE}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         {blurAvailable ? <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} /> : null}
         <View
@@ -30,7 +41,9 @@ export function SessionExpiredModal({ visible, onClose }: Props) {
           <View style={dialogStyles.badge}>
             <WarningYellowIcon />
           </View>
-          <Text style={[dialogStyles.title, styles.ink]}>Oturum Sonlandırıldı</Text>
+          <Text ref={focusRef} accessibilityRole="header" style={[dialogStyles.title, styles.ink]}>
+            {TITLE}
+          </Text>
           <Text style={[dialogStyles.text, styles.ink, styles.text]}>
             Hesabınız başka bir cihazdan giriş yaptığı için çıkış yapıldı.
           </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
+import { useDialogFocus } from '../../components/accessibility';
 import { BaseButton } from '../../components/BaseButton';
 import { CustomModal } from '../../components/CustomModal';
 import { calcSize, calcWidth, colors, fonts, useTheme, withOpacity } from '../../theme';
@@ -13,17 +14,22 @@ interface Props {
   onUpdate: () => void;
 }
 
+const TITLE = 'Yeni Güncelleme Var';
+
 /** Says that the store holds a newer version. The backdrop and the back action do not close it. */
 export function UpdateAppModal({ visible, onUpdate }: Props) {
   const { isDark } = useTheme().values;
   const textColor = isDark ? colors.white : colors['ceremonial-purple'];
+  const { focusRef, onShow } = useDialogFocus();
   return (
-    <CustomModal visible={visible} contentStyle={styles.content}>
+    <CustomModal visible={visible} accessibilityLabel={TITLE} onShow={onShow} contentStyle={styles.content}>
       <View testID="update-app-modal" style={styles.body}>
         <View style={dialogStyles.badge}>
           <ReloadIcon />
         </View>
-        <Text style={[dialogStyles.title, { color: textColor }]}>Yeni Güncelleme Var</Text>
+        <Text ref={focusRef} accessibilityRole="header" style={[dialogStyles.title, { color: textColor }]}>
+          {TITLE}
+        </Text>
         <Text style={[dialogStyles.text, { color: withOpacity(textColor, 0.75) }]}>
           Nurtavo&apos;nun daha güncel bir sürümü var. En iyi deneyim için uygulamanızı güncelleyin.
         </Text>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StatusBar } from 'react-native';
 
+import { expectDialogFocusOnTitle } from '../../test/accessibility';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { IMode, setMode } from '../../theme';
 import { DynamicStatusBar } from './DynamicStatusBar';
@@ -36,6 +37,21 @@ describe('UpdateAppModal', () => {
     fireEvent.press(screen.getByText('Tamam'));
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each`
+  dialog              | title
+  ${'session-ended'}  | ${'Oturum Sonlandırıldı'}
+  ${'update-waiting'} | ${'Yeni Güncelleme Var'}
+`('the $dialog dialog is named by its title and moves the reader to it once shown', ({ dialog, title }) => {
+  renderWithProviders(
+    dialog === 'session-ended' ? (
+      <SessionExpiredModal visible onClose={() => {}} />
+    ) : (
+      <UpdateAppModal visible onUpdate={() => {}} />
+    ),
+  );
+  expectDialogFocusOnTitle(title);
 });
 
 describe('DynamicStatusBar', () => {

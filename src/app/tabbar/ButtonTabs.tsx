@@ -78,8 +78,11 @@ export function ButtonTabs({
   );
   return (
     <View style={styles.row}>
-      <View style={styles.half}>{buttons.slice(0, 2).map(renderButton)}</View>
-      <View style={styles.half}>{buttons.slice(2).map(renderButton)}</View>
+      {/* The round middle button is no tab: it stays outside the list of tabs. */}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        <View style={styles.half}>{buttons.slice(0, 2).map(renderButton)}</View>
+        <View style={styles.half}>{buttons.slice(2).map(renderButton)}</View>
+      </View>
       <View style={styles.middleHolder} pointerEvents="box-none">
         <Pressable
           testID="tab-button-middle"
@@ -105,6 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: calcWidth(12),
     backgroundColor: 'transparent',
   },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '37%', flexDirection: 'row' },
   middleHolder: {
     position: 'absolute',

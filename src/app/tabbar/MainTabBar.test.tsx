@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialContentState, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
+import { ancestorWithRole } from '../../test/accessibility';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootTabNavigator } from '../navigation/RootTabNavigator';
@@ -104,16 +105,17 @@ describe('MainTabBar', () => {
   it('lights only the button of the focused tab, and none on a tab without one', async () => {
     setup();
     await settled();
-    expect(screen.getByTestId('tab-button-HomeStack').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // The four buttons form one list of tabs; the round search button is not one of them.
+    const lists = screen.getAllByRole('tab').map((tab) => ancestorWithRole(tab, 'tablist'));
+    expect(lists).toHaveLength(4);
+    expect(new Set(lists).size).toBe(1);
+    expect(lists[0]).not.toBeNull();
+    const search = screen.getByRole('button', { name: 'Ara' });
+    expect(ancestorWithRole(search, 'tablist')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Anasayfa' })).toBeSelected();
     go('ArticlesStack');
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
-    for (const name of ['HomeStack', 'Notifications', 'Continue', 'MenuStack']) {
-      expect(screen.getByTestId(`tab-button-${name}`).props.accessibilityState).toMatchObject({
-        selected: false,
-      });
-    }
+    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toBeSelected();
   });
 
   it('"Anasayfa" takes the home tab back from the bulletin list to "Home"', async () => {

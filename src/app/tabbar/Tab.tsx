@@ -19,7 +19,7 @@ export function Tab({ name, label, isActive, activeIcon, inactiveIcon, btnPressH
     <Pressable
       testID={`tab-button-${name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={label}
       onPress={() => btnPressHandler(name)}
       style={styles.root}

@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 import { calcSize, colors, useTheme } from '../../theme';
+import { hiddenFromAssistiveTech, labelledPicture } from '../accessibility';
 
 // Derived from the component: the web build's type entry of the package does not name its props type.
 type SvgProps = ComponentProps<typeof Svg>;
@@ -13,6 +14,11 @@ export interface IconProps extends Omit<SvgProps, 'color' | 'fill'> {
   color?: string;
   /** The same as `color` (screens name it either way); `color` wins when both are given. */
   fill?: string;
+  /**
+   * Names a picture that means something on its own. Without it the drawing is decoration (beside a text,
+   * or inside a control with its own label) and hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
 }
 
 /** The colour a caller asked for, under either of its names. */
@@ -43,11 +49,19 @@ export function IconFrame({
   children,
   color: _color,
   fill: _fill,
+  accessibilityLabel,
   ...rest
 }: FrameProps) {
   const side = size ?? calcSize(defaultSize);
   return (
-    <Svg width={width ?? side} height={height ?? side} viewBox={viewBox} fill="none" {...rest}>
+    <Svg
+      width={width ?? side}
+      height={height ?? side}
+      viewBox={viewBox}
+      fill="none"
+      {...(accessibilityLabel ? labelledPicture(accessibilityLabel) : hiddenFromAssistiveTech)}
+      {...rest}
+    >
       {children}
     </Svg>
   );

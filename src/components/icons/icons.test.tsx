@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -119,4 +119,17 @@ it.each`
 `('line pictures follow the mode: $stroke in $mode', ({ mode, stroke }) => {
   renderWithTheme(<icons.NotificationBell />, { mode });
   expect(shapeColours()).toContain(stroke);
+});
+
+describe('pictures and assistive technology', () => {
+  it.each(pictures)(
+    '%s is decoration unless named: hidden, and a named picture when labelled',
+    (_, Picture) => {
+      const { rerender } = renderWithTheme(<Picture />);
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(Svg))).toBe(true);
+      rerender(<Picture accessibilityLabel="Resim" />);
+      expect(screen.getByRole('image', { name: 'Resim' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -107,6 +107,7 @@ export function CustomInput({
           />
         </View>
         <TextInput
+          accessibilityLabel={label}
           editable={!pressable}
           onPressIn={onPress}
           autoCapitalize="none"

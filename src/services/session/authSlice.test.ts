@@ -286,6 +286,19 @@ describe('fetchUser', () => {
     expect(auth().userImage).toMatch(/\?time=2000$/);
   });
 
+  it.each`
+    case                                       | before                                              | answer                                      | name        | phone
+    ${'keeps a name and phone not sent yet'}   | ${profile({ name: 'Zeynep', phone: '5327654321' })} | ${profile({ name: null, phone: null })}     | ${'Zeynep'} | ${'5327654321'}
+    ${'takes what the server has over them'}   | ${profile({ name: 'Zeynep', phone: '5327654321' })} | ${profile({ name: 'Ayşe', phone: '5551' })} | ${'Ayşe'}   | ${'5551'}
+    ${'keeps nothing of another account'}      | ${profile({ id: 8, name: 'Zeynep', phone: '5' })}   | ${profile({ name: '', phone: null })}       | ${''}       | ${null}
+    ${'keeps nothing of a session without id'} | ${profile({ id: undefined, name: 'Zeynep' })}       | ${profile({ name: null })}                  | ${null}     | ${null}
+  `('a profile refresh $case', async ({ before, answer, name, phone }) => {
+    store = makeStore({ authReducer: { ...initialAuthState, user: before } });
+    server.use(http.get(`${USER}/user/profile`, () => HttpResponse.json({ success: true, data: answer })));
+    await store.dispatch(fetchUser());
+    expect(auth().user).toMatchObject({ id: 7, name, phone });
+  });
+
   it('empties the picture address when the profile has no uploaded picture', async () => {
     store = makeStore({ authReducer: { ...initialAuthState, userImage: 'old?time=1' } });
     server.use(http.get(`${USER}/user/profile`, () => HttpResponse.json({ success: true, data: profile() })));

@@ -102,6 +102,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 type Reject = { rejectValue: SessionFailure };
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The name and phone the set-up wrote into the session for this same user and has not sent yet, where a
+ * fetched profile has none: a profile refresh landing between a step and its request must not erase them.
+ */
+function unsentOf(current: UserProfile, fetched: Record<string, unknown>): Partial<UserProfile> {
+  if (isBlank(current.id) || String(current.id) !== String(fetched.id)) return {};
+  const kept: Partial<UserProfile> = {};
+  if (isBlank(fetched.name) && !isBlank(current.name)) kept.name = current.name;
+  if (isBlank(fetched.phone) && !isBlank(current.phone)) kept.phone = current.phone;
+  return kept;
+}
+
 // ---- Helpers of the asynchronous actions.
 
 /**
@@ -440,7 +454,7 @@ const authSlice = createSlice({
         const profile = action.payload.body?.data;
         // An answer without a profile (a 2xx that is not a success) must not wipe the signed-in user.
         if (!isRecord(profile)) return;
-        state.user = profile;
+        state.user = { ...profile, ...unsentOf(state.user, profile) };
         state.userType = MEMBER_USER_TYPE;
         state.userImage = profileImageOf(profile);
       })

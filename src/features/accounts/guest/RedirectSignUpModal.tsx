@@ -1,6 +1,7 @@
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { CloseIcon } from '../../../components/icons';
 import { useAppDispatch } from '../../../services/store';
 import { calcWidth, colors, useTheme } from '../../../theme';
@@ -30,9 +31,17 @@ export function RedirectSignUpModal({ visible, onClose, description }: RedirectS
 
   if (!visible) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Ücretsiz Üye Ol"
+    >
       <Pressable
         testID="redirect-sign-up-backdrop"
+        // Not one element of its own: its close button and the card's buttons stay reachable.
+        accessible={false}
         onPress={onClose}
         style={{ flex: 1, backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }}
       >
@@ -40,7 +49,7 @@ export function RedirectSignUpModal({ visible, onClose, description }: RedirectS
           accessibilityRole="button"
           accessibilityLabel="Kapat"
           onPress={onClose}
-          hitSlop={8}
+          hitSlop={iconTouchSlop}
           style={{ position: 'absolute', top: insets.top + 22, left: calcWidth(24), zIndex: 1 }}
         >
           <CloseIcon color={isDark ? colors.white : colors['diamond-black']} />
@@ -49,6 +58,7 @@ export function RedirectSignUpModal({ visible, onClose, description }: RedirectS
           {/* Taps inside the card's box that miss its buttons do nothing. */}
           <Pressable
             testID="redirect-sign-up-card-box"
+            accessible={false}
             onPress={() => undefined}
             style={{ height: '90%', width: '100%', justifyContent: 'center' }}
           >

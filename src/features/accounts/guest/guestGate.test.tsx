@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { Text } from '../../../components/Text';
 
 import { initialAuthState } from '../../../services/session/authSlice';
+import { swallowedByAncestor } from '../../../test/accessibility';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RedirectSignUpModal } from './RedirectSignUpModal';
 import { SignUpCard } from './SignUpCard';
@@ -80,6 +81,16 @@ describe('RedirectSignUpModal', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator');
+  });
+
+  it('a screen reader reaches the cross and both buttons: the window and card box are no elements of their own', () => {
+    renderWithProviders(<RedirectSignUpModal visible description="x" onClose={jest.fn()} />, {
+      preloadedState: guest,
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Ücretsiz Üye Ol');
+    for (const name of ['Kapat', 'Ücretsiz Üye Ol', 'Giriş Yap']) {
+      expect(swallowedByAncestor(screen.getByRole('button', { name }))).toBe(false);
+    }
   });
 
   it('draws nothing while hidden', () => {

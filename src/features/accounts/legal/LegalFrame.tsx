@@ -33,7 +33,12 @@ export function LegalFrame({ title, children, extraBottom = 0 }: LegalFrameProps
           onBackBtn={() => navigation.goBack()}
         />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom + extraBottom }}>
+      {/* A document of text alone: the scroll area takes the keyboard focus so the keys can scroll it. */}
+      <ScrollView
+        focusable
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: insets.bottom + extraBottom }}
+      >
         {children}
       </ScrollView>
     </View>

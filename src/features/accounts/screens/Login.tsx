@@ -6,6 +6,7 @@ import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
 
+import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -238,7 +239,7 @@ export default function Login() {
           accessibilityRole="button"
           accessibilityLabel="QR kod ile giriş hakkında"
           onPress={() => setQrInfoVisible(true)}
-          hitSlop={8}
+          hitSlop={iconTouchSlop}
         >
           <QuestionMark />
         </TouchableOpacity>

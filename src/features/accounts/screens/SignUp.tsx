@@ -229,17 +229,29 @@ export default function SignUp() {
         />
       </View>
       <AgreementLine label="İletişim İzni" checked={contact.field.value} onChange={contact.field.onChange}>
-        <Text style={styles.link} onPress={() => navigation.navigate('ContactAgreement')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.navigate('ContactAgreement')}
+        >
           İletişim İzni
         </Text>
         ’ni okudum/ kabul ediyorum.
       </AgreementLine>
       <AgreementLine label="Kullanıcı Sözleşmesi" checked={usage.field.value} onChange={usage.field.onChange}>
-        <Text style={styles.link} onPress={() => navigation.navigate('UsageAgreement')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.navigate('UsageAgreement')}
+        >
           Kullanıcı Sözleşmesi
         </Text>
         {' ve '}
-        <Text style={styles.link} onPress={() => navigation.navigate('DataProtectionAgreement')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.navigate('DataProtectionAgreement')}
+        >
           KVKK Aydınlatma Metni
         </Text>
         ’ni onaylıyorum.

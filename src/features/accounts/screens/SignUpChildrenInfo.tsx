@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userClient } from '../../../api/clients';
 import { Gender } from '../../../api/main';
+import { touchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import type { AuthStackParamList } from '../../../services/navigation/types';
@@ -112,6 +113,7 @@ export default function SignUpChildrenInfo() {
               textInputProps={{
                 value: nameField.field.value,
                 onChangeText: nameField.field.onChange,
+                accessibilityLabel: 'Çocuğunuzun adı',
                 placeholder: 'Çocuğun adını gir',
                 returnKeyType: 'done',
                 testID: 'child-name-input',
@@ -140,6 +142,7 @@ export default function SignUpChildrenInfo() {
                 accessibilityRole="button"
                 accessibilityLabel="Yaşı azalt"
                 onPress={() => setValue('age', age > 0 ? age - 1 : 0)}
+                hitSlop={touchSlop(STEP_BUTTON)}
                 style={styles.stepButton}
               >
                 <Text style={styles.stepSign}>-</Text>
@@ -153,6 +156,7 @@ export default function SignUpChildrenInfo() {
                 accessibilityRole="button"
                 accessibilityLabel="Yaşı artır"
                 onPress={() => setValue('age', age + 1)}
+                hitSlop={touchSlop(STEP_BUTTON)}
                 style={styles.stepButton}
               >
                 <Text style={styles.stepSign}>+</Text>
@@ -180,6 +184,8 @@ export default function SignUpChildrenInfo() {
   );
 }
 
+const STEP_BUTTON = calcSize(36);
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: calcWidth(24), paddingBottom: calcHeight(10) },
@@ -196,8 +202,8 @@ const styles = StyleSheet.create({
   genders: { flexDirection: 'row', justifyContent: 'center' },
   stepper: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   stepButton: {
-    width: calcSize(36),
-    height: calcSize(36),
+    width: STEP_BUTTON,
+    height: STEP_BUTTON,
     borderRadius: 8,
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -16,9 +16,10 @@ describe('name step', () => {
   it('keeps "Devam Et" disabled for a name of blanks and stores a name with its blanks', async () => {
     const store = storeWithUser({ name: null });
     renderInAuthStack({ SignUpPersonalInfo1 }, { store, reachable: ['SignUpPersonalInfo2'] });
-    fireEvent.changeText(screen.getByTestId('full-name-input'), '   ');
+    // The field is named by the label drawn above it.
+    fireEvent.changeText(screen.getByLabelText('Adın ve soyadın'), '   ');
     expect(devamEt()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('full-name-input'), '  Ayşe Yılmaz ');
+    fireEvent.changeText(screen.getByLabelText('Adın ve soyadın'), '  Ayşe Yılmaz ');
     fireEvent.press(devamEt());
     expect(await screen.findByText('at SignUpPersonalInfo2')).toBeTruthy();
     expect(store.getState().authReducer.user.name).toBe('  Ayşe Yılmaz ');

@@ -62,6 +62,7 @@ export default function SignUpPersonalInfo1() {
           textInputProps={{
             value: field.value,
             onChangeText: field.onChange,
+            accessibilityLabel: 'Adın ve soyadın',
             placeholder: 'Adını ve soyadını gir',
             returnKeyType: 'done',
             testID: 'full-name-input',

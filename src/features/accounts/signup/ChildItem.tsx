@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 
+import { MIN_TOUCH_TARGET, touchSlop } from '../../../components/accessibility';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 import { CircularRemoveIcon, FemaleIcon, MaleIcon } from './icons';
 
@@ -38,7 +39,13 @@ export function ChildItem({ isMale, childFullName, onRemove, containerStyle }: C
       >
         {childFullName}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onRemove} style={styles.remove}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRemove}
+        // The row is only as tall as its picture; the word is wider than a touch target.
+        hitSlop={touchSlop(MIN_TOUCH_TARGET, calcSize(18))}
+        style={styles.remove}
+      >
         <Text style={styles.removeText}>Çocuk Sil</Text>
         <CircularRemoveIcon size={calcSize(18)} color={colors['neon-fuchsia']} />
       </Pressable>

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { touchSlop } from '../../../components/accessibility';
 import { calcSize, colors } from '../../../theme';
+
+const BOX = calcSize(24);
 
 interface CustomCheckboxProps {
   isChecked: boolean;
@@ -14,10 +17,10 @@ export function CustomCheckbox({ isChecked, setIsChecked, accessibilityLabel }: 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={() => setIsChecked(!isChecked)}
-      hitSlop={8}
+      hitSlop={touchSlop(BOX)}
       style={[styles.box, isChecked ? styles.checked : styles.unchecked]}
     >
       {isChecked ? <Ionicons name="checkmark" size={calcSize(18)} color={colors.white} /> : null}
@@ -27,8 +30,8 @@ export function CustomCheckbox({ isChecked, setIsChecked, accessibilityLabel }: 
 
 const styles = StyleSheet.create({
   box: {
-    width: calcSize(24),
-    height: calcSize(24),
+    width: BOX,
+    height: BOX,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -25,6 +25,7 @@ export function SearchInput({ value, onChange }: SearchInputProps) {
       <TextInput
         value={value}
         onChangeText={onChange}
+        accessibilityLabel="Konularda ara"
         placeholder="Çözmek istediğiniz sorunu arayın"
         placeholderTextColor={colors['cosmic-energy']}
         returnKeyType="search"

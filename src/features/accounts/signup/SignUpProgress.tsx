@@ -12,6 +12,7 @@ const FILLED: Record<number, [number, number, number]> = {
   6: [2, 1, 3],
 };
 const TOTALS = [2, 1, 3] as const;
+const STEPS = TOTALS[0] + TOTALS[1] + TOTALS[2];
 
 export function progressFor(screenNumber: number): [number, number, number] {
   return FILLED[screenNumber] ?? [0, 0, 0];
@@ -55,7 +56,16 @@ interface SignUpProgressProps {
 export function SignUpProgress({ screenNumber, containerStyle, containerClassName }: SignUpProgressProps) {
   const filled = progressFor(screenNumber);
   return (
-    <View style={[styles.row, containerStyle]} className={containerClassName}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Kayıt adımları"
+      aria-valuemin={0}
+      aria-valuemax={STEPS}
+      aria-valuenow={filled[0] + filled[1] + filled[2]}
+      style={[styles.row, containerStyle]}
+      className={containerClassName}
+    >
       {TOTALS.map((total, i) => (
         <ProgressItem
           key={i}

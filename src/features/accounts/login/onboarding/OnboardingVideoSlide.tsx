@@ -2,11 +2,12 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
+import { useScreenReaderEnabled } from '../../../../components/accessibility';
 import { OnboardingPauseIcon, OnboardingPlayIcon } from '../../../../components/icons';
 import { config } from '../../../../core/config';
 import { calcHeight, calcSize, colors, screenHeight, screenWidth, withOpacity } from '../../../../theme';
 
-/** The controls hide this long after playback (re)starts. */
+/** The controls hide this long after playback (re)starts, unless a screen reader runs. */
 export const CONTROLS_HIDE_MS = 3000;
 
 export interface OnboardingVideoSlideProps {
@@ -23,6 +24,8 @@ export function OnboardingVideoSlide({ isActive }: OnboardingVideoSlideProps) {
   });
   const [playing, setPlaying] = useState(true);
   const [controlsVisible, setControlsVisible] = useState(true);
+  // A screen reader cannot find a button that hid itself, and the tap that brings it back is no element.
+  const screenReader = useScreenReaderEnabled();
 
   // Follows the slide becoming current or not while rendering, so no frame shows the stale state.
   const [wasActive, setWasActive] = useState(isActive);
@@ -44,11 +47,14 @@ export function OnboardingVideoSlide({ isActive }: OnboardingVideoSlideProps) {
   }, [playing]);
 
   const togglePlay = () => setPlaying((value) => !value);
+  const showControls = controlsVisible || screenReader;
 
   const button = calcSize(80);
   return (
     <Pressable
       testID="onboarding-video"
+      // Not one element of its own, or it would swallow the play button for a screen reader.
+      accessible={false}
       onPress={() => setControlsVisible((value) => !value)}
       style={{ width: screenWidth, height: screenHeight, backgroundColor: colors.black }}
     >
@@ -69,10 +75,10 @@ export function OnboardingVideoSlide({ isActive }: OnboardingVideoSlideProps) {
           bottom: 0,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: withOpacity(colors['black-howl'], controlsVisible ? 0.3 : 0.1),
+          backgroundColor: withOpacity(colors['black-howl'], showControls ? 0.3 : 0.1),
         }}
       >
-        {controlsVisible ? (
+        {showControls ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={playing ? 'Videoyu duraklat' : 'Videoyu oynat'}

@@ -13,7 +13,17 @@ export interface SlideIndicatorProps {
 export function SlideIndicator({ totalSlides, currentSlide, style }: SlideIndicatorProps) {
   const size = calcSize(8);
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: size }} testID="slide-indicator">
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Tanıtım sayfası"
+      aria-valuemin={1}
+      aria-valuemax={totalSlides}
+      aria-valuenow={currentSlide + 1}
+      aria-valuetext={`${currentSlide + 1} / ${totalSlides}`}
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: size }}
+      testID="slide-indicator"
+    >
       {Array.from({ length: totalSlides }, (_, index) => (
         <View
           key={index}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { useVideoPlayer } from 'expo-video';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -7,6 +8,7 @@ import { OpenAPI } from '../../../../api/main';
 import { screenWidth } from '../../../../theme';
 import { initialAuthState } from '../../../../services/session/authSlice';
 import { doubleTap } from '../../../../test/doubleTap';
+import { swallowedByAncestor } from '../../../../test/accessibility';
 import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import Onboarding from '../../screens/Onboarding';
@@ -67,6 +69,12 @@ describe('Onboarding', () => {
     });
     fireEvent.press(screen.getByText('Tanıtımı Atla'));
     expect(currentDot()).toBe(1);
+    expect(screen.getByRole('progressbar', { name: 'Tanıtım sayfası' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 4,
+      now: 2,
+      text: '2 / 4',
+    });
     expect(controlsOf()).toEqual({
       skip: false,
       close: true,
@@ -207,5 +215,17 @@ describe('Onboarding', () => {
     expect(screen.getByLabelText('Videoyu duraklat')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByLabelText('Videoyu duraklat')).toBeNull();
+  });
+
+  it('with a screen reader running, the play button stays and is reachable inside the video area', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    jest.useFakeTimers();
+    renderOnboarding();
+    act(() => jest.advanceTimersByTime(10000));
+    const pause = await screen.findByRole('button', { name: 'Videoyu duraklat' });
+    expect(swallowedByAncestor(pause)).toBe(false);
+    fireEvent.press(pause);
+    expect(player().pause).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
