@@ -1,16 +1,27 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
+import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { DynamicStatusBar } from '../session-end/DynamicStatusBar';
-import { SessionExpiredModal } from '../session-end/SessionExpiredModal';
-import { UpdateAppModal } from '../session-end/UpdateAppModal';
 import { useAppDispatch } from '../store';
+import { GestureRoot } from './GestureRoot';
 import { useStartup } from './useStartup';
+
+// The two dialogs are fetched when first shown: most launches show neither.
+const UpdateAppModal = lazyComponent(
+  () => import('../session-end/UpdateAppModal').then((m) => ({ default: m.UpdateAppModal })),
+  null,
+  'UpdateAppModal',
+);
+const SessionExpiredModal = lazyComponent(
+  () => import('../session-end/SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal })),
+  null,
+  'SessionExpiredModal',
+);
 
 /**
  * The app component: runs the start-up, captures incoming links, and draws nothing until the start-up
@@ -22,19 +33,23 @@ export function App() {
   const { ready, updateVisible, closeUpdate, sessionDialogVisible, handleClose } = useStartup();
   // Links are taken whether or not anything is drawn yet.
   useIncomingLinks(dispatch);
+  const updateUsed = useShownOnce(updateVisible);
+  const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 
   if (!ready || !fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <BottomSheetModalProvider>
+        <SheetHostProvider>
           <DynamicStatusBar />
           <AppNavigator />
-          <UpdateAppModal visible={updateVisible} onUpdate={closeUpdate} />
-          <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
-        </BottomSheetModalProvider>
+          {updateUsed ? <UpdateAppModal visible={updateVisible} onUpdate={closeUpdate} /> : null}
+          {sessionDialogUsed ? (
+            <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
+          ) : null}
+        </SheetHostProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
