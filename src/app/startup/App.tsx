@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,8 +7,10 @@ import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { DynamicStatusBar } from '../session-end/DynamicStatusBar';
-import { useAppDispatch } from '../store';
+import { authStore } from '../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../store';
 import { GestureRoot } from './GestureRoot';
 import { useStartup } from './useStartup';
 
@@ -33,6 +36,11 @@ export function App() {
   const { ready, updateVisible, closeUpdate, sessionDialogVisible, handleClose } = useStartup();
   // Links are taken whether or not anything is drawn yet.
   useIncomingLinks(dispatch);
+  const rootRoute = useAppSelector((state) => authStore(state).rootRoute);
+  useEffect(() => {
+    // The decision is in: the first screen's code is fetched while the fonts may still be loading.
+    if (ready) preloadRootScreen(rootRoute);
+  }, [ready, rootRoute]);
   const updateUsed = useShownOnce(updateVisible);
   const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 

@@ -1,5 +1,6 @@
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
+import { requestFonts } from '../../theme';
 import { disableFontScaling } from './fontScaling';
 
 /*
@@ -11,3 +12,6 @@ configureForegroundNotifications();
 initCrashReporting('production');
 
 disableFontScaling();
+
+// The faces' files are fetched while the store is read back and the start-up runs.
+requestFonts();
