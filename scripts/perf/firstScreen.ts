@@ -50,13 +50,36 @@ export async function measureFirstScreen(
       if (isJs(response)) scripts.push(response);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: timeoutMs });
-    const toTextMs = await page.evaluate(() => performance.now());
+    // Checked in the page at every frame: a locator's own polling backs off to half a second, which
+    // would round a later first text up by as much.
+    const shown = await page.waitForFunction(
+      (wanted: string) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const box = node.nodeValue?.includes(wanted)
+            ? node.parentElement?.getBoundingClientRect()
+            : undefined;
+          if (box && box.width > 0 && box.height > 0) return performance.now();
+        }
+        return false;
+      },
+      text,
+      { polling: 'raf', timeout: timeoutMs },
+    );
+    const toTextMs = (await shown.jsonValue()) as number;
     // A script drawn on before the text showed has been received by now; later ones do not count.
     const before = scripts.slice();
-    const fcpMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
-    );
+    // The paint that showed the text may come a frame after it was laid out. (A string: the TypeScript
+    // runner would wrap inner functions in a helper the page does not have.)
+    const fcpMs = (await page.evaluate(`new Promise((done) => {
+      let left = 40;
+      const tick = () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        if (entry || left-- === 0) done(entry ? entry.startTime : -1);
+        else setTimeout(tick, 50);
+      };
+      tick();
+    })`)) as number;
     const files = await Promise.all(
       before.map(async (response) => {
         const body = await response.body();
