@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ const SessionExpiredModal = lazyComponent(
 
 /**
  * The app component: runs the start-up, captures incoming links, and draws nothing until the start-up
- * decision has finished and the fonts are loaded.
+ * decision has finished and the fonts are loaded (and, for the first drawing, the first screen's code).
  */
 export function App() {
   const dispatch = useAppDispatch();
@@ -37,14 +37,25 @@ export function App() {
   // Links are taken whether or not anything is drawn yet.
   useIncomingLinks(dispatch);
   const rootRoute = useAppSelector((state) => authStore(state).rootRoute);
+  // The decision is in: the first screen's code is fetched while the fonts may still be loading, and the
+  // first drawing waits for it too. Drawn before its code is in, the screen would show the loading view,
+  // and React keeps a loading view up for a while even when the code comes at once after it.
+  const [firstCodeIn, setFirstCodeIn] = useState(false);
   useEffect(() => {
-    // The decision is in: the first screen's code is fetched while the fonts may still be loading.
-    if (ready) preloadRootScreen(rootRoute);
+    if (!ready) return;
+    let live = true;
+    void preloadRootScreen(rootRoute).then(() => {
+      if (live) setFirstCodeIn(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [ready, rootRoute]);
   const updateUsed = useShownOnce(updateVisible);
   const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 
-  if (!ready || !fontsLoaded) return null;
+  // Once drawn, the tree stays: a later root route is not waited for (its screen shows the loading view).
+  if (!ready || !fontsLoaded || !firstCodeIn) return null;
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
