@@ -33,6 +33,14 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   transform: {
     ...expoPreset.transform,
+    // jest-expo's Babel step, plus the plugin that lets `import()` run under Jest.
+    '\\.[jt]sx?$': [
+      expoPreset.transform['\\.[jt]sx?$'][0],
+      {
+        ...expoPreset.transform['\\.[jt]sx?$'][1],
+        plugins: [require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

@@ -18,6 +18,7 @@ step "typecheck (native, web, node tools)" npm run -s typecheck
 step "lint and format" npm run -s lint
 step "unit and component tests" npx jest --ci --silent
 step "web export" npm run -s build:e2e
+step "first screen JavaScript budget" npm run -s test:budget
 step "browser journeys" npm run -s test:e2e
 step "release checks (settings, web export after the test export)" npm run -s test:release
 step "android bundle export" npm run -s build:android

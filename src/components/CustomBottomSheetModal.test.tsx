@@ -6,10 +6,14 @@ import { Text } from './Text';
 import { sheetCalls } from '../theme/bottomSheetFake';
 import { renderWithTheme } from '../theme/testing';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
+import { preloadLazyParts } from '../test/lazy';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../theme/bottomSheetFake'));
 
 /** An owner that keeps the flag as screens do: open by a button, cleared through `setInvisible`. */
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
+
 function Owner({ onInvisible }: { onInvisible: () => void }) {
   const [visible, setVisible] = useState(false);
   return (

@@ -1,14 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
 
-import { colors, useTheme, withOpacity } from '../theme';
+import { useHostedSheet } from './sheets/SheetHost';
 
 export interface CustomBottomSheetModalProps {
   children?: ReactNode;
@@ -19,80 +11,15 @@ export interface CustomBottomSheetModalProps {
   height?: string;
 }
 
-const HIDDEN = -1;
-
-function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} />;
-}
-const SHOWN = 0;
-
-/** A sheet that slides up from the bottom, above the whole app, with a drag handle. */
+/**
+ * A sheet that slides up from the bottom, above the whole app, with a drag handle. It is drawn by the
+ * sheet host at the app's root (`SheetHostProvider`); its code is fetched when it is first shown.
+ */
 export function CustomBottomSheetModal({
   children,
   isVisible,
   setInvisible,
   height = '53%',
 }: CustomBottomSheetModalProps) {
-  const { isDark } = useTheme().values;
-  const sheet = useRef<BottomSheetModal>(null);
-  const shown = useRef(HIDDEN);
-  const snapPoints = useMemo(() => [height], [height]);
-
-  // The owner's flag drives the sheet; the own mark keeps a present or dismiss from repeating.
-  useEffect(() => {
-    if (isVisible && shown.current === HIDDEN) {
-      sheet.current?.present();
-      shown.current = SHOWN;
-    } else if (!isVisible && shown.current !== HIDDEN) {
-      sheet.current?.dismiss();
-      shown.current = HIDDEN;
-    }
-  }, [isVisible]);
-
-  const onDismiss = useCallback(() => {
-    shown.current = HIDDEN;
-    setInvisible();
-  }, [setInvisible]);
-
-  const backdropColor = isDark ? withOpacity(colors['black-iris'], 0.8) : withOpacity(colors.black, 0.55);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        pressBehavior="close"
-        accessibilityLabel="Kapat"
-        accessibilityHint="Paneli kapatır"
-        style={[props.style, { backgroundColor: backdropColor }]}
-      />
-    ),
-    [backdropColor],
-  );
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onDismiss={onDismiss}
-      // The sheet is no single element of its own (the library's default), so its rows stay reachable;
-      // the backdrop closes it, and the drag handle has no use without a finger.
-      accessible={false}
-      handleComponent={SheetHandle}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }}
-      handleStyle={{ paddingVertical: 4 }}
-      handleIndicatorStyle={{
-        width: 77,
-        height: 5,
-        backgroundColor: isDark ? withOpacity(colors.white, 0.5) : colors['ceremonial-purple'],
-      }}
-    >
-      <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
-    </BottomSheetModal>
-  );
+  return useHostedSheet({ children, isVisible, setInvisible, height });
 }

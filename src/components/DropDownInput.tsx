@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../theme';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
+import { SheetScrollView } from './sheets/SheetHost';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { ArrowDownIcon } from './icons';
 
@@ -83,7 +83,7 @@ export function DropDownInput<V>({
         >
           {label}
         </Text>
-        <BottomSheetScrollView>
+        <SheetScrollView>
           {options.map((option) => (
             <TouchableOpacity
               key={`${String(option.value)}${option.label}`}
@@ -102,7 +102,7 @@ export function DropDownInput<V>({
               <Text className={`font-montserrat-regular ${textClass}`}>{option.label}</Text>
             </TouchableOpacity>
           ))}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </CustomBottomSheetModal>
     </>
   );

@@ -1,4 +1,5 @@
-import { Entypo } from '@expo/vector-icons';
+// Only the one family: the package root would bring every family's glyph map.
+import Entypo from '@expo/vector-icons/Entypo';
 import { InputAccessoryView, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { isIOS, useTheme } from '../theme';

@@ -10,8 +10,12 @@ import { DropDownInput, type DropDownOption } from './DropDownInput';
 import { Input2 } from './Input2';
 import { CustomInput as PhoneInput } from './phone-input/CustomInput';
 import { TextAreaInput } from './TextAreaInput';
+import { preloadLazyParts } from '../test/lazy';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../theme/bottomSheetFake'));
+
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
 
 describe('plain CustomInput', () => {
   it.each`

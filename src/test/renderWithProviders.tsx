@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../app/store';
+import { SheetHostProvider } from '../components/sheets/SheetHost';
 
 type AppStore = ReturnType<typeof makeStore>;
 
@@ -30,7 +30,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <SheetHostProvider>{children}</SheetHostProvider>
       </GestureHandlerRootView>
     );
     return (

@@ -5,7 +5,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
 import { captureException } from '../core/crash';
@@ -33,6 +33,15 @@ export const fonts = Object.fromEntries(Object.keys(fontSources).map((name) => [
 
 /** After this long without an answer from the font loader the app draws with the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 10000;
+
+/**
+ * Asks the font loader for the seven faces at once, before anything is drawn, so that their files are
+ * fetched while the rest of the app starts. `useCustomFonts` then waits for the same loads (the loader
+ * keeps one per face); a failure is its to report.
+ */
+export function requestFonts() {
+  loadAsync(fontSources).catch(() => undefined);
+}
 
 /**
  * Loads the seven faces and tells when the app may draw. A face that fails to load, or a loader that never

@@ -41,6 +41,13 @@ export {
   screenWidth,
 } from './scaling';
 export { colors, customColors, withOpacity, type ColorName } from './colors';
-export { FONT_LOAD_TIMEOUT_MS, fonts, fontSources, useCustomFonts, type FontName } from './fonts';
+export {
+  FONT_LOAD_TIMEOUT_MS,
+  fonts,
+  fontSources,
+  requestFonts,
+  useCustomFonts,
+  type FontName,
+} from './fonts';
 export { modeColors, useThemeColors, type ThemeColors } from './modeColors';
 export { classSetsProperty, layerClassNames } from './classNames';

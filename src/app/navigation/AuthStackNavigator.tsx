@@ -1,30 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import ChangePasswordSucceed from '../../features/accounts/screens/ChangePasswordSucceed';
-import ContactAgreement from '../../features/accounts/screens/ContactAgreement';
-import DataProtectionAgreement from '../../features/accounts/screens/DataProtectionAgreement';
-import ForgotPassword from '../../features/accounts/screens/ForgotPassword';
-import ForgotPasswordVerification from '../../features/accounts/screens/ForgotPasswordVerification';
-import FrequentlyAskedQuestions from '../../features/accounts/screens/FrequentlyAskedQuestions';
-import Login from '../../features/accounts/screens/Login';
-import LoginWithQrCode from '../../features/accounts/screens/LoginWithQrCode';
-import OnboardingRating from '../../features/accounts/screens/OnboardingRating';
-import Personalization from '../../features/accounts/screens/Personalization';
-import PhoneValidation from '../../features/accounts/screens/PhoneValidation';
-import SignUp from '../../features/accounts/screens/SignUp';
-import SignUpChildrenInfo from '../../features/accounts/screens/SignUpChildrenInfo';
-import SignUpPersonalInfo1 from '../../features/accounts/screens/SignUpPersonalInfo1';
-import SignUpPersonalInfo2 from '../../features/accounts/screens/SignUpPersonalInfo2';
-import SignUpPersonalize1 from '../../features/accounts/screens/SignUpPersonalize1';
-import SignUpPersonalize2 from '../../features/accounts/screens/SignUpPersonalize2';
-import SignUpPersonalize3 from '../../features/accounts/screens/SignUpPersonalize3';
-import UsageAgreement from '../../features/accounts/screens/UsageAgreement';
-import Verify from '../../features/accounts/screens/Verify';
-import VerifyEmail from '../../features/accounts/screens/VerifyEmail';
 import { authStore } from '../../services/session/authSlice';
 import { useAppSelector } from '../store';
 import type { AuthStackParamList } from '../../services/navigation/types';
+import {
+  ChangePasswordSucceed,
+  ContactAgreement,
+  DataProtectionAgreement,
+  ForgotPassword,
+  ForgotPasswordVerification,
+  FrequentlyAskedQuestions,
+  Login,
+  LoginWithQrCode,
+  OnboardingRating,
+  Personalization,
+  PhoneValidation,
+  SignUp,
+  SignUpChildrenInfo,
+  SignUpPersonalInfo1,
+  SignUpPersonalInfo2,
+  SignUpPersonalize1,
+  SignUpPersonalize2,
+  SignUpPersonalize3,
+  UsageAgreement,
+  Verify,
+  VerifyEmail,
+} from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -6,6 +6,10 @@ import { deepLinkRouter, REBUILD_DELAY_MS } from '../links/deepLinkRouter';
 import { setAuthInitialRoute, setRootRoute } from '../../services/session/authSlice';
 import { makeStore } from '../store';
 import { RootNavigator } from './RootNavigator';
+import { preloadLazyParts } from '../../test/lazy';
+
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
 
 const mockHomeMounts = jest.fn();
 

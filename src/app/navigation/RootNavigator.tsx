@@ -2,13 +2,11 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Onboarding from '../../features/accounts/screens/Onboarding';
 import { authStore } from '../../services/session/authSlice';
 import { useAppSelector } from '../store';
-import { AuthStackNavigator } from './AuthStackNavigator';
-import { RootTabNavigator } from './RootTabNavigator';
 import { useRootRouteGeneration } from './rootRouteGeneration';
 import { RootRoutes, type RootRouteName, type RootStackParamList } from '../../services/navigation/types';
+import { AuthStackNavigator, Onboarding, RootTabNavigator } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

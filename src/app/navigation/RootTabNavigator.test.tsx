@@ -6,6 +6,10 @@ import { setHomeScreenLoading } from '../../services/session/authSlice';
 import { makeStore } from '../store';
 import { navigationRef } from './navigationRef';
 import { RootTabNavigator } from './RootTabNavigator';
+import { preloadLazyParts } from '../../test/lazy';
+
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
 
 const mounts: Record<string, number> = {};
 

@@ -2,21 +2,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import AskTovi from '../../features/home/screens/AskTovi';
-import NotificationScreen from '../../features/home/screens/NotificationScreen';
-import ContinueScreen from '../../features/content/screens/ContinueScreen';
 import { MainTabBar } from '../tabbar/MainTabBar';
-import { ArticlesStack } from './stacks/ArticlesStack';
-import { AskMeGameStack } from './stacks/AskMeGameStack';
-import { HomeStack } from './stacks/HomeStack';
-import { LearnWithQuestionsStack } from './stacks/LearnWithQuestionsStack';
-import { MenuStack } from './stacks/MenuStack';
-import { One2OneStack } from './stacks/One2OneStack';
-import { ParentSchoolStack } from './stacks/ParentSchoolStack';
-import { ParentSolutionsStack } from './stacks/ParentSolutionsStack';
-import { SearchStack } from './stacks/SearchStack';
-import { SurveysStack } from './stacks/SurveysStack';
 import type { RootTabParamList } from '../../services/navigation/types';
+import {
+  ArticlesStack,
+  AskMeGameStack,
+  AskTovi,
+  ContinueScreen,
+  HomeStack,
+  LearnWithQuestionsStack,
+  MenuStack,
+  NotificationScreen,
+  One2OneStack,
+  ParentSchoolStack,
+  ParentSolutionsStack,
+  SearchStack,
+  SurveysStack,
+} from './screens';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -9,8 +9,12 @@ import { setHomeScreenLoading } from '../../services/session/authSlice';
 import { makeStore } from '../store';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { preloadLazyParts } from '../../test/lazy';
 
 /** Route names from the root down to the deepest route, and that route's parameters. */
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
+
 function resolve(path: string) {
   let state = getStateFromPath(path, linking.config) as
     { routes: { name: string; params?: object; state?: unknown }[] } | undefined;

@@ -16,6 +16,7 @@ import { configureVideoAudioPlayer } from './native/audioMode';
 import { hideNavigationBar, restoreNavigationBar } from './native/navigationBar';
 import { isStoreVersionNewer } from './native/storeVersion';
 import { requestTrackingPermission } from './native/trackingPermission';
+import { preloadLazyParts } from '../../test/lazy';
 
 // Gives the safe area its metrics at once, as a phone does.
 jest.mock(
@@ -45,6 +46,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
 }));
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
+
 const useColorScheme: jest.Mock = jest.requireMock('react-native/Libraries/Utilities/useColorScheme').default;
 
 const PROFILE_URL = `${config.services.USER_URL}/user/profile`;

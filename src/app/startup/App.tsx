@@ -1,20 +1,34 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
+import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { DynamicStatusBar } from '../session-end/DynamicStatusBar';
-import { SessionExpiredModal } from '../session-end/SessionExpiredModal';
-import { UpdateAppModal } from '../session-end/UpdateAppModal';
-import { useAppDispatch } from '../store';
+import { authStore } from '../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../store';
+import { GestureRoot } from './GestureRoot';
 import { useStartup } from './useStartup';
+
+// The two dialogs are fetched when first shown: most launches show neither.
+const UpdateAppModal = lazyComponent(
+  () => import('../session-end/UpdateAppModal').then((m) => ({ default: m.UpdateAppModal })),
+  null,
+  'UpdateAppModal',
+);
+const SessionExpiredModal = lazyComponent(
+  () => import('../session-end/SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal })),
+  null,
+  'SessionExpiredModal',
+);
 
 /**
  * The app component: runs the start-up, captures incoming links, and draws nothing until the start-up
- * decision has finished and the fonts are loaded.
+ * decision has finished and the fonts are loaded (and, for the first drawing, the first screen's code).
  */
 export function App() {
   const dispatch = useAppDispatch();
@@ -22,19 +36,39 @@ export function App() {
   const { ready, updateVisible, closeUpdate, sessionDialogVisible, handleClose } = useStartup();
   // Links are taken whether or not anything is drawn yet.
   useIncomingLinks(dispatch);
+  const rootRoute = useAppSelector((state) => authStore(state).rootRoute);
+  // The decision is in: the first screen's code is fetched while the fonts may still be loading, and the
+  // first drawing waits for it too. Drawn before its code is in, the screen would show the loading view,
+  // and React keeps a loading view up for a while even when the code comes at once after it.
+  const [firstCodeIn, setFirstCodeIn] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    void preloadRootScreen(rootRoute).then(() => {
+      if (live) setFirstCodeIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, rootRoute]);
+  const updateUsed = useShownOnce(updateVisible);
+  const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 
-  if (!ready || !fontsLoaded) return null;
+  // Once drawn, the tree stays: a later root route is not waited for (its screen shows the loading view).
+  if (!ready || !fontsLoaded || !firstCodeIn) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <BottomSheetModalProvider>
+        <SheetHostProvider>
           <DynamicStatusBar />
           <AppNavigator />
-          <UpdateAppModal visible={updateVisible} onUpdate={closeUpdate} />
-          <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
-        </BottomSheetModalProvider>
+          {updateUsed ? <UpdateAppModal visible={updateVisible} onUpdate={closeUpdate} /> : null}
+          {sessionDialogUsed ? (
+            <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
+          ) : null}
+        </SheetHostProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

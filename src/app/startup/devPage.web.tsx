@@ -1,28 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitPreview } from '../../components/dev/KitPreview';
-import { useCustomFonts } from '../../theme';
 import { config } from '../../core/config';
+import { lazyComponent } from '../../components/lazyComponent';
 
-function KitPage() {
-  const fontsReady = useCustomFonts();
-  if (!fontsReady) return null;
-  return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <NavigationContainer>
-            <KitPreview />
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
-  );
-}
+// The kit and the sheet library it shows are fetched only when the page is opened.
+const KitPage = lazyComponent(
+  () => import('./kitPage').then((m) => ({ default: m.KitPage })),
+  null,
+  'KitPage',
+);
 
 /**
  * A development page for the current address, or null. Only builds made with EXPO_PUBLIC_DEV_ROUTES=true

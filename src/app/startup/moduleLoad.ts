@@ -1,5 +1,6 @@
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
+import { requestFonts } from '../../theme';
 
 /*
  * Settings made once when the root module loads, before anything is drawn. Notifications that arrive in
@@ -8,3 +9,6 @@ import { configureForegroundNotifications } from '../../services/push';
 configureForegroundNotifications();
 
 initCrashReporting('production');
+
+// The faces' files are fetched while the store is read back and the start-up runs.
+requestFonts();

@@ -4,12 +4,16 @@ import { renderWithTheme } from '../../theme/testing';
 import { trackEvent } from '../../services/analytics';
 import { ContentBottomSheet } from './ContentBottomSheet';
 import { navigateFromTabBar } from './tabBarNavigation';
+import { preloadLazyParts } from '../../test/lazy';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
   trackEvent: jest.fn(),
 }));
+
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
 
 describe('ContentBottomSheet', () => {
   it.each([

@@ -11,6 +11,7 @@ import { RootTabNavigator } from '../navigation/RootTabNavigator';
 import { setHomeScreenLoading } from '../../services/session/authSlice';
 import { calcSize } from '../../theme';
 import { makeStore } from '../store';
+import { preloadLazyParts } from '../../test/lazy';
 
 // The home placeholder clears homeScreenLoading; here the test decides when that happens.
 jest.mock('../../features/home/screens/Home', () => {
@@ -19,6 +20,9 @@ jest.mock('../../features/home/screens/Home', () => {
     return <Text>home</Text>;
   };
 });
+
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
 
 function setup({
   homeScreenLoading = false,

@@ -5,14 +5,29 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentStore, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
-import { MinimizableContent } from '../../features/player/MinimizableContent';
 import { calcSize, colors, useTheme, withOpacity } from '../../theme';
 import { authStore } from '../../services/session/authSlice';
+import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
 import { useAppDispatch, useAppSelector } from '../store';
 import { ButtonTabs } from './ButtonTabs';
-import { ContentBottomSheet } from './ContentBottomSheet';
 import { navigateFromTabBar, openSearch } from './tabBarNavigation';
 import { focusedNestedName, isTabBarShown } from './visibility';
+
+/*
+ * The player and the contents menu bring the sheet, animation and gesture libraries: they are fetched when
+ * first needed (the player once it has been opened, the menu once it opens), not with the bar. Neither
+ * draws anything while loading.
+ */
+const MinimizableContent = lazyComponent(
+  () => import('../../features/player/MinimizableContent').then((m) => ({ default: m.MinimizableContent })),
+  null,
+  'MinimizableContent',
+);
+const ContentBottomSheet = lazyComponent(
+  () => import('./ContentBottomSheet').then((m) => ({ default: m.ContentBottomSheet })),
+  null,
+  'ContentBottomSheet',
+);
 
 /**
  * The main tabs' bar: four buttons, the raised search button and, above them, the lesson player. It shows
@@ -27,6 +42,9 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const isPaused = useAppSelector((s) => contentStore(s).isPaused);
   // No control of the bar opens the contents menu; every press closes it.
   const [contentsOpen, setContentsOpen] = useState(false);
+  // Once loaded, the player and the menu stay mounted, so that closing them keeps their own state.
+  const playerUsed = useShownOnce(playerIndex !== PlayerIndex.CLOSED);
+  const contentsUsed = useShownOnce(contentsOpen);
   const focusedRoute = state.routes[state.index];
   const activeTabName = focusedRoute?.name ?? 'HomeStack';
   const nestedName = focusedRoute ? focusedNestedName(focusedRoute) : undefined;
@@ -55,7 +73,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
           <BlurView intensity={2} style={StyleSheet.absoluteFill} pointerEvents="none" />
         )
       ) : null}
-      <MinimizableContent display={shown} />
+      {playerUsed ? <MinimizableContent display={shown} /> : null}
       <View style={styles.holder} pointerEvents="box-none">
         {drawBar ? (
           <View
@@ -70,11 +88,13 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
               onBtnPress={onPress}
               onMiddleBtnPress={() => openSearch(navigation)}
             />
-            <ContentBottomSheet
-              isVisible={contentsOpen}
-              setInvisible={() => setContentsOpen(false)}
-              onPress={onPress}
-            />
+            {contentsUsed ? (
+              <ContentBottomSheet
+                isVisible={contentsOpen}
+                setInvisible={() => setContentsOpen(false)}
+                onPress={onPress}
+              />
+            ) : null}
           </View>
         ) : null}
       </View>

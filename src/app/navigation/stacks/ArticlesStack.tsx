@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ArticleDetails from '../../../features/content/screens/ArticleDetails';
-import ArticlesTopTabs from '../../../features/content/screens/ArticlesTopTabs';
-import Feedback from '../../../features/content/screens/Feedback';
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
+import { ArticleDetails, ArticlesTopTabs, Feedback } from '../screens';
 
 const Stack = createNativeStackNavigator<ArticlesStackParamList>();
 

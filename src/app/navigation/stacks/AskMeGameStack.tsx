@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AskMeGame from '../../../features/learning/screens/AskMeGame';
-import AskMeGameInfo from '../../../features/learning/screens/AskMeGameInfo';
-import AskMeGameQuestions from '../../../features/learning/screens/AskMeGameQuestions';
 import type { AskMeGameStackParamList } from '../../../services/navigation/types';
+import { AskMeGame, AskMeGameInfo, AskMeGameQuestions } from '../screens';
 
 const Stack = createNativeStackNavigator<AskMeGameStackParamList>();
 

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ArticleDetails from '../../../features/content/screens/ArticleDetails';
-import ParentContent from '../../../features/content/screens/ParentContent';
-import ParentSolutionsDetails from '../../../features/content/screens/ParentSolutionsDetails';
-import RecommendContent from '../../../features/content/screens/RecommendContent';
-import BulletinDetails from '../../../features/home/screens/BulletinDetails';
-import BulletinListing from '../../../features/home/screens/BulletinListing';
-import Home from '../../../features/home/screens/Home';
-import Stories from '../../../features/home/screens/Stories';
-import SurveyConclusion from '../../../features/learning/screens/SurveyConclusion';
-import SurveyQuestions from '../../../features/learning/screens/SurveyQuestions';
 import type { HomeStackParamList } from '../../../services/navigation/types';
+import {
+  ArticleDetails,
+  BulletinDetails,
+  BulletinListing,
+  Home,
+  ParentContent,
+  ParentSolutionsDetails,
+  RecommendContent,
+  Stories,
+  SurveyConclusion,
+  SurveyQuestions,
+} from '../screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LearnWithQuestions from '../../../features/learning/screens/LearnWithQuestions';
-import LearnWithQuestionsConclusion from '../../../features/learning/screens/LearnWithQuestionsConclusion';
 import type { LearnWithQuestionsStackParamList } from '../../../services/navigation/types';
+import { LearnWithQuestions, LearnWithQuestionsConclusion } from '../screens';
 
 const Stack = createNativeStackNavigator<LearnWithQuestionsStackParamList>();
 

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import DataProtectionAgreement from '../../../features/accounts/screens/DataProtectionAgreement';
-import FrequentlyAskedQuestions from '../../../features/accounts/screens/FrequentlyAskedQuestions';
-import LoginWithQrCode from '../../../features/accounts/screens/LoginWithQrCode';
-import UsageAgreement from '../../../features/accounts/screens/UsageAgreement';
-import Menu from '../../../features/menu/screens/Menu';
 import type { MenuStackParamList } from '../../../services/navigation/types';
+import {
+  DataProtectionAgreement,
+  FrequentlyAskedQuestions,
+  LoginWithQrCode,
+  Menu,
+  UsageAgreement,
+} from '../screens';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

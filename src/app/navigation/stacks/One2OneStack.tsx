@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import One2OneTabs from '../../../features/experts/screens/One2OneTabs';
 import type { One2OneStackParamList } from '../../../services/navigation/types';
+import { One2OneTabs } from '../screens';
 
 const Stack = createNativeStackNavigator<One2OneStackParamList>();
 

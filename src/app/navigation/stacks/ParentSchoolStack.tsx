@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ParentSchool from '../../../features/content/screens/ParentSchool';
 import type { ParentSchoolStackParamList } from '../../../services/navigation/types';
+import { ParentSchool } from '../screens';
 
 const Stack = createNativeStackNavigator<ParentSchoolStackParamList>();
 

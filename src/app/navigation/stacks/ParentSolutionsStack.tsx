@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Feedback from '../../../features/content/screens/Feedback';
-import ParentSolutionsDetails from '../../../features/content/screens/ParentSolutionsDetails';
-import ParentSolutionsTopTabs from '../../../features/content/screens/ParentSolutionsTopTabs';
 import type { ParentSolutionsStackParamList } from '../../../services/navigation/types';
+import { Feedback, ParentSolutionsDetails, ParentSolutionsTopTabs } from '../screens';
 
 const Stack = createNativeStackNavigator<ParentSolutionsStackParamList>();
 

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ArticleDetails from '../../../features/content/screens/ArticleDetails';
-import ParentSolutionsDetails from '../../../features/content/screens/ParentSolutionsDetails';
-import Search from '../../../features/home/screens/Search';
 import type { SearchStackParamList } from '../../../services/navigation/types';
+import { ArticleDetails, ParentSolutionsDetails, Search } from '../screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

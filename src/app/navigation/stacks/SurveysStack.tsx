@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SurveyConclusion from '../../../features/learning/screens/SurveyConclusion';
-import SurveyQuestions from '../../../features/learning/screens/SurveyQuestions';
-import SurveysTopTabs from '../../../features/learning/screens/SurveysTopTabs';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
+import { SurveyConclusion, SurveyQuestions, SurveysTopTabs } from '../screens';
 
 const Stack = createNativeStackNavigator<SurveysStackParamList>();
 

@@ -5,6 +5,10 @@ import { OpenAPI } from '../../../api/main';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderInAuthStack } from '../signup/testing';
 import Verify from './Verify';
+import { preloadLazyParts } from '../../../test/lazy';
+
+// Screens and sheets are loaded when first opened; here they are in before the first test.
+beforeAll(preloadLazyParts);
 
 const VERIFY = `${TEST_BACKEND}/main/user/verify_phone_before_register`;
 const SEND = `${TEST_BACKEND}/auth/sendOtp`;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+// Only the one family: the package root would bring every family's glyph map.
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { touchSlop } from '../../../components/accessibility';
 import { calcSize, colors } from '../../../theme';

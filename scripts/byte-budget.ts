@@ -1,0 +1,60 @@
+/**
+ * The first screen's JavaScript budget: serves the exported web build (and the stand-in backend its
+ * build-time address names), opens each first screen in a fresh page and adds up the JavaScript fetched
+ * before its first text shows. Prints the figures; exits non-zero when one is over the budget.
+ * Bytes only: times vary between runs and machines and are the bench's business (npm run bench).
+ */
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { startBackend } from '../dev/backend/server';
+import { E2E_BACKEND_PORT, WEB_BUILD_DIR } from '../e2e/config';
+import { closeBrowser, launchBrowser } from '../e2e/harness';
+import { serveStatic } from '../e2e/staticServer';
+import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
+
+/**
+ * gzip -9 bytes of JavaScript a first screen may fetch before its first text: 1.5 times a blank app on
+ * the same stack (about 252 KB). A change that needs more says why in its commit.
+ */
+export const FIRST_SCREEN_GZIP_BUDGET = 378 * 1024;
+
+async function main() {
+  const dir = process.argv[2] ?? WEB_BUILD_DIR;
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No web build in ${dir}: run "npm run build:e2e" first.`);
+    process.exit(1);
+  }
+  const backend = await startBackend(E2E_BACKEND_PORT);
+  const app = await serveStatic(dir, 0);
+  const url = `http://127.0.0.1:${(app.address() as AddressInfo).port}/`;
+  let over = false;
+  try {
+    const browser = await launchBrowser();
+    for (const first of firstScreens) {
+      const load = await measureFirstScreen(browser, url, first.text, { storage: first.storage });
+      const ok = load.jsGzip <= FIRST_SCREEN_GZIP_BUDGET;
+      over ||= !ok;
+      console.log(
+        `${ok ? 'ok  ' : 'OVER'} ${first.name}: ${kb(load.jsGzip)} gzip (${kb(load.jsBytes)} raw) in ` +
+          `${load.files.length} files, budget ${kb(FIRST_SCREEN_GZIP_BUDGET)} gzip`,
+      );
+      if (!ok) {
+        for (const f of [...load.files].sort((a, b) => b.gzip - a.gzip)) {
+          console.log(`       ${kb(f.gzip).padStart(10)}  ${f.path}`);
+        }
+      }
+    }
+  } finally {
+    await closeBrowser();
+    backend.close();
+    app.close();
+  }
+  process.exit(over ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

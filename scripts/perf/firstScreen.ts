@@ -1,0 +1,115 @@
+/**
+ * Loads a served web build in a fresh browser page and records what its first screen costs: the
+ * JavaScript fetched before a given text is visible (raw and gzip -9 bytes), the time until that text
+ * shows and the first contentful paint.
+ */
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Response } from 'playwright-core';
+
+export interface FirstScreenOptions {
+  /** Device storage the page starts with (the web build keeps AsyncStorage and credentials there). */
+  storage?: Record<string, string>;
+  /** CPU slow-down factor (the bench uses 4; the byte budget needs none). */
+  cpuThrottle?: number;
+  timeoutMs?: number;
+}
+
+export interface FirstScreen {
+  /** The JavaScript files fetched before the text showed, by path, with their sizes. */
+  files: { path: string; bytes: number; gzip: number }[];
+  jsBytes: number;
+  jsGzip: number;
+  toTextMs: number;
+  fcpMs: number;
+}
+
+const isJs = (response: Response) =>
+  /javascript/.test(response.headers()['content-type'] ?? '') ||
+  new URL(response.url()).pathname.endsWith('.js');
+
+export async function measureFirstScreen(
+  browser: Browser,
+  url: string,
+  text: string,
+  { storage = {}, cpuThrottle = 1, timeoutMs = 60000 }: FirstScreenOptions = {},
+): Promise<FirstScreen> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  try {
+    await context.addInitScript((items: Record<string, string>) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, storage);
+    const page = await context.newPage();
+    if (cpuThrottle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (isJs(response)) scripts.push(response);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    // Checked in the page at every frame: a locator's own polling backs off to half a second, which
+    // would round a later first text up by as much.
+    const shown = await page.waitForFunction(
+      (wanted: string) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const box = node.nodeValue?.includes(wanted)
+            ? node.parentElement?.getBoundingClientRect()
+            : undefined;
+          if (box && box.width > 0 && box.height > 0) return performance.now();
+        }
+        return false;
+      },
+      text,
+      { polling: 'raf', timeout: timeoutMs },
+    );
+    const toTextMs = (await shown.jsonValue()) as number;
+    // A script drawn on before the text showed has been received by now; later ones do not count.
+    const before = scripts.slice();
+    // The paint that showed the text may come a frame after it was laid out. (A string: the TypeScript
+    // runner would wrap inner functions in a helper the page does not have.)
+    const fcpMs = (await page.evaluate(`new Promise((done) => {
+      let left = 40;
+      const tick = () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        if (entry || left-- === 0) done(entry ? entry.startTime : -1);
+        else setTimeout(tick, 50);
+      };
+      tick();
+    })`)) as number;
+    const files = await Promise.all(
+      before.map(async (response) => {
+        const body = await response.body();
+        return {
+          path: new URL(response.url()).pathname,
+          bytes: body.length,
+          gzip: gzipSync(body, { level: 9 }).length,
+        };
+      }),
+    );
+    return {
+      files,
+      jsBytes: files.reduce((sum, f) => sum + f.bytes, 0),
+      jsGzip: files.reduce((sum, f) => sum + f.gzip, 0),
+      toTextMs: Math.round(toTextMs),
+      fcpMs: Math.round(fcpMs),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The first screens the app must open fast, with the text each one shows first. */
+export const firstScreens = [
+  { name: 'onboarding (first launch)', storage: {}, text: 'Tanıtımı Atla' },
+  {
+    name: 'home (stored session)',
+    storage: { appAlreadyOpened: 'true', token: 'seed-access-1', accessToken: 'seed-access-1' },
+    text: 'Bu bölüm hazırlanıyor.',
+  },
+] as const;

@@ -1,0 +1,228 @@
+import { lazyScreen } from './lazyScreen';
+
+/*
+ * Every screen a navigator registers, each behind its own `import()`: nothing of a screen is fetched or
+ * evaluated before it is first opened or preloaded. The literal paths are what the bundler splits at.
+ */
+export const ArticleDetails = lazyScreen(
+  () => import('../../features/content/screens/ArticleDetails'),
+  'ArticleDetails',
+);
+export const ArticlesTopTabs = lazyScreen(
+  () => import('../../features/content/screens/ArticlesTopTabs'),
+  'ArticlesTopTabs',
+);
+export const AskMeGame = lazyScreen(() => import('../../features/learning/screens/AskMeGame'), 'AskMeGame');
+export const AskMeGameInfo = lazyScreen(
+  () => import('../../features/learning/screens/AskMeGameInfo'),
+  'AskMeGameInfo',
+);
+export const AskMeGameQuestions = lazyScreen(
+  () => import('../../features/learning/screens/AskMeGameQuestions'),
+  'AskMeGameQuestions',
+);
+export const AskTovi = lazyScreen(() => import('../../features/home/screens/AskTovi'), 'AskTovi');
+export const BulletinDetails = lazyScreen(
+  () => import('../../features/home/screens/BulletinDetails'),
+  'BulletinDetails',
+);
+export const BulletinListing = lazyScreen(
+  () => import('../../features/home/screens/BulletinListing'),
+  'BulletinListing',
+);
+export const ChangePasswordSucceed = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.ChangePasswordSucceed })),
+  'ChangePasswordSucceed',
+);
+export const ContactAgreement = lazyScreen(
+  () => import('../../features/accounts/screens/ContactAgreement'),
+  'ContactAgreement',
+);
+export const ContinueScreen = lazyScreen(
+  () => import('../../features/content/screens/ContinueScreen'),
+  'ContinueScreen',
+);
+export const DataProtectionAgreement = lazyScreen(
+  () => import('../../features/accounts/screens/DataProtectionAgreement'),
+  'DataProtectionAgreement',
+);
+export const Feedback = lazyScreen(() => import('../../features/content/screens/Feedback'), 'Feedback');
+export const ForgotPassword = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.ForgotPassword })),
+  'ForgotPassword',
+);
+export const ForgotPasswordVerification = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.ForgotPasswordVerification })),
+  'ForgotPasswordVerification',
+);
+export const FrequentlyAskedQuestions = lazyScreen(
+  () => import('../../features/accounts/screens/FrequentlyAskedQuestions'),
+  'FrequentlyAskedQuestions',
+);
+export const Home = lazyScreen(() => import('../../features/home/screens/Home'), 'Home');
+export const LearnWithQuestions = lazyScreen(
+  () => import('../../features/learning/screens/LearnWithQuestions'),
+  'LearnWithQuestions',
+);
+export const LearnWithQuestionsConclusion = lazyScreen(
+  () => import('../../features/learning/screens/LearnWithQuestionsConclusion'),
+  'LearnWithQuestionsConclusion',
+);
+export const Login = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.Login })),
+  'Login',
+);
+export const LoginWithQrCode = lazyScreen(
+  () => import('../../features/accounts/screens/LoginWithQrCode'),
+  'LoginWithQrCode',
+);
+export const Menu = lazyScreen(() => import('../../features/menu/screens/Menu'), 'Menu');
+export const NotificationScreen = lazyScreen(
+  () => import('../../features/home/screens/NotificationScreen'),
+  'NotificationScreen',
+);
+export const Onboarding = lazyScreen(
+  () => import('../../features/accounts/screens/Onboarding'),
+  'Onboarding',
+);
+export const OnboardingRating = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.OnboardingRating })),
+  'OnboardingRating',
+);
+export const One2OneTabs = lazyScreen(
+  () => import('../../features/experts/screens/One2OneTabs'),
+  'One2OneTabs',
+);
+export const ParentContent = lazyScreen(
+  () => import('../../features/content/screens/ParentContent'),
+  'ParentContent',
+);
+export const ParentSchool = lazyScreen(
+  () => import('../../features/content/screens/ParentSchool'),
+  'ParentSchool',
+);
+export const ParentSolutionsDetails = lazyScreen(
+  () => import('../../features/content/screens/ParentSolutionsDetails'),
+  'ParentSolutionsDetails',
+);
+export const ParentSolutionsTopTabs = lazyScreen(
+  () => import('../../features/content/screens/ParentSolutionsTopTabs'),
+  'ParentSolutionsTopTabs',
+);
+export const Personalization = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.Personalization })),
+  'Personalization',
+);
+export const PhoneValidation = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.PhoneValidation })),
+  'PhoneValidation',
+);
+export const RecommendContent = lazyScreen(
+  () => import('../../features/content/screens/RecommendContent'),
+  'RecommendContent',
+);
+export const Search = lazyScreen(() => import('../../features/home/screens/Search'), 'Search');
+export const SignUp = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUp })),
+  'SignUp',
+);
+export const SignUpChildrenInfo = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUpChildrenInfo })),
+  'SignUpChildrenInfo',
+);
+export const SignUpPersonalInfo1 = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUpPersonalInfo1 })),
+  'SignUpPersonalInfo1',
+);
+export const SignUpPersonalInfo2 = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUpPersonalInfo2 })),
+  'SignUpPersonalInfo2',
+);
+export const SignUpPersonalize1 = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUpPersonalize1 })),
+  'SignUpPersonalize1',
+);
+export const SignUpPersonalize2 = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUpPersonalize2 })),
+  'SignUpPersonalize2',
+);
+export const SignUpPersonalize3 = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.SignUpPersonalize3 })),
+  'SignUpPersonalize3',
+);
+export const Stories = lazyScreen(() => import('../../features/home/screens/Stories'), 'Stories');
+export const SurveyConclusion = lazyScreen(
+  () => import('../../features/learning/screens/SurveyConclusion'),
+  'SurveyConclusion',
+);
+export const SurveyQuestions = lazyScreen(
+  () => import('../../features/learning/screens/SurveyQuestions'),
+  'SurveyQuestions',
+);
+export const SurveysTopTabs = lazyScreen(
+  () => import('../../features/learning/screens/SurveysTopTabs'),
+  'SurveysTopTabs',
+);
+export const UsageAgreement = lazyScreen(
+  () => import('../../features/accounts/screens/UsageAgreement'),
+  'UsageAgreement',
+);
+export const Verify = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.Verify })),
+  'Verify',
+);
+export const VerifyEmail = lazyScreen(
+  () => import('./accountScreens').then((m) => ({ default: m.VerifyEmail })),
+  'VerifyEmail',
+);
+
+// The nested navigators are loaded the same way: a stack's code comes with its tab, the sign-in stack's
+// and the main tabs' with their root screen.
+export const AuthStackNavigator = lazyScreen(
+  () => import('./AuthStackNavigator').then((m) => ({ default: m.AuthStackNavigator })),
+  'AuthStackNavigator',
+);
+export const RootTabNavigator = lazyScreen(
+  () => import('./RootTabNavigator').then((m) => ({ default: m.RootTabNavigator })),
+  'RootTabNavigator',
+);
+export const ArticlesStack = lazyScreen(
+  () => import('./stacks/ArticlesStack').then((m) => ({ default: m.ArticlesStack })),
+  'ArticlesStack',
+);
+export const AskMeGameStack = lazyScreen(
+  () => import('./stacks/AskMeGameStack').then((m) => ({ default: m.AskMeGameStack })),
+  'AskMeGameStack',
+);
+export const HomeStack = lazyScreen(
+  () => import('./stacks/HomeStack').then((m) => ({ default: m.HomeStack })),
+  'HomeStack',
+);
+export const LearnWithQuestionsStack = lazyScreen(
+  () => import('./stacks/LearnWithQuestionsStack').then((m) => ({ default: m.LearnWithQuestionsStack })),
+  'LearnWithQuestionsStack',
+);
+export const MenuStack = lazyScreen(
+  () => import('./stacks/MenuStack').then((m) => ({ default: m.MenuStack })),
+  'MenuStack',
+);
+export const One2OneStack = lazyScreen(
+  () => import('./stacks/One2OneStack').then((m) => ({ default: m.One2OneStack })),
+  'One2OneStack',
+);
+export const ParentSchoolStack = lazyScreen(
+  () => import('./stacks/ParentSchoolStack').then((m) => ({ default: m.ParentSchoolStack })),
+  'ParentSchoolStack',
+);
+export const ParentSolutionsStack = lazyScreen(
+  () => import('./stacks/ParentSolutionsStack').then((m) => ({ default: m.ParentSolutionsStack })),
+  'ParentSolutionsStack',
+);
+export const SearchStack = lazyScreen(
+  () => import('./stacks/SearchStack').then((m) => ({ default: m.SearchStack })),
+  'SearchStack',
+);
+export const SurveysStack = lazyScreen(
+  () => import('./stacks/SurveysStack').then((m) => ({ default: m.SurveysStack })),
+  'SurveysStack',
+);

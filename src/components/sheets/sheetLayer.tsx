@@ -1,0 +1,102 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { colors, useTheme, withOpacity } from '../../theme';
+import { type SheetEntry, SheetScrollViewContext } from './SheetHost';
+
+const HIDDEN = -1;
+const SHOWN = 0;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} />;
+}
+
+/** One sheet that slides up from the bottom with a drag handle. */
+function Sheet({ children, isVisible, setInvisible, height }: SheetEntry) {
+  const { isDark } = useTheme().values;
+  const sheet = useRef<BottomSheetModal>(null);
+  const shown = useRef(HIDDEN);
+  const snapPoints = useMemo(() => [height], [height]);
+
+  // The owner's flag drives the sheet; the own mark keeps a present or dismiss from repeating.
+  useEffect(() => {
+    if (isVisible && shown.current === HIDDEN) {
+      sheet.current?.present();
+      shown.current = SHOWN;
+    } else if (!isVisible && shown.current !== HIDDEN) {
+      sheet.current?.dismiss();
+      shown.current = HIDDEN;
+    }
+  }, [isVisible]);
+
+  const onDismiss = useCallback(() => {
+    shown.current = HIDDEN;
+    setInvisible();
+  }, [setInvisible]);
+
+  const backdropColor = isDark ? withOpacity(colors['black-iris'], 0.8) : withOpacity(colors.black, 0.55);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        pressBehavior="close"
+        accessibilityLabel="Kapat"
+        accessibilityHint="Paneli kapatır"
+        style={[props.style, { backgroundColor: backdropColor }]}
+      />
+    ),
+    [backdropColor],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onDismiss={onDismiss}
+      // The sheet is no single element of its own (the library's default), so its rows stay reachable;
+      // the backdrop closes it, and the drag handle has no use without a finger.
+      accessible={false}
+      handleComponent={SheetHandle}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }}
+      handleStyle={{ paddingVertical: 4 }}
+      handleIndicatorStyle={{
+        width: 77,
+        height: 5,
+        backgroundColor: isDark ? withOpacity(colors.white, 0.5) : colors['ceremonial-purple'],
+      }}
+    >
+      <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const sheetScroll = (children: ReactNode) => <BottomSheetScrollView>{children}</BottomSheetScrollView>;
+
+/** The sheets of a host, inside the library's modal provider. */
+export function SheetLayer({ entries }: { entries: readonly (readonly [string, SheetEntry])[] }) {
+  return (
+    <SheetScrollViewContext.Provider value={sheetScroll}>
+      <BottomSheetModalProvider>
+        {entries.map(([key, entry]) => (
+          <Sheet key={key} {...entry} />
+        ))}
+      </BottomSheetModalProvider>
+    </SheetScrollViewContext.Provider>
+  );
+}
