@@ -1,13 +1,24 @@
 import { resetDeviceStore, secureValues } from '../../api/testing';
+import { initialFavoritesState } from '../../features/content/favoritesSlice';
 import { setAuthInitialRoute, setRootRoute, setToken, setUser } from '../../services/session/authSlice';
 import { makeStore } from '../store';
 import { createSessionListeners } from './sessionListeners';
 
 const continueItem = { id: 1, title: 'Uyku düzeni', imageUrl: 'x.jpg', favoriteType: 'ARTICLE' };
+const favourite = {
+  id: 9,
+  userId: '7',
+  favoriteId: '1',
+  favoriteType: 'Article',
+  createdAt: '2026-01-01T00:00:00Z',
+  updatedAt: null,
+  favoriteData: { id: 1, name: 'Uyku düzeni' },
+};
 
 function signedInStore() {
   const store = makeStore({
     continueReducer: { continueWatchingItems: [continueItem] },
+    favoritesReducer: { ...initialFavoritesState, favorites: [favourite] },
   } as Parameters<typeof makeStore>[0]);
   store.dispatch(setRootRoute('RootTabNavigator'));
   store.dispatch(setAuthInitialRoute('SignUp'));
@@ -52,6 +63,8 @@ describe('session ends', () => {
     expect(auth).toMatchObject({ rootRoute: 'AuthStackNavigator', authInitialRoute: 'Login', token: '' });
     expect(auth.user).toEqual({});
     expect(store.getState().continueReducer.continueWatchingItems).toHaveLength(continueLeft);
+    // Either way the favourites were the account's that left; the next one must not see them.
+    expect(store.getState().favoritesReducer.favorites).toEqual([]);
     // The refused refresh token is dead; keeping it would hand the next user this session.
     expect([...secureValues.keys()]).toEqual([]);
   });

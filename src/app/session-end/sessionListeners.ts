@@ -1,4 +1,5 @@
 import { clearAllContinue } from '../../features/content/continueSlice';
+import { accountChanged } from '../../services/session/accountEvents';
 import { setAuthInitialRoute, setRootRoute, setToken, setUser } from '../../services/session/authSlice';
 import { deviceStorage, StorageKeys } from '../../core/storage';
 import type { AppDispatch } from '../store';
@@ -11,8 +12,8 @@ import type { AppDispatch } from '../store';
 const SESSION_KEYS = [StorageKeys.TOKEN, 'accessToken', 'refreshToken'] as const;
 
 /**
- * Ends the session: the sign-in stack at "Login", an empty token and user, optionally an empty continue
- * list, then the stored credentials removed. The store changes come first so the screen moves at once; a
+ * Ends the session: the sign-in stack at "Login", an empty token and user, no favourites (they belong to
+ * the account that left), optionally an empty continue list, then the stored credentials removed. The store changes come first so the screen moves at once; a
  * failing removal is not reported.
  */
 export async function endSession(dispatch: AppDispatch, { clearContinue }: { clearContinue: boolean }) {
@@ -20,6 +21,7 @@ export async function endSession(dispatch: AppDispatch, { clearContinue }: { cle
   dispatch(setRootRoute('AuthStackNavigator'));
   dispatch(setToken(''));
   dispatch(setUser({} as Parameters<typeof setUser>[0]));
+  dispatch(accountChanged());
   if (clearContinue) dispatch(clearAllContinue());
   await Promise.all(SESSION_KEYS.map((key) => deviceStorage.removeItem(key))).catch(() => undefined);
 }
