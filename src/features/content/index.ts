@@ -19,3 +19,14 @@ export {
   type ContinueKind,
   type ContinueState,
 } from './continueSlice';
+export { postProgressLog, progressStore, type ProgressLog, type ProgressState } from './progressSlice';
+export {
+  DeepLinkContentTypes,
+  getShareableDeepLink,
+  onShareContent,
+  type DeepLinkContentType,
+} from './share';
+export { claimReviewPrompt, REVIEW_PROMPT_LIMIT } from './reviewPrompt';
+export { FeedbackModal, type FeedbackModalProps } from './rating/FeedbackModal';
+export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';
+export { sendContentRating, type ContentRating } from './rating/contentRating';

@@ -121,6 +121,7 @@ export type MenuStackParamList = {
   UsageAgreement: undefined;
   DataProtectionAgreement: undefined;
   LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
+  ReportAProblem: undefined;
 };
 
 export type LearnWithQuestionsStackParamList = {
