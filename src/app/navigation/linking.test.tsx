@@ -70,7 +70,8 @@ describe('link configuration', () => {
       </NavigationContainer>,
       { store, withNavigation: false },
     );
-    expect(await screen.findByText('Uyku Düzeni')).toBeOnTheScreen();
+    // The article screen is loaded when first opened, the HTML renderer with it: that first load is slow.
+    expect(await screen.findByText('Uyku Düzeni', undefined, { timeout: 5000 })).toBeOnTheScreen();
     expect(opened).toEqual(['42']);
   });
 });

@@ -106,9 +106,15 @@ export function AudioPlayer({ audioUrl, onAudioFinished }: AudioPlayerProps) {
           justifyContent: 'center',
         }}
       >
-        {paused ? <MiniPlayIcon size={calcWidth(12)} /> : <MiniPauseIcon size={calcWidth(12)} />}
+        {/* The bar is white in both colour modes, so the glyph keeps one colour too. */}
+        {paused ? (
+          <MiniPlayIcon size={calcWidth(12)} color={colors['ceremonial-purple']} />
+        ) : (
+          <MiniPauseIcon size={calcWidth(12)} color={colors['ceremonial-purple']} />
+        )}
       </TouchableOpacity>
       <View
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Seslendirme konumu"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
