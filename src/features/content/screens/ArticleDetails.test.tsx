@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import type { RootState } from '../../../app/store';
+import * as analytics from '../../../services/analytics';
 import { MEMBER_USER_TYPE, initialAuthState } from '../../../services/session/authSlice';
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
 import { server } from '../../../test/msw';
@@ -136,6 +137,22 @@ describe('opening an article', () => {
     expect(sent('/progressLog')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Favorilere ekle' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bu İçeriği Değerlendir' })).toBeDisabled();
+  });
+});
+
+describe('what the route brings', () => {
+  it('an id from a link stays one path segment of the article request', async () => {
+    renderArticle('../favorite?x=1');
+    await waitFor(() => expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1));
+    expect(requests[0].path).toBe('/content/article/..%2Ffavorite%3Fx%3D1');
+  });
+
+  it('reports the page view once, with the loaded name', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent');
+    await loaded(renderArticle());
+    expect(track.mock.calls.filter(([, name]) => name === 'articleDetails')).toEqual([
+      ['pageView', 'articleDetails', 'Uyku Düzeni'],
+    ]);
   });
 });
 
