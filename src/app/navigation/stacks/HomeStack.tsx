@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ArticleDetails from '../../../features/content/screens/ArticleDetails';
 import ParentContent from '../../../features/content/screens/ParentContent';
 import ParentSolutionsDetails from '../../../features/content/screens/ParentSolutionsDetails';
 import RecommendContent from '../../../features/content/screens/RecommendContent';
@@ -22,7 +21,11 @@ export function HomeStack() {
       <Stack.Screen name="ParentSolutionsDetails" component={ParentSolutionsDetails} />
       <Stack.Screen name="RecommendContent" component={RecommendContent} />
       <Stack.Screen name="BulletinDetails" component={BulletinDetails} />
-      <Stack.Screen name="ArticleDetails" component={ArticleDetails} />
+      <Stack.Screen
+        name="ArticleDetails"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+        getComponent={() => require('../../../features/content/screens/ArticleDetails').default}
+      />
       <Stack.Screen name="BulletinListing" component={BulletinListing} />
       <Stack.Screen name="Stories" component={Stories} />
       <Stack.Screen name="ParentContent" component={ParentContent} />

@@ -19,6 +19,11 @@ export function MenuStack() {
       <Stack.Screen name="DataProtectionAgreement" component={DataProtectionAgreement} />
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
+      <Stack.Screen
+        name="ReportAProblem"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+        getComponent={() => require('../../../features/menu/screens/ReportAProblem').default}
+      />
     </Stack.Navigator>
   );
 }
