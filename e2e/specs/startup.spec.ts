@@ -111,7 +111,7 @@ describe('start-up decides the first screen from the device', () => {
 
   it('opens a path link of the app on its screen', async () => {
     await journey('path-link', { path: '/article/42', storage: signedIn }, async (page) => {
-      await page.getByText('No: 42').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Çocuklarda Uyku Düzeni Nasıl Kurulur?').waitFor({ timeout: TIMEOUT });
     });
   });
 

@@ -1,6 +1,61 @@
 import { accountFor } from '../lib/accounts';
-import { fail, ok } from '../lib/http';
+import { fail, ok, page } from '../lib/http';
 import { defineRoutes } from '../lib/router';
+import { defineState, fixture, nextId } from '../lib/state';
+
+/** An article as the content service answers it. */
+export interface StoredArticle {
+  id: number;
+  name: string;
+  textContent: string;
+}
+
+export interface StoredFavorite {
+  id: number;
+  userId: string;
+  favoriteId: string;
+  favoriteType: string;
+  createdAt: string;
+  updatedAt: string | null;
+  favoriteData: Record<string, unknown>;
+}
+
+export interface StoredProgressLog {
+  userId: number;
+  progressableType: string;
+  progressableId: string;
+  status: string;
+  createdAt: string;
+}
+
+export const articles = defineState(() => fixture<StoredArticle[]>('articles.json'));
+export const favorites = defineState<StoredFavorite[]>(() => []);
+export const progressLogs = defineState<StoredProgressLog[]>(() => []);
+
+const FAVORITE_KINDS = ['Article', 'TrainingSets', 'Survey', 'ParentSchool', 'game_card'];
+const PROGRESS_KINDS = ['Article', 'Survey', 'Bulletin', 'Story'];
+const PROGRESS_STATUSES = ['started', 'watched'];
+const SHARE_KINDS: Record<string, string> = {
+  Article: 'article',
+  TrainingSets: 'parentSolution',
+  ParentSchool: 'parentSchool',
+  Survey: 'survey',
+  Bulletin: 'bulletin',
+};
+
+const bodyOf = (req: { body: unknown }) =>
+  (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+
+/** The content summary a favourite carries: the content's own id and name where the stand-in knows it. */
+function summaryOf(favoriteId: string, favoriteType: string, name: unknown): Record<string, unknown> {
+  const numeric = Number(favoriteId);
+  const article =
+    favoriteType === 'Article' ? articles.get().find((a) => String(a.id) === favoriteId) : undefined;
+  return {
+    id: Number.isFinite(numeric) ? numeric : favoriteId,
+    name: article?.name ?? (typeof name === 'string' ? name : ''),
+  };
+}
 
 /** The content service: articles, training sets, parent school, surveys, bulletins, stories, favourites, progress. */
 export default defineRoutes('/content', (r) => {
@@ -9,5 +64,86 @@ export default defineRoutes('/content', (r) => {
     if (!accountFor(req.headers.authorization)) return fail(401, 'UNAUTHORIZED');
     const id = (req.body as { id?: unknown } | undefined)?.id;
     return id === undefined || id === null ? fail(400, 'VALIDATION_ERROR') : ok(null);
+  });
+
+  r.get('/article', (req) =>
+    page(
+      articles.get().map(({ id, name }) => ({ id, name })),
+      req.query,
+    ),
+  );
+
+  r.get('/article/:id', (req) => {
+    const article = articles.get().find((a) => String(a.id) === req.params.id);
+    return article ? ok(article) : fail(404, 'ARTICLE_NOT_FOUND');
+  });
+
+  // The member's favourites of every kind; the app sends the fixed query `favoritableType` "Entity/".
+  r.get('/favorite', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    return ok(favorites.get().filter((f) => f.userId === String(account.id)));
+  });
+
+  // One POST adds or removes: the service toggles the pair on its side.
+  r.post('/favorite', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const { favoritableId, favoritableType, name } = bodyOf(req);
+    if (typeof favoritableId !== 'string' || favoritableId.trim() === '') return fail(400, 'INVALID_ID');
+    if (typeof favoritableType !== 'string' || !FAVORITE_KINDS.includes(favoritableType)) {
+      return fail(400, 'INVALID_TYPE');
+    }
+    const userId = String(account.id);
+    const list = favorites.get();
+    const index = list.findIndex(
+      (f) => f.userId === userId && f.favoriteId === favoritableId && f.favoriteType === favoritableType,
+    );
+    if (index >= 0) {
+      const [removed] = list.splice(index, 1);
+      return ok({ ...removed, removed: true });
+    }
+    const record: StoredFavorite = {
+      id: nextId(),
+      userId,
+      favoriteId: favoritableId,
+      favoriteType: favoritableType,
+      createdAt: new Date().toISOString(),
+      updatedAt: null,
+      favoriteData: summaryOf(favoritableId, favoritableType, name),
+    };
+    list.push(record);
+    return ok(record);
+  });
+
+  r.post('/progressLog', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const { progressableType, progressableId, status } = bodyOf(req);
+    if (typeof progressableType !== 'string' || !PROGRESS_KINDS.includes(progressableType)) {
+      return fail(400, 'INVALID_TYPE');
+    }
+    if (typeof progressableId !== 'string' || progressableId === '') return fail(400, 'INVALID_ID');
+    if (typeof status !== 'string' || !PROGRESS_STATUSES.includes(status)) return fail(400, 'INVALID_STATUS');
+    const log = {
+      userId: account.id,
+      progressableType,
+      progressableId,
+      status,
+      createdAt: new Date().toISOString(),
+    };
+    progressLogs.get().push(log);
+    return ok(log);
+  });
+
+  // A public link to the content, in the app's own link form ("article/42" under the link host).
+  r.post('/linking/share', (req) => {
+    const { id, type } = bodyOf(req);
+    const path = typeof type === 'string' ? SHARE_KINDS[type] : undefined;
+    if (!path) return fail(400, 'INVALID_TYPE');
+    if ((typeof id !== 'string' && typeof id !== 'number') || String(id).trim() === '') {
+      return fail(400, 'INVALID_ID');
+    }
+    return ok(`https://link.nurtavo.app/${path}/${encodeURIComponent(String(id))}`);
   });
 });

@@ -83,3 +83,47 @@ describe('guest sign-in and notifications', () => {
     expect((await call('POST', '/notification/push/token', { deviceId: 'd1' }, token)).status).toBe(400);
   });
 });
+
+describe('content library', () => {
+  const mother = 'seed-access-1';
+  const father = 'seed-access-2';
+
+  it('serves article 42 with its Turkish HTML body, and 404 for an unknown one', async () => {
+    const article = await call('GET', '/content/article/42');
+    expect(article.body.data).toMatchObject({ id: 42, name: 'Çocuklarda Uyku Düzeni Nasıl Kurulur?' });
+    expect(article.body.data.textContent).toMatch(/^<p>.*uyku/i);
+    expect((await call('GET', '/content/article/999')).status).toBe(404);
+  });
+
+  it("toggles a member's favourite on and off, apart from every other member's", async () => {
+    const list = (token: string) =>
+      call('GET', '/content/favorite?favoritableType=Entity/&favoritableId=', undefined, token);
+    const toggle = { favoritableId: '42', favoritableType: 'Article', name: 'Uyku' };
+    await call('POST', '/content/favorite', toggle, mother);
+    expect((await list(mother)).body.data).toEqual([
+      expect.objectContaining({
+        userId: '1',
+        favoriteId: '42',
+        favoriteType: 'Article',
+        favoriteData: { id: 42, name: 'Çocuklarda Uyku Düzeni Nasıl Kurulur?' },
+      }),
+    ]);
+    expect((await list(father)).body.data).toEqual([]);
+    await call('POST', '/content/favorite', toggle, mother);
+    expect((await list(mother)).body.data).toEqual([]);
+  });
+
+  it.each([
+    ['/content/favorite', { favoritableId: '1', favoritableType: 'Bogus' }],
+    ['/content/progressLog', { progressableType: 'Article', progressableId: '42', status: 'done' }],
+    ['/content/linking/share', { id: '42', type: 'Unknown' }],
+    ['/user/feedback', { type: 'feedback', rate: 6, text: '' }],
+  ])('%s refuses a body outside its contract', async (path, body) => {
+    expect((await call('POST', path, body, mother)).status).toBe(400);
+  });
+
+  it("a share link is in the app's own link form", async () => {
+    const link = await call('POST', '/content/linking/share', { id: '42', type: 'Article' });
+    expect(link.body.data).toBe('https://link.nurtavo.app/article/42');
+  });
+});

@@ -25,6 +25,19 @@ export const children = defineState<StoredChild[]>(() => []);
 
 export const interests = defineState(() => fixture<{ id: number; name: string }[]>('interests.json'));
 
+export interface StoredFeedback {
+  userId: number;
+  rate?: number;
+  text: string;
+  type: string;
+  [field: string]: unknown;
+}
+
+/** Feedback messages and content ratings, in the order they came. */
+export const feedbacks = defineState<StoredFeedback[]>(() => []);
+
+const FEEDBACK_TYPES = ['problem', 'feedback', 'suggestion', 'evaluate', 'advisor'];
+
 /** Interest ids each member chose, by member id. */
 export const userInterests = defineState(() => new Map<number, string[]>());
 
@@ -82,6 +95,28 @@ export default defineRoutes('/user', (r) => {
     };
     children.get().push(child);
     return ok(child);
+  });
+
+  r.post('/feedback', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type))
+      return fail(400, 'INVALID_TYPE');
+    if (
+      body.rate !== undefined &&
+      !(Number.isInteger(body.rate) && (body.rate as number) >= 1 && (body.rate as number) <= 5)
+    ) {
+      return fail(400, 'INVALID_RATE');
+    }
+    const feedback: StoredFeedback = {
+      ...body,
+      userId: account.id,
+      text: typeof body.text === 'string' ? body.text : '',
+      type: body.type,
+    };
+    feedbacks.get().push(feedback);
+    return ok(feedback);
   });
 
   r.get('/areaofinterest', (req) => {

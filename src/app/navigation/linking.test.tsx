@@ -1,8 +1,10 @@
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { http, HttpResponse } from 'msw';
 import { Linking as NativeLinking } from 'react-native';
 
+import { server } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { config } from '../../core/config';
 import { setHomeScreenLoading } from '../../services/session/authSlice';
@@ -54,6 +56,16 @@ describe('link configuration', () => {
   ])('a link through %s opens the article inside the main tabs', async (_case, url) => {
     // The container reads the opening link from the platform itself.
     jest.spyOn(NativeLinking, 'getInitialURL').mockResolvedValue(url);
+    const opened: string[] = [];
+    server.use(
+      http.get('http://backend.test/content/article/:id', ({ params }) => {
+        opened.push(String(params.id));
+        return HttpResponse.json({ success: true, message: '', data: { id: 42, name: 'Uyku Düzeni' } });
+      }),
+      http.post('http://backend.test/content/progressLog', () =>
+        HttpResponse.json({ success: true, message: '', data: null }),
+      ),
+    );
     const store = makeStore();
     store.dispatch(setHomeScreenLoading(false));
     renderWithProviders(
@@ -62,6 +74,8 @@ describe('link configuration', () => {
       </NavigationContainer>,
       { store, withNavigation: false },
     );
-    expect(await screen.findByTestId('placeholder-ArticleDetails-id')).toHaveTextContent('No: 42');
+    // The article screen is loaded when first opened, the HTML renderer with it: that first load is slow.
+    expect(await screen.findByText('Uyku Düzeni', undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(opened).toEqual(['42']);
   });
 });

@@ -109,6 +109,10 @@ export const ParentSolutionsTopTabs = lazyScreen(
   () => import('../../features/content/screens/ParentSolutionsTopTabs'),
   'ParentSolutionsTopTabs',
 );
+export const ReportAProblem = lazyScreen(
+  () => import('../../features/menu/screens/ReportAProblem'),
+  'ReportAProblem',
+);
 export const Personalization = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.Personalization })),
   'Personalization',

@@ -9,10 +9,20 @@ import {
   setUserType,
 } from '../../services/session/authSlice';
 import { endSession } from '../../services/session/endSession';
+import { initialFavoritesState } from '../../features/content/favoritesSlice';
 import { makeStore } from '../store';
 import { createSessionListeners } from './sessionListeners';
 
 const continueItem = { id: 1, title: 'Uyku düzeni', imageUrl: 'x.jpg', favoriteType: 'ARTICLE' };
+const favourite = {
+  id: 9,
+  userId: '7',
+  favoriteId: '1',
+  favoriteType: 'Article',
+  createdAt: '2026-01-01T00:00:00Z',
+  updatedAt: null,
+  favoriteData: { id: 1, name: 'Uyku düzeni' },
+};
 
 function signedInStore() {
   const store = makeStore({
@@ -23,6 +33,7 @@ function signedInStore() {
       refreshToken: 'rt',
       user: { id: 7, name: 'Ayşe' },
     },
+    favoritesReducer: { ...initialFavoritesState, favorites: [favourite] },
   } as Parameters<typeof makeStore>[0]);
   store.dispatch(setRootRoute('RootTabNavigator'));
   store.dispatch(setAuthInitialRoute('SignUp'));
@@ -93,6 +104,9 @@ describe('session ends', () => {
     expect(store.getState().continueReducer.continueWatchingItems).toHaveLength(continueLeft);
     // No credential key, no main-backend bearer, no expert-session user: nothing of the old session
     // rides on a later call or comes back at the next start.
+    // Either way the favourites were the account's that left; the next one must not see them.
+    expect(store.getState().favoritesReducer.favorites).toEqual([]);
+    // The refused refresh token is dead; keeping it would hand the next user this session.
     expect([...secureValues.keys()]).toEqual([]);
     expect(OpenAPI.TOKEN).toBeUndefined();
     expect(store.getState().one2oneUser).toEqual(initialUserSliceState);

@@ -3,8 +3,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 import { Provider } from 'react-redux';
 
-import { clearAllContinue, initialContinueState } from '../../features/content/continueSlice';
-import { initialFavoritesState } from '../../features/content/favoritesSlice';
+import { http, HttpResponse } from 'msw';
+
+import {
+  addOrUpdateContinueItem,
+  clearAllContinue,
+  initialContinueState,
+} from '../../features/content/continueSlice';
+import { initialFavoritesState, toggleFavorite } from '../../features/content/favoritesSlice';
+import { server } from '../../test/msw';
 import { initialContentState } from '../../features/player/contentSlice';
 import { initialAuthState } from '../../services/session/authSlice';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,7 +24,15 @@ const ROOT_KEY = 'persist:root';
 const savedEntry = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 
-const favourite = { favoriteId: '12', favoriteType: 'Article', favoriteData: { id: 12, name: 'Uyku' } };
+const favourite = {
+  id: 3,
+  userId: 'u1',
+  favoriteId: '12',
+  favoriteType: 'Article',
+  createdAt: '2026-01-01T00:00:00Z',
+  updatedAt: null,
+  favoriteData: { id: 12, name: 'Uyku' },
+};
 const continueItem = { id: 5, title: 'Öfke', imageUrl: 'x.jpg', favoriteType: 'ARTICLE' };
 
 /** A cold start: a new store reading the saved entry back; resolves when the gate would open. */
@@ -87,6 +102,27 @@ describe('persisted state', () => {
     expect(await AsyncStorage.getItem(ROOT_KEY)).not.toContain('secret-token');
   });
 
+  it('a heart and a continue entry made before a restart are there after it', async () => {
+    server.use(
+      http.post('http://backend.test/content/favorite', () =>
+        HttpResponse.json({ success: true, data: null, message: '' }),
+      ),
+    );
+    const before = await coldStart();
+    await before.dispatch(
+      toggleFavorite({ favoritableId: '42', favoritableType: 'Article', name: 'Uyku Düzeni' }),
+    );
+    before.dispatch(addOrUpdateContinueItem({ ...continueItem, id: '42', favoriteType: 'ARTICLE' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem(ROOT_KEY)).toContain('Uyku Düzeni'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(ROOT_KEY)).toContain('42'));
+
+    const after = (await coldStart()).getState();
+    expect(after.favoritesReducer.favorites).toEqual([
+      expect.objectContaining({ favoriteId: '42', favoriteType: 'Article' }),
+    ]);
+    expect(after.continueReducer.continueWatchingItems).toEqual([{ ...continueItem, id: 42 }]);
+  });
+
   it('loading flags saved by a killed run come back cleared; the list and error texts stay', async () => {
     await AsyncStorage.setItem(
       ROOT_KEY,
@@ -95,9 +131,10 @@ describe('persisted state', () => {
           ...initialFavoritesState,
           favorites: [favourite],
           favoritesLoading: true,
-          addToFavoriteLoading: true,
-          removeFromFavoriteLoading: true,
           favoritesError: 'Network Error',
+          // In-flight work of the killed run: its answers will never come.
+          currentFetch: 'req-1',
+          pendingToggles: { 'req-2': { removed: null, index: 0 } },
         },
       }),
     );

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialContentState, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
 import { ancestorWithRole } from '../../test/accessibility';
+import { server } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootTabNavigator } from '../navigation/RootTabNavigator';
@@ -76,6 +78,8 @@ describe('MainTabBar', () => {
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
     expect(paused(store)).toBe(false);
 
+    // The article itself does not matter here; it is answered so the screen has something to show.
+    server.use(http.get('*/content/article/1', () => HttpResponse.json({ success: false }, { status: 404 })));
     go('HomeStack', { screen: 'ArticleDetails', params: { id: 1 } });
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
     expect(paused(store)).toBe(true);

@@ -25,3 +25,12 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
       : 'unknown-android';
   return { deviceId, deviceType: 'android' };
 }
+
+/** The installed app's version text, as feedback messages send it; "0" when it cannot be read. */
+export function installedAppVersion(): string {
+  try {
+    return Application.nativeApplicationVersion || '0';
+  } catch {
+    return '0';
+  }
+}

@@ -9,4 +9,4 @@ export {
 } from './text';
 export { calcTrainingSetTime, formatTime } from './time';
 export { calcVideoHeight, checkDeviceOrientation, shuffle, type DeviceOrientation } from './misc';
-export { getDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { getDeviceInfo, installedAppVersion, type DeviceInfo } from './deviceInfo';

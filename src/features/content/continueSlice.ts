@@ -1,4 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The kinds of the continue list: its own words, not the favourites' wire values. */
+export type ContinueKind = 'TRAINING_SET' | 'ARTICLE' | 'PARENT_SCHOOL';
 
 import { sessionEnded } from '../../services/session/endSession';
 
@@ -7,10 +10,11 @@ export interface ContinueItem {
   id: number;
   title: string;
   imageUrl: string;
-  favoriteType: 'TRAINING_SET' | 'ARTICLE' | 'PARENT_SCHOOL';
+  favoriteType: ContinueKind;
   progress?: number;
   contentCount?: number;
   time?: number | string;
+  [field: string]: unknown;
 }
 
 export interface ContinueState {
@@ -20,8 +24,25 @@ export interface ContinueState {
 
 export const initialContinueState: ContinueState = { continueWatchingItems: [] };
 
+/** An entry as a caller hands it over: the id may still be text. */
+export type ContinueItemInput = Omit<ContinueItem, 'id'> & { id: number | string };
+
+/** Which entry to take out: entries are named by kind and id together. */
+export interface ContinueKey {
+  id: number | string | null | undefined;
+  favoriteType: ContinueKind;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The id as the list holds it, or null when it is not a number (such an id names no entry). */
+const numericId = (id: unknown): number | null => {
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id !== 'string' || id.trim() === '') return null;
+  const value = Number(id);
+  return Number.isFinite(value) ? value : null;
+};
 
 /**
  * The saved slice as it may be read back from the device: anything that is not the slice's shape
@@ -40,6 +61,32 @@ const continueSlice = createSlice({
   name: 'continueWatching',
   initialState: initialContinueState,
   reducers: {
+    /**
+     * Puts the entry at the head. An entry of the same kind and id goes (one entry per content); a
+     * parent-school entry replaces the other parent-school entry whatever its id (the course has one
+     * place in the list). Entries of other kinds that share the id stay: article 7 is not training set 7.
+     * An id that is not a number is not added: it could never be found again to be taken out.
+     */
+    addOrUpdateContinueItem(state, action: PayloadAction<ContinueItemInput>) {
+      const id = numericId(action.payload.id);
+      if (id === null) return;
+      const entry = { ...action.payload, id } as ContinueItem;
+      const rest = state.continueWatchingItems.filter((item) =>
+        entry.favoriteType === 'PARENT_SCHOOL'
+          ? item.favoriteType !== 'PARENT_SCHOOL'
+          : !(item.favoriteType === entry.favoriteType && numericId(item.id) === id),
+      );
+      state.continueWatchingItems = [entry, ...rest];
+    },
+    /** Takes out the entry of this kind and id; an id that is not a number removes nothing. */
+    removeContinueItem(state, action: PayloadAction<ContinueKey>) {
+      const id = numericId(action.payload?.id);
+      if (id === null) return;
+      const { favoriteType } = action.payload;
+      state.continueWatchingItems = state.continueWatchingItems.filter(
+        (item) => !(item.favoriteType === favoriteType && numericId(item.id) === id),
+      );
+    },
     clearAllContinue(state) {
       state.continueWatchingItems = [];
     },
@@ -51,7 +98,7 @@ const continueSlice = createSlice({
   },
 });
 
-export const { clearAllContinue } = continueSlice.actions;
+export const { addOrUpdateContinueItem, removeContinueItem, clearAllContinue } = continueSlice.actions;
 export const continueReducer = continueSlice.reducer;
 export const continueStore = (state: { continueReducer: ContinueState }): ContinueState =>
   state.continueReducer;

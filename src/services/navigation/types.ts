@@ -65,7 +65,15 @@ export type SurveysTopTabsParamList = {
 export type ParentSolutionsDetailsParams =
   { id?: number | string; imageUrl?: string; progress?: number; [key: string]: unknown } | undefined;
 export type ArticleDetailsParams =
-  { id?: number | string; imageUrl?: string; title?: string; [key: string]: unknown } | undefined;
+  | {
+      id?: number | string;
+      /** The card that opened the screen: shown in place of the loaded picture and title. */
+      article?: { imageUrl?: string; title?: string };
+      imageUrl?: string;
+      title?: string;
+      [key: string]: unknown;
+    }
+  | undefined;
 export type SurveyQuestionsParams = { id?: number | string; [key: string]: unknown } | undefined;
 
 export type HomeStackParamList = {
@@ -121,6 +129,7 @@ export type MenuStackParamList = {
   UsageAgreement: undefined;
   DataProtectionAgreement: undefined;
   LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
+  ReportAProblem: undefined;
 };
 
 export type LearnWithQuestionsStackParamList = {

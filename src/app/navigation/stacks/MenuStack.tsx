@@ -6,6 +6,7 @@ import {
   FrequentlyAskedQuestions,
   LoginWithQrCode,
   Menu,
+  ReportAProblem,
   UsageAgreement,
 } from '../screens';
 
@@ -21,6 +22,7 @@ export function MenuStack() {
       <Stack.Screen name="DataProtectionAgreement" component={DataProtectionAgreement} />
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
+      <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
     </Stack.Navigator>
   );
 }

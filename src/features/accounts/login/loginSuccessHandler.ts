@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
+import { accountChanged } from '../../../services/session/accountEvents';
 import { fetchUser, setRootRoute } from '../../../services/session/authSlice';
 import { useAppDispatch, type AppDispatch } from '../../../services/store';
 import { getDeviceInfo } from '../../../core/utils';
+import { fetchFavorites } from '../../content';
 import { clearSessionCredentials } from './sessionCredentials';
 
 /** The one screen the sign-in finish may open inside the sign-in stack. */
@@ -39,9 +41,12 @@ const filled = (value: unknown) => value !== null && value !== undefined && Stri
  * The end of every sign-in (password, Google, Apple, QR code), called once its tokens are stored: fetch
  * the profile and leave for the main tabs (a named member) or the first set-up step (no name yet), then
  * register for push. A profile fetch that fails removes the stored credentials again and rejects, so the
- * caller reports a failed sign-in and the next start does not find a half-made session.
+ * caller reports a failed sign-in and the next start does not find a half-made session. Whatever the
+ * previous account left in the favourites goes first; the new member's own list is fetched once the
+ * profile is in.
  */
 export async function loginSuccessHandler({ dispatch, navigation }: SignInFinishDeps): Promise<void> {
+  dispatch(accountChanged());
   const { deviceId } = await getDeviceInfo();
   const result = await dispatch(fetchUser());
   if (fetchUser.rejected.match(result)) {
@@ -50,6 +55,8 @@ export async function loginSuccessHandler({ dispatch, navigation }: SignInFinish
   }
   const profile: ProfileLike | undefined = result.payload?.body?.data;
   if (!profile || (!filled(profile.email) && !filled(profile.phone))) return;
+  // Not awaited: the next screen does not wait for the hearts; a failed fetch leaves the list empty.
+  void dispatch(fetchFavorites());
 
   if (filled(profile.name)) dispatch(setRootRoute('RootTabNavigator'));
   else navigation.navigate('SignUpPersonalInfo1');

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
+import { http, HttpResponse } from 'msw';
 import { Text } from '../../../../components/Text';
 
 import type { AuthStackParamList } from '../../../../services/navigation/types';
 import type { RootState } from '../../../../app/store';
+import { server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 type RouteName = keyof AuthStackParamList;
@@ -42,6 +44,12 @@ export function renderSignInScreen<Name extends RouteName>(
   component: ComponentType<object>,
   options: { params?: AuthStackParamList[Name]; preloadedState?: Partial<RootState> } = {},
 ) {
+  // Every finished sign-in fetches the member's favourites; the sign-in screens' tests do not look at them.
+  server.use(
+    http.get('http://backend.test/content/favorite', () =>
+      HttpResponse.json({ success: true, message: '', data: [] }),
+    ),
+  );
   return renderWithProviders(
     <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={name} component={component} initialParams={options.params as never} />
