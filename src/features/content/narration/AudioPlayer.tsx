@@ -119,6 +119,10 @@ export function AudioPlayer({ audioUrl, onAudioFinished }: AudioPlayerProps) {
         accessibilityRole="adjustable"
         accessibilityLabel="Seslendirme konumu"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        // The browser build reads the value from these, not from accessibilityValue.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) =>
           seekToShare(progress + (nativeEvent.actionName === 'increment' ? 0.1 : -0.1))
