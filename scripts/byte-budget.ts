@@ -15,10 +15,11 @@ import { serveStatic } from '../e2e/staticServer';
 import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 
 /**
- * gzip -9 bytes of JavaScript a first screen may fetch before its first text: 1.5 times a blank app on
- * the same stack (about 252 KB). A change that needs more says why in its commit.
+ * gzip -9 bytes of JavaScript a first screen may fetch before its first text: 1.5 times the blank app on
+ * the same stack as the bench measures it (247 KB), where the home screen stands at 367 KB and the
+ * onboarding at 359 KB. A change that needs more says why in its commit.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 378 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGET = 370 * 1024;
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;

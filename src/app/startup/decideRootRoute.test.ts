@@ -18,11 +18,15 @@ const PROFILE_URL = `${config.services.USER_URL}/user/profile`;
 
 type Profile = Record<string, unknown> | 'fails';
 
+/** What the decision did, in order: hints of the route to fetch, profile requests and the ready flag. */
+let events: string[] = [];
+
 const answerProfile = (profile: Profile) => {
   let calls = 0;
   server.use(
     http.get(PROFILE_URL, () => {
       calls += 1;
+      events.push('profile request');
       return profile === 'fails'
         ? HttpResponse.json({ success: false, data: null, message: 'boom' }, { status: 500 })
         : HttpResponse.json({ success: true, data: profile, message: '' });
@@ -46,13 +50,19 @@ async function run({
   if (token !== undefined) secureValues.set('token', token);
   const profileCalls = answerProfile(profile);
   const store = makeStore();
-  const setReady = jest.fn();
-  await decideRootRoute({ dispatch: store.dispatch, systemColorScheme: scheme, setReady });
+  const setReady = jest.fn(() => void events.push('ready'));
+  await decideRootRoute({
+    dispatch: store.dispatch,
+    systemColorScheme: scheme,
+    setReady,
+    prefetchRoute: (route) => void events.push(`fetch ${route}`),
+  });
   const auth = store.getState().authReducer;
   return { store, auth, setReady, profileCalls };
 }
 
 beforeEach(async () => {
+  events = [];
   await resetDeviceStore();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -108,6 +118,31 @@ describe('decideRootRoute', () => {
     expect(setReady).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('appAlreadyOpened')).toBe('true');
   });
+
+  it.each<[string, string | undefined, string | undefined, Profile, string[]]>([
+    ['first launch', undefined, 'tok', registered, ['fetch Onboarding', 'ready']],
+    ['no stored token', 'true', undefined, registered, ['fetch AuthStackNavigator', 'ready']],
+    [
+      'a stored token: the tabs while the profile is asked for',
+      'true',
+      'tok',
+      registered,
+      ['fetch RootTabNavigator', 'profile request', 'fetch RootTabNavigator', 'ready'],
+    ],
+    [
+      'a stored token of an unfinished registration: the sign-in stack once the profile is in',
+      'true',
+      'tok',
+      { id: 7, email: 'a@b.co', name: '', parentType: 'FATHER' },
+      ['fetch RootTabNavigator', 'profile request', 'fetch AuthStackNavigator', 'ready'],
+    ],
+  ])(
+    'names the screen to fetch before it is ready: %s',
+    async (_case, appAlreadyOpened, token, profile, seen) => {
+      await run({ appAlreadyOpened, token, profile });
+      expect(events).toEqual(seen);
+    },
+  );
 
   it('puts the stored token into the session slice before fetching the profile', async () => {
     const { auth, profileCalls } = await run({ appAlreadyOpened: 'true', token: 'tok', profile: registered });

@@ -6,6 +6,7 @@ import {
   setRootRoute,
   setToken,
   type ProfileResult,
+  type RootRoute,
   type SessionFailure,
 } from '../../services/session/authSlice';
 import { deviceStorage, getItems, StorageKeys } from '../../core/storage';
@@ -21,6 +22,12 @@ export interface DecideRootRouteOptions {
   onProfile?: (profile: UserProfile | undefined) => void;
   /** Called last, in every case, once the decision has finished. */
   setReady: () => void;
+  /**
+   * Told the root route as soon as it is known, and the tabs as soon as a stored token makes them the
+   * likely one (before the profile answers), so that the screen's code is fetched while the decision
+   * still runs. Only a hint: the route is the session slice's.
+   */
+  prefetchRoute?: (route: RootRoute) => void;
 }
 
 /** The profile inside a `fetchUser` result: the envelope's `data`. */
@@ -58,7 +65,12 @@ export async function decideRootRoute({
   systemColorScheme,
   onProfile,
   setReady,
+  prefetchRoute,
 }: DecideRootRouteOptions): Promise<void> {
+  const route = (to: RootRoute) => {
+    dispatch(setRootRoute(to));
+    prefetchRoute?.(to);
+  };
   void askTrackingPermission();
   try {
     const [token, appAlreadyOpened, mode, sizeMode, fontFamily, baseUrl] = await getItems([
@@ -83,26 +95,27 @@ export async function decideRootRoute({
     if (appAlreadyOpened !== 'true') {
       // The route is set before the flag is written, so a failing write cannot skip the onboarding.
       dispatch(setAuthInitialRoute('SignUp'));
-      dispatch(setRootRoute('Onboarding'));
+      route('Onboarding');
       await deviceStorage.setItem(StorageKeys.APP_ALREADY_OPENED, 'true');
       return;
     }
 
     if (!token) {
       dispatch(setAuthInitialRoute('Login'));
-      dispatch(setRootRoute('AuthStackNavigator'));
+      route('AuthStackNavigator');
       return;
     }
 
     dispatch(setToken(token));
+    prefetchRoute?.('RootTabNavigator');
     const payload = await dispatch(fetchUser()).unwrap();
     const profile = profileOf(payload);
     onProfile?.(profile);
     if (profile && isRegistered(profile) && (!profile.name || !profile.parentType)) {
       dispatch(setAuthInitialRoute('Login'));
-      dispatch(setRootRoute('AuthStackNavigator'));
+      route('AuthStackNavigator');
     } else {
-      dispatch(setRootRoute('RootTabNavigator'));
+      route('RootTabNavigator');
     }
   } catch (error) {
     // Only the message: errors of requests carry the request with its credentials.

@@ -1,5 +1,5 @@
 import { Endpoints } from '../../api/endpoints';
-import { OpenAPI } from '../../api/main';
+import { OpenAPI } from '../../api/main/core/OpenAPI';
 import { deviceStorage, StorageKeys } from '../../core/storage';
 
 /** The only addresses the main backend may have: the built-in production and staging ones. */

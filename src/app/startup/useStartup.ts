@@ -13,6 +13,7 @@ import { createSessionListeners } from '../session-end/sessionListeners';
 import { deviceStorage, incrementCounter, StorageKeys } from '../../core/storage';
 import { useAppDispatch } from '../store';
 import { getPreferredResolution } from '../../features/player';
+import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { askTrackingPermission, decideRootRoute, profileOf } from './decideRootRoute';
 import { applyMainBackendAddress } from './mainBackendAddress';
 import { configureVideoAudioPlayer } from './native/audioMode';
@@ -88,6 +89,8 @@ export function useStartup(): Startup {
       setReady: () => {
         if (active) setReady(true);
       },
+      // The first screen's code comes in while the decision finishes; the app component waits for it.
+      prefetchRoute: (route) => void preloadRootScreen(route),
     });
 
     // 6. Services and media, one chain; a failed speed measurement ends it.

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
 export interface DeviceInfo {
   deviceId: string;
@@ -12,6 +11,8 @@ const present = (value: string | null | undefined): value is string =>
 
 /** The device's identity for requests: the Android id, else the system build id, else "unknown-android". */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  // Loaded here, when a sign-in first asks: its browser side carries a user-agent parser.
+  const Device = await import('expo-device');
   let androidId: string | null = null;
   try {
     androidId = Application.getAndroidId();

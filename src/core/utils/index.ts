@@ -10,3 +10,4 @@ export {
 export { calcTrainingSetTime, formatTime } from './time';
 export { calcVideoHeight, checkDeviceOrientation, shuffle, type DeviceOrientation } from './misc';
 export { getDeviceInfo, installedAppVersion, type DeviceInfo } from './deviceInfo';
+export { isTabletDevice } from './isTablet';

@@ -8,7 +8,11 @@ import {
 import { authClient, pathSegment, userClient } from '../../api/clients';
 import { describeError } from '../../api/errors';
 import { getUserProfileUrl } from '../../api/endpoints';
-import { OpenAPI, request, UserService } from '../../api/main';
+// The generated services are reached by their own modules: the package's index brings every service of
+// the main backend, and this slice is evaluated on every launch before the first screen is drawn.
+import { OpenAPI } from '../../api/main/core/OpenAPI';
+import { request } from '../../api/main/core/request';
+import { UserService } from '../../api/main/services/user';
 import type { OperationResult, ServiceResponse, TokenAnswerData, UserProfile } from '../../api/types';
 import { deviceStorage, StorageKeys } from '../../core/storage';
 import {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { errorText } from '../../api/errors';
-import { ApiError } from '../../api/main';
+import { ApiError } from '../../api/main/core/ApiError';
 import type { OperationResult, ServiceResponse } from '../../api/types';
 
 /**

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
@@ -14,7 +13,7 @@ import { AppleIcon, GoogleIcon, NurtavoTextLogo } from '../../../components/icon
 import { KeyboardAccessoryNavigation } from '../../../components/KeyboardAccessoryNavigation';
 import { LoginMethodTabs } from '../../../components/LoginMethodTabs';
 import { CustomInput as PhoneInput } from '../../../components/phone-input/CustomInput';
-import { formatPhoneNumber } from '../../../core/utils';
+import { formatPhoneNumber, isTabletDevice } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, fonts, isIOS, useThemeColors } from '../../../theme';
 import { socialSignIn } from '../social';
 import { AUTH_HEADER_GROUND, AuthHeader } from './AuthHeader';
@@ -22,7 +21,7 @@ import { phoneTabDigits } from './usernameRules';
 
 const ACCESSORY_ID = 'nextButtonAccessory';
 const SHEET_RADIUS = 16;
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+const isTablet = isTabletDevice();
 
 // A browser sign-in still waiting from the last run is finished once, when the first sign-in screen opens.
 let browserSessionCompleted = false;

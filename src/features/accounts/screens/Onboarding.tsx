@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useRef, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import {
   OnboardingSurvey,
 } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
+import { isTabletDevice } from '../../../core/utils';
 import {
   authStore,
   setAuthInitialRoute,
@@ -49,7 +49,7 @@ interface Slide {
   icon: ReactNode;
 }
 
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+const isTablet = isTabletDevice();
 const spaceAbove = (height: number) => (isTablet ? 0 : calcHeight(height));
 
 export const slides: Slide[] = [
@@ -138,6 +138,9 @@ export default function Onboarding() {
         keyExtractor={(slide) => slide.title}
         horizontal
         pagingEnabled
+        // The first slide alone is drawn before the screen shows; the others follow in the next batch,
+        // long before a swipe can reach them.
+        initialNumToRender={1}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
         getItemLayout={(_, i) => ({ length: screenWidth, offset: screenWidth * i, index: i })}
