@@ -1,4 +1,5 @@
-// What other features may use of the content feature.
+// What other features may use of the content feature. Only logic: a screen or dialog exported here would
+// be reached from two lazily loaded chunks and land, with its libraries, in the chunk every launch loads.
 export {
   fetchFavorites,
   favoritesStore,
@@ -26,7 +27,3 @@ export {
   onShareContent,
   type DeepLinkContentType,
 } from './share';
-export { claimReviewPrompt, REVIEW_PROMPT_LIMIT } from './reviewPrompt';
-export { FeedbackModal, type FeedbackModalProps } from './rating/FeedbackModal';
-export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';
-export { sendContentRating, type ContentRating } from './rating/contentRating';

@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { number, object, string } from 'yup';
 
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
@@ -17,14 +20,18 @@ export interface FeedbackModalProps {
   onSend: (rating: number, text: string) => void;
 }
 
+interface RatingForm {
+  rating: number;
+  text: string;
+}
+
+const EMPTY: RatingForm = { rating: 0, text: '' };
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/*
- * Two fields and one rule (a whole number of stars from one to five) are held in plain state: the form
- * library and its schema validator would otherwise be shared by this article dialog and the sign-in
- * screens, and code shared by two lazily loaded parts is fetched by every launch.
- */
-const isStarCount = (value: number) => Number.isInteger(value) && value >= 1 && value <= 5;
+const ratingSchema = object({
+  rating: number().integer().min(1).max(5).required(),
+  text: string().defined(),
+});
 
 /**
  * Asks for one to five stars and an optional text. At five stars, while the installation's allowance
@@ -34,30 +41,32 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
   const { isDark } = useTheme().values;
   const textColor = isDark ? colors.white : colors['ceremonial-purple'];
   const [promptShown, setPromptShown] = useState(false);
-  const [rating, setRating] = useState(0);
-  const [text, setText] = useState('');
+  const { control, handleSubmit, reset, setValue, getValues } = useForm<RatingForm>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(ratingSchema),
+  });
+  const rating = useWatch({ control, name: 'rating' });
 
   // Opening and closing both start the next showing with no stars, no text and no prompt.
   const [shownFor, setShownFor] = useState(visible);
   if (shownFor !== visible) {
     setShownFor(visible);
     setPromptShown(false);
-    setRating(0);
-    setText('');
   }
+  useEffect(() => reset(EMPTY), [visible, reset]);
 
-  const send = async () => {
-    if (!isStarCount(rating)) return;
-    if (rating === 5 && (await claimReviewPrompt())) {
+  const send = handleSubmit(async ({ rating: stars, text }) => {
+    if (stars === 5 && (await claimReviewPrompt())) {
       setPromptShown(true);
       return;
     }
-    onSend(rating, text);
-  };
+    onSend(stars, text);
+  });
 
   const promptClosed = () => {
     setPromptShown(false);
-    onSend(rating, text);
+    const { rating: stars, text } = getValues();
+    onSend(stars, text);
   };
 
   if (promptShown) return <ReviewAppModal visible={visible} onDismiss={promptClosed} />;
@@ -84,7 +93,7 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
             accessibilityRole="button"
             accessibilityLabel={`${star} yıldız`}
             accessibilityState={{ selected: star <= rating }}
-            onPress={() => setRating(star)}
+            onPress={() => setValue('rating', star)}
             style={{ marginHorizontal: calcWidth(4) }}
           >
             {star <= rating ? <FilledStarIcon /> : <OutlineStarIcon />}
@@ -103,14 +112,21 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
       >
         İçeriği Nasıl Buldunuz?
       </Text>
-      <TextAreaInput
-        style={{ marginTop: calcHeight(16) }}
-        textInputProps={{
-          value: text,
-          onChangeText: setText,
-          placeholder: 'Bir geri bildirim yazın',
-          accessibilityLabel: 'Bir geri bildirim yazın',
-        }}
+      <Controller
+        control={control}
+        name="text"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextAreaInput
+            style={{ marginTop: calcHeight(16) }}
+            textInputProps={{
+              value,
+              onChangeText: onChange,
+              onBlur,
+              placeholder: 'Bir geri bildirim yazın',
+              accessibilityLabel: 'Bir geri bildirim yazın',
+            }}
+          />
+        )}
       />
       <View
         style={{
