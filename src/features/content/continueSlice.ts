@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '../../services/session/endSession';
+
 /** The kinds of the continue list: its own words, not the favourites' wire values. */
 export type ContinueKind = 'TRAINING_SET' | 'ARTICLE' | 'PARENT_SCHOOL';
-
-import { sessionEnded } from '../../services/session/endSession';
 
 /** One entry of the continue list; ids are numbers here (text elsewhere). */
 export interface ContinueItem {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { useVideoPlayer } from 'expo-video';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
 
 import { OpenAPI } from '../../../../api/main';
 import { screenWidth } from '../../../../theme';
