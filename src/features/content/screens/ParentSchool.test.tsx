@@ -154,7 +154,7 @@ describe('modules', () => {
       feedbackContentType: 'parentschoolarticle',
       progressLogItemType: 'parent_school_module_article',
     });
-    const module = player.module as { id: string; lessons: Record<string, unknown>[] };
+    const module = player.module as unknown as { id: string; lessons: Record<string, unknown>[] };
     expect(module.id).toBe('101');
     expect(module.lessons.map((l) => [l.id, l.videoUrl, 'isWatched' in l])).toEqual([
       ['1011', `${MEDIA}/videos/1011.mp4`, false],
