@@ -55,7 +55,6 @@ function SectionItemView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${sectionNumber}. Modül: ${title}`}
         accessibilityState={{ expanded: isActive }}
         onPress={() => toggleSection(id)}
         style={{ flexDirection: 'row', alignItems: 'center', gap: calcWidth(12) }}

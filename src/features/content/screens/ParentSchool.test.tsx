@@ -127,19 +127,19 @@ describe('modules', () => {
   it('opens one module at a time and closes the open one on its head', async () => {
     answer({ remaining: 40 });
     renderSchool();
-    fireEvent.press(await screen.findByRole('button', { name: '1. Modül: Modül 101' }));
+    fireEvent.press(await screen.findByText('Modül 101'));
     expect(await screen.findByText('1- Video 101')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '2. Modül: Modül 102' }));
+    fireEvent.press(screen.getByText('Modül 102'));
     expect(await screen.findByText('1- Video 102')).toBeTruthy();
     expect(screen.queryByText('1- Video 101')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '2. Modül: Modül 102' }));
+    fireEvent.press(screen.getByText('Modül 102'));
     await waitFor(() => expect(screen.queryByText('1- Video 102')).toBeNull());
   });
 
   it('a lesson press hands the open module’s lessons to the player and keeps one course entry', async () => {
     answer({ remaining: 40 });
     const { store } = renderSchool();
-    fireEvent.press(await screen.findByRole('button', { name: '1. Modül: Modül 101' }));
+    fireEvent.press(await screen.findByText('Modül 101'));
     fireEvent.press(await screen.findByText('2- Okuma 101'));
     const player = store.getState().contentReducer;
     expect(player).toMatchObject({ index: 1, isPaused: false, isVideo: false });
@@ -161,7 +161,7 @@ describe('modules', () => {
       ['1012', `${MEDIA}/videos/1012.mp4`, false],
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: '2. Modül: Modül 102' }));
+    fireEvent.press(screen.getByText('Modül 102'));
     fireEvent.press(await screen.findByText('1- Video 102'));
     expect(
       store.getState().continueReducer.continueWatchingItems.map((i) => [i.favoriteType, i.id, i.imageUrl]),
