@@ -35,15 +35,30 @@ export function Content({ description, lessons, onLessonPress }: ContentProps) {
       >
         {description}
       </Text>
-      {lessons.map((row, index) => (
+      <LessonRows rows={lessons} onLessonPress={onLessonPress} />
+    </View>
+  );
+}
+
+/** Lesson rows one under the other, numbered from 1 and keyed by lesson id. */
+export function LessonRows({
+  rows,
+  onLessonPress,
+}: {
+  rows: readonly LessonRow[];
+  onLessonPress: (id: string) => void;
+}) {
+  return (
+    <>
+      {rows.map((row, index) => (
         <LessonItem
           key={row.id}
           {...row}
           index={index}
-          isLastItem={index === lessons.length - 1}
+          isLastItem={index === rows.length - 1}
           onPress={onLessonPress}
         />
       ))}
-    </View>
+    </>
   );
 }

@@ -5,7 +5,8 @@ import { getArticlePhotoUrl, getParentSchoolModulePhotoUrl } from '../../../api/
 import { ArrowDownIcon2, ArrowUpIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme, withOpacity } from '../../../theme';
-import { LessonItem, lessonStatusOf } from '../lessons/LessonItem';
+import { LessonRows } from '../lessons/Content';
+import { lessonStatusOf } from '../lessons/LessonItem';
 import { type ContentListItem, isVideoLesson } from '../lessons/lessons';
 
 /** The picture of a module without its own: one fixed picture of the media storage. */
@@ -89,17 +90,15 @@ function SectionItemView({
           >
             {description}
           </Text>
-          {lessons.map((lesson, index) => (
-            <LessonItem
-              key={String(lesson.id)}
-              id={String(lesson.id)}
-              title={typeof lesson.name === 'string' ? lesson.name : ''}
-              status={lessonStatusOf(isVideoLesson(lesson), lesson.isWatched === true)}
-              index={index}
-              isLastItem={index === lessons.length - 1}
-              onPress={(lessonId) => onLessonPress(lessonId, id)}
-            />
-          ))}
+          <LessonRows
+            rows={lessons.map((lesson) => ({
+              id: String(lesson.id),
+              title: typeof lesson.name === 'string' ? lesson.name : '',
+              status: lessonStatusOf(isVideoLesson(lesson), lesson.isWatched === true),
+              progress: 0,
+            }))}
+            onLessonPress={(lessonId) => onLessonPress(lessonId, id)}
+          />
         </View>
       ) : null}
     </View>
