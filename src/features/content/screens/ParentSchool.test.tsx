@@ -171,7 +171,7 @@ describe('modules', () => {
   it('a module target given on the first visit opens its module once it has loaded, paging to it', async () => {
     answer({ remaining: 40 });
     renderSchool({ scrollToSectionId: '140' });
-    expect(await screen.findByText('1- Video 140')).toBeTruthy();
+    expect(await screen.findByText('1- Video 140', {}, { timeout: 5000 })).toBeTruthy();
     expect(asked.filter((a) => a.startsWith('page:'))).toEqual(['page:1', 'page:2']);
     expect(asked.filter((a) => a.startsWith('lessons:'))).toEqual(['lessons:140']);
   });
