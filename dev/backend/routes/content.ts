@@ -28,6 +28,49 @@ export interface StoredProgressLog {
   createdAt: string;
 }
 
+/** A lesson of a training set or of a parent-school module. */
+export interface StoredLesson {
+  id: number;
+  name: string;
+  type: 'video' | 'text';
+  textContent?: string;
+}
+
+/** `watchPercent` is in percent, 0 to 100 (see the fixture). */
+export interface StoredTrainingSet {
+  id: number;
+  name: string;
+  short_description: string;
+  watchPercent: number;
+  videoDurationInSecond: number;
+  videoArticleCount: number;
+  textArticleCount: number;
+  lessons: StoredLesson[];
+}
+
+export interface StoredModule {
+  id: number;
+  name: string;
+  shortDescription: string;
+  isPictureUploaded: boolean;
+  lessons: StoredLesson[];
+}
+
+interface TrainingSetsFixture {
+  trainingSets: StoredTrainingSet[];
+  /** Lesson ids each member has watched, by member id. */
+  watchedLessons: Record<string, number[]>;
+}
+
+interface ParentSchoolFixture {
+  modules: StoredModule[];
+  /** Module ids each member has finished, by member id. */
+  finishedModules: Record<string, number[]>;
+}
+
+export const trainingSets = defineState(() => fixture<TrainingSetsFixture>('trainingSets.json'));
+export const parentSchool = defineState(() => fixture<ParentSchoolFixture>('parentSchool.json'));
+
 export const articles = defineState(() => fixture<StoredArticle[]>('articles.json'));
 export const favorites = defineState<StoredFavorite[]>(() => []);
 export const progressLogs = defineState<StoredProgressLog[]>(() => []);
@@ -76,6 +119,59 @@ export default defineRoutes('/content', (r) => {
   r.get('/article/:id', (req) => {
     const article = articles.get().find((a) => String(a.id) === req.params.id);
     return article ? ok(article) : fail(404, 'ARTICLE_NOT_FOUND');
+  });
+
+  r.get('/trainingset', (req) =>
+    page(
+      trainingSets.get().trainingSets.map(({ lessons: _lessons, ...summary }) => summary),
+      req.query,
+    ),
+  );
+
+  // The set's record in the envelope's `data`, like every single record of the service.
+  r.get('/trainingset/:id', (req) => {
+    const set = trainingSets.get().trainingSets.find((t) => String(t.id) === req.params.id);
+    if (!set) return fail(404, 'TRAINING_SET_NOT_FOUND');
+    const { lessons: _lessons, ...record } = set;
+    return ok(record);
+  });
+
+  // The lessons of a training set ("false") or of a parent-school module ("true"), with the member's marks.
+  r.get('/article/contentList/:id/:isParentSchool', (req) => {
+    const account = accountFor(req.headers.authorization);
+    const { id, isParentSchool } = req.params;
+    if (isParentSchool !== 'true' && isParentSchool !== 'false') return fail(400, 'INVALID_FLAG');
+    const userId = account ? String(account.id) : '';
+    if (isParentSchool === 'true') {
+      const { modules, finishedModules } = parentSchool.get();
+      const module = modules.find((m) => String(m.id) === id);
+      if (!module) return fail(404, 'MODULE_NOT_FOUND');
+      const finished = (finishedModules[userId] ?? []).includes(module.id);
+      return ok(module.lessons.map((l) => ({ ...l, isWatched: finished })));
+    }
+    const { trainingSets: sets, watchedLessons } = trainingSets.get();
+    const set = sets.find((t) => String(t.id) === id);
+    if (!set) return fail(404, 'TRAINING_SET_NOT_FOUND');
+    const watched = watchedLessons[userId] ?? [];
+    return ok(set.lessons.map((l) => ({ ...l, isWatched: watched.includes(l.id) })));
+  });
+
+  r.get('/parentSchool', (req) =>
+    page(
+      parentSchool.get().modules.map(({ lessons: _lessons, ...module }) => module),
+      req.query,
+    ),
+  );
+
+  // The member's course progress: all modules and those still to finish.
+  r.get('/progressLog/percent', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    if (req.query.get('type') !== 'parentSchool') return fail(400, 'INVALID_TYPE');
+    const { modules, finishedModules } = parentSchool.get();
+    const finished = new Set(finishedModules[String(account.id)] ?? []);
+    const total = modules.length;
+    return ok({ total, remaining: modules.filter((m) => !finished.has(m.id)).length });
   });
 
   // The member's favourites of every kind; the app sends the fixed query `favoritableType` "Entity/".

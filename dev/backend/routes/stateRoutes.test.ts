@@ -127,3 +127,32 @@ describe('content library', () => {
     expect(link.body.data).toBe('https://link.nurtavo.app/article/42');
   });
 });
+
+describe('training sets and the parent school', () => {
+  it('answers a training set in the envelope and its lessons with the member’s marks', async () => {
+    const set = await call('GET', '/content/trainingset/7');
+    expect(set.body.data).toMatchObject({ id: 7, watchPercent: 40 });
+    expect(set.body.data.lessons).toBeUndefined();
+    const marked = await call('GET', '/content/article/contentList/7/false', undefined, 'seed-access-1');
+    expect(marked.body.data.map((l: { id: number; isWatched: boolean }) => [l.id, l.isWatched])).toEqual([
+      [701, true],
+      [702, false],
+      [703, true],
+      [704, false],
+      [705, false],
+    ]);
+    expect((await call('GET', '/content/trainingset/999')).status).toBe(404);
+  });
+
+  it.each([
+    ['seed-access-1', 32],
+    ['seed-access-2', 0],
+  ])('gives %s the modules left of 35, and refuses the progress without a member', async (token, left) => {
+    const progress = await call('GET', '/content/progressLog/percent?type=parentSchool', undefined, token);
+    expect(progress.body.data).toEqual({ total: 35, remaining: left });
+    expect((await call('GET', '/content/progressLog/percent?type=parentSchool')).status).toBe(401);
+    const second = await call('GET', '/content/parentSchool?perPage=30&page=2');
+    expect(second.body).toMatchObject({ total: 35 });
+    expect(second.body.data).toHaveLength(5);
+  });
+});

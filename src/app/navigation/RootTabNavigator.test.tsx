@@ -25,6 +25,14 @@ jest.mock('../../features/content/screens/ParentSolutionsTopTabs', () => {
   };
 });
 
+// The detail screen stands in as a marker: what matters here is whether it is still mounted.
+jest.mock('../../features/content/screens/ParentSolutionsDetails', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function ParentSolutionsDetails() {
+    return <Text testID="placeholder-ParentSolutionsDetails">details</Text>;
+  };
+});
+
 function setup() {
   const store = makeStore();
   store.dispatch(setHomeScreenLoading(false));

@@ -9,6 +9,43 @@ export const IResolution = {
 } as const;
 export type IResolution = (typeof IResolution)[keyof typeof IResolution];
 
+/** The lesson kinds the player tells apart. */
+export const ILessonType = { VIDEO: 'Video', ARTICLE: 'Article' } as const;
+export type ILessonType = (typeof ILessonType)[keyof typeof ILessonType];
+
+/** One lesson as the player plays it; ids are text here whatever form the list gave. */
+export interface Lesson {
+  id: string;
+  title: string;
+  /** The lesson's HTML text; empty when the player is to fetch it itself. */
+  description: string;
+  /** Absent for a text lesson handed over from the parent school. */
+  videoUrl?: string;
+  imageUrl: string;
+  audioUrl: string;
+  type: ILessonType;
+  favoriteType: string;
+  feedbackContentType: string;
+  progressLogItemType: string;
+  isWatched?: boolean;
+}
+
+/** The list the playing lesson belongs to: a training set or a parent-school module. */
+export interface LessonModule {
+  id: number | string;
+  title: string;
+  lessons: Lesson[];
+}
+
+/** What a lesson list hands the player in one step. */
+export interface ContentHandOver {
+  index: number;
+  isPaused: boolean;
+  isVideo: boolean;
+  currentLesson: Lesson;
+  module: LessonModule;
+}
+
 /** Where the player stands: closed, minimized above the tab bar, or expanded. */
 export const PlayerIndex = { CLOSED: -1, MINIMIZED: 0, EXPANDED: 1 } as const;
 
@@ -16,8 +53,8 @@ export interface ContentState {
   index: number;
   isPaused: boolean;
   isVideo: boolean;
-  currentLesson: Record<string, unknown>;
-  module: Record<string, unknown>;
+  currentLesson: Lesson | Record<string, never>;
+  module: LessonModule | Record<string, never>;
   selectedResolution: IResolution;
   currentResolution: IResolution;
   videoSpeed: number;
@@ -38,6 +75,20 @@ const contentSlice = createSlice({
   name: 'contentStore',
   initialState: initialContentState,
   reducers: {
+    /** Replaces the five hand-over fields together, so the player never sees a lesson of another list. */
+    setContentState(state, action: PayloadAction<ContentHandOver>) {
+      const { index, isPaused, isVideo, currentLesson, module } = action.payload;
+      state.index = index;
+      state.isPaused = isPaused;
+      state.isVideo = isVideo;
+      state.currentLesson = currentLesson;
+      state.module = module;
+    },
+    /** Closes the player and keeps it paused; the handed-over lesson stays for the next opening. */
+    closePlayer(state) {
+      state.index = PlayerIndex.CLOSED;
+      state.isPaused = true;
+    },
     setCurrentResolution(state, action: PayloadAction<IResolution>) {
       state.currentResolution = action.payload;
     },
@@ -47,6 +98,6 @@ const contentSlice = createSlice({
   },
 });
 
-export const { setCurrentResolution, setIsPaused } = contentSlice.actions;
+export const { closePlayer, setContentState, setCurrentResolution, setIsPaused } = contentSlice.actions;
 export const contentReducer = contentSlice.reducer;
 export const contentStore = (state: { contentReducer: ContentState }): ContentState => state.contentReducer;

@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,7 +19,7 @@ import { describeError } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { UserFeedBackContentType } from '../../../api/main/models/UserFeedBackContentType';
 import { Button } from '../../../components/Button';
-import { FavActiveIcon, FavIcon, InnerBackIcon, ShareIcon, ThumbUp } from '../../../components/icons';
+import { InnerBackIcon, ThumbUp } from '../../../components/icons';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
 import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
@@ -28,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, fonts, IFontFamily, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
 import { type Article, articleHtml, isWebAddress } from '../articleBody';
+import { ContentHeaderButtons } from '../ContentHeaderButtons';
 import { addOrUpdateContinueItem, removeContinueItem } from '../continueSlice';
 import { favoritesStore, isFavorite, toggleFavorite } from '../favoritesSlice';
 import { AudioPlayer } from '../narration/AudioPlayer';
@@ -202,40 +202,18 @@ export default function ArticleDetails() {
               top: insets.top + calcHeight(8),
               left: calcWidth(16),
               right: calcWidth(16),
-              flexDirection: 'row',
-              alignItems: 'center',
             }}
           >
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Geri"
-              onPress={() => navigation.goBack()}
-              hitSlop={8}
-            >
-              <InnerBackIcon color={colors.white} />
-            </TouchableOpacity>
-            <View style={{ flex: 1 }} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Paylaş"
-              onPress={() => {
+            <ContentHeaderButtons
+              backIcon={<InnerBackIcon color={colors.white} />}
+              onBack={() => navigation.goBack()}
+              onShare={() => {
                 if (routeId !== undefined) void onShareContent(DeepLinkContentTypes.Article, routeId);
               }}
-              hitSlop={8}
-              style={{ marginRight: calcWidth(16) }}
-            >
-              <ShareIcon color={colors.white} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
-              accessibilityState={{ selected: favourite, disabled: loadedId === null }}
-              disabled={loadedId === null}
-              onPress={onHeart}
-              hitSlop={8}
-            >
-              {favourite ? <FavActiveIcon /> : <FavIcon color={colors.white} />}
-            </TouchableOpacity>
+              favourite={favourite}
+              onHeart={onHeart}
+              heartDisabled={loadedId === null}
+            />
           </View>
         </View>
         <View style={{ paddingHorizontal: calcWidth(16), paddingTop: calcHeight(16) }}>

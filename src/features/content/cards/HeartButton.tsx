@@ -1,0 +1,36 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FavActiveIcon, FavIcon } from '../../../components/icons';
+import { colors } from '../../../theme';
+
+export interface HeartButtonProps {
+  isFavorite: boolean;
+  onPress: () => void;
+  /** Content the heart is for, read out in its name. */
+  title?: string;
+  outlineColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The favourite heart of a card; it takes its own presses, so they never reach the card. */
+export function HeartButton({
+  isFavorite,
+  onPress,
+  title,
+  outlineColor = colors.white,
+  style,
+}: HeartButtonProps) {
+  const action = isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${title}: ${action}` : action}
+      accessibilityState={{ selected: isFavorite }}
+      onPress={onPress}
+      hitSlop={12}
+      style={style}
+    >
+      {isFavorite ? <FavActiveIcon /> : <FavIcon color={outlineColor} />}
+    </TouchableOpacity>
+  );
+}
