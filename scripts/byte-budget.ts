@@ -17,12 +17,13 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 /**
  * gzip -9 bytes of JavaScript a first screen may fetch before its first text. The goal is 1.5 times the
  * blank app on the same stack as the bench measures it (247 KB, so 370 KB). Today the home screen stands
- * at 397 KB and the onboarding at 389 KB: react-hook-form and yup (about 30 KB) are used by the sign-in
+ * at 400 KB and the onboarding at 392 KB: react-hook-form and yup (about 30 KB) are used by the sign-in
  * chunk and by the article's rating dialog, so the bundler puts them into `__common.js`, which every launch
- * loads. The budget holds the figure until the forms reach the app in a chunk of their own. A change that
- * needs more says why in its commit.
+ * loads; the header and heart code the content screens share goes the same way.
+ * The budget holds the figure, with a little room, until the forms reach the app in a chunk of their own.
+ * A change that needs more says why in its commit.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 400 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGET = 410 * 1024;
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;

@@ -107,7 +107,7 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
         5 üzerinden değerlendirin
       </Text>
       <Text
-        className="font-montserrat-semibold"
+        className="font-montserrat-semi-bold"
         style={{ color: textColor, fontSize: calcSize(18), textAlign: 'center', marginTop: calcHeight(8) }}
       >
         İçeriği Nasıl Buldunuz?

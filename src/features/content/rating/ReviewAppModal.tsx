@@ -39,7 +39,7 @@ export function ReviewAppModal({ visible, onDismiss }: ReviewAppModalProps) {
       <View style={{ alignItems: 'center', padding: calcSize(24) }}>
         <Logo size={calcSize(64)} />
         <Text
-          className="font-montserrat-semibold"
+          className="font-montserrat-semi-bold"
           style={{ color: textColor, fontSize: calcSize(18), marginTop: calcHeight(16), textAlign: 'center' }}
         >
           Nurtavo&apos;dan memnun musunuz?

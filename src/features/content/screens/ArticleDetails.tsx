@@ -222,7 +222,7 @@ export default function ArticleDetails() {
           ) : null}
           <Text
             accessibilityRole="header"
-            className="font-montserrat-semibold"
+            className="font-montserrat-semi-bold"
             style={{ color: textColor, fontSize: calcSize(25), marginTop: calcHeight(16) }}
           >
             {title}
