@@ -1,22 +1,19 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getArticlePhotoUrl } from '../../../api/endpoints';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
-import { Text } from '../../../components/Text';
-import { shuffle } from '../../../core/utils/misc';
-import { EventTypes, trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
+import { useAppSelector } from '../../../services/store';
+import { calcSize, calcWidth, screenWidth } from '../../../theme';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
-import { favoritesStore, toggleFavorite } from '../favoritesSlice';
+import { favoritesStore } from '../favoritesSlice';
 import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, favoriteIds, withMarks } from './marks';
+import { favoriteEntries, withMarks } from './marks';
+import { Heading, ListEnd, useLastPageStrip, useListHearts, usePageViewOn } from './tabParts';
 
 interface Article {
   id: number;
@@ -42,54 +39,9 @@ export async function fetchTextArticles(page: number, perPage: number): Promise<
   return { items: items.map((a) => toArticleItem(String(a.id), a.name ?? '')), total };
 }
 
-/** The hearts of the article lists follow the slice; a press toggles the entry it names, when listed. */
-function useArticleHearts(list: readonly ArticleListItem[]) {
-  const dispatch = useAppDispatch();
-  const favorites = useAppSelector(favoritesStore).favorites;
-  const ids = useMemo(() => favoriteIds(favorites, FavoriteType.ARTICLE), [favorites]);
-  const onHeart = useCallback(
-    (id: string) => {
-      const entry = list.find((item) => item.id === id);
-      if (!entry) return;
-      void dispatch(
-        toggleFavorite({ favoritableId: entry.id, favoritableType: FavoriteType.ARTICLE, name: entry.title }),
-      );
-    },
-    [dispatch, list],
-  );
-  return { ids, onHeart, favorites };
-}
-
 function useOpenArticle() {
   const navigation = useNavigation<ArticleNavigation & object>();
   return useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
-}
-
-function ListEnd({ loading }: { loading?: boolean }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View>
-      {loading ? <PageLoading containerStyle={{ maxHeight: calcHeight(110) }} /> : null}
-      <View style={{ height: calcHeight(16) + calcSize(insets.bottom > 0 ? 68 : 50) }} />
-    </View>
-  );
-}
-
-function Heading({ children }: { children: string }) {
-  const { isDark } = useTheme().values;
-  return (
-    <Text
-      accessibilityRole="header"
-      className="font-montserrat-bold"
-      style={{
-        color: isDark ? colors.white : colors['ceremonial-purple'],
-        fontSize: calcSize(16),
-        marginVertical: calcHeight(12),
-      }}
-    >
-      {children}
-    </Text>
-  );
 }
 
 function ArticleRows({
@@ -106,7 +58,7 @@ function ArticleRows({
   testID: string;
 }) {
   const open = useOpenArticle();
-  const { onHeart } = useArticleHearts(data);
+  const { onHeart } = useListHearts(data, FavoriteType.ARTICLE);
   return (
     <FlashList
       testID={testID}
@@ -134,32 +86,9 @@ function ArticleRows({
   );
 }
 
-/**
- * The chosen-for-you strip: a fresh random pick of at most ten of the entries the last answer added,
- * drawn again at every page.
- */
-function useLastPageStrip(items: readonly ArticleListItem[]): readonly ArticleListItem[] {
-  const [strip, setStrip] = useState<readonly ArticleListItem[]>([]);
-  const seen = useRef(0);
-  useEffect(() => {
-    if (items.length <= seen.current) return;
-    setStrip(shuffle(items.slice(seen.current)).slice(0, 10));
-    seen.current = items.length;
-  }, [items]);
-  return strip;
-}
-
-/** Sends the tab's page view on focus and again on each change of `key` while focused and `when` holds. */
-function usePageViewOn(name: string, key: unknown, when = true) {
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (focused && when) trackEvent(EventTypes.pageView, name, name);
-  }, [focused, key, when, name]);
-}
-
 export function ArticlesSuggestedTab() {
   const paged = usePagedList(fetchTextArticles, PER_PAGE);
-  const { ids, onHeart } = useArticleHearts(paged.items);
+  const { ids, onHeart } = useListHearts(paged.items, FavoriteType.ARTICLE);
   const open = useOpenArticle();
   const strip = useLastPageStrip(paged.items);
   const list = withMarks(paged.items, ids);
