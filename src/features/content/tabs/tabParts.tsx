@@ -36,17 +36,18 @@ export function useListHearts(list: readonly Entry[], kind: FavoriteType) {
 }
 
 /**
- * The chosen-for-you strip: a fresh random pick of at most ten of the entries the last answer added,
- * drawn again at every page.
+ * The chosen-for-you strip: a fresh random pick of at most ten of the entries the last answer added
+ * (with `fromAll`, of all entries loaded so far), drawn again at every page.
  */
-export function useLastPageStrip<T>(items: readonly T[]): readonly T[] {
+export function useLastPageStrip<T>(items: readonly T[], fromAll = false): readonly T[] {
   const [strip, setStrip] = useState<readonly T[]>([]);
   const seen = useRef(0);
   useEffect(() => {
     if (items.length <= seen.current) return;
-    setStrip(shuffle(items.slice(seen.current)).slice(0, 10));
+    const added = items.slice(seen.current);
+    setStrip(shuffle(fromAll ? [...added, ...items.slice(0, seen.current)] : added).slice(0, 10));
     seen.current = items.length;
-  }, [items]);
+  }, [items, fromAll]);
   return strip;
 }
 
