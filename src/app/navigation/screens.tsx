@@ -9,7 +9,8 @@ export const ArticleDetails = lazyScreen(
   'ArticleDetails',
 );
 export const ArticlesTopTabs = lazyScreen(
-  () => import('../../features/content/screens/ArticlesTopTabs'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ArticlesTopTabs })),
   'ArticlesTopTabs',
 );
 export const AskMeGame = lazyScreen(() => import('../../features/learning/screens/AskMeGame'), 'AskMeGame');
@@ -98,7 +99,8 @@ export const ParentContent = lazyScreen(
   'ParentContent',
 );
 export const ParentSchool = lazyScreen(
-  () => import('../../features/content/screens/ParentSchool'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ParentSchool })),
   'ParentSchool',
 );
 export const ParentSolutionsDetails = lazyScreen(
@@ -106,7 +108,10 @@ export const ParentSolutionsDetails = lazyScreen(
   'ParentSolutionsDetails',
 );
 export const ParentSolutionsTopTabs = lazyScreen(
-  () => import('../../features/content/screens/ParentSolutionsTopTabs'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({
+      default: m.ParentSolutionsTopTabs,
+    })),
   'ParentSolutionsTopTabs',
 );
 export const ReportAProblem = lazyScreen(

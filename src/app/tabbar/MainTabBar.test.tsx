@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -121,9 +121,16 @@ describe('MainTabBar', () => {
     const search = screen.getByRole('button', { name: 'Ara' });
     expect(ancestorWithRole(search, 'tablist')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Anasayfa' })).toBeSelected();
+    server.use(
+      http.get('http://backend.test/content/article', () =>
+        HttpResponse.json({ success: true, data: [], total: 0 }),
+      ),
+    );
     go('ArticlesStack');
-    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
-    for (const tab of screen.getAllByRole('tab')) expect(tab).not.toBeSelected();
+    // The articles screen has top tabs of its own; only the main bar's buttons count here.
+    const bar = within(screen.getByTestId('main-tab-bar')).getAllByRole('tab');
+    expect(bar).toHaveLength(4);
+    for (const tab of bar) expect(tab).not.toBeSelected();
   });
 
   it('"Anasayfa" takes the home tab back from the bulletin list to "Home"', async () => {

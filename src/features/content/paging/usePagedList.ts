@@ -18,8 +18,14 @@ export type PageFetcher<T> = (page: number, perPage: number) => Promise<Page<T>>
  * One page of a content-service list, GET `path` with `perPage` and `page` (from 1). Rejects on a failed
  * request and on an answer that says it did not succeed or carries no list, so the caller asks again.
  */
-export async function fetchContentPage<T>(path: string, page: number, perPage: number): Promise<Page<T>> {
-  const answer = await contentClient().get<T[]>(path, { params: { perPage, page } });
+export async function fetchContentPage<T>(
+  path: string,
+  page: number,
+  perPage: number,
+  /** Further query parameters, sent after `perPage` and `page`. */
+  query?: Record<string, string>,
+): Promise<Page<T>> {
+  const answer = await contentClient().get<T[]>(path, { params: { perPage, page, ...query } });
   const body = answer.data;
   if (!body || body.success === false || !Array.isArray(body.data)) {
     throw new Error(body?.message || 'LIST_UNAVAILABLE');
