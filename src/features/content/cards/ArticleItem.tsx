@@ -1,18 +1,11 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { OnboardingPlayIcon, PencilIcon, RightArrow } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
 import { ReviewAppModal } from '../rating/ReviewAppModal';
+import { ChosenForYouStrip } from './ChosenForYouStrip';
 import { HeartButton } from './HeartButton';
 import { useHeartPrompt } from './useHeartPrompt';
 
@@ -154,37 +147,19 @@ export interface ArticlesChosenForYouProps {
 
 /** The chosen-for-you strip of articles above the list of all of them. */
 export function ArticlesChosenForYou({ data, onItemPress, onFavBtnPress }: ArticlesChosenForYouProps) {
-  const { isDark } = useTheme().values;
-  const heading = {
-    color: isDark ? colors.white : colors['ceremonial-purple'],
-    fontSize: calcSize(16),
-    marginVertical: calcHeight(12),
-  };
   return (
-    <View>
-      <Text accessibilityRole="header" className="font-montserrat-bold" style={heading}>
-        Senin İçin Seçtiklerimiz
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: calcWidth(8) }}
-      >
-        {data.map((item) => (
-          <ArticleItem
-            key={item.id}
-            title={item.title}
-            imageUrl={item.imageUrl}
-            isFavorite={item.isFavorite}
-            onPress={() => onItemPress(item.id)}
-            onFavBtnPress={() => onFavBtnPress(item.id, item.title)}
-          />
-        ))}
-      </ScrollView>
-      <Text accessibilityRole="header" className="font-montserrat-bold" style={heading}>
-        Tüm Makaleler
-      </Text>
-    </View>
+    <ChosenForYouStrip listTitle="Tüm Makaleler">
+      {data.map((item) => (
+        <ArticleItem
+          key={item.id}
+          title={item.title}
+          imageUrl={item.imageUrl}
+          isFavorite={item.isFavorite}
+          onPress={() => onItemPress(item.id)}
+          onFavBtnPress={() => onFavBtnPress(item.id, item.title)}
+        />
+      ))}
+    </ChosenForYouStrip>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BookIcon, ClockIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { calcHeight, calcSize, calcWidth, colors, useTheme, withOpacity } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, withOpacity } from '../../../theme';
 import { ReviewAppModal } from '../rating/ReviewAppModal';
+import { ChosenForYouStrip } from './ChosenForYouStrip';
 import { HeartButton } from './HeartButton';
 import { useHeartPrompt } from './useHeartPrompt';
 
@@ -175,34 +176,16 @@ export function TrainingSetsChosenForYou({
   onItemPress,
   onFavBtnPress,
 }: TrainingSetsChosenForYouProps) {
-  const { isDark } = useTheme().values;
-  const heading = {
-    color: isDark ? colors.white : colors['ceremonial-purple'],
-    fontSize: calcSize(16),
-    marginVertical: calcHeight(12),
-  };
   return (
-    <View>
-      <Text accessibilityRole="header" className="font-montserrat-bold" style={heading}>
-        Senin İçin Seçtiklerimiz
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: calcWidth(8) }}
-      >
-        {data.map((item) => (
-          <TrainingSetItem
-            key={item.id}
-            {...item}
-            onItemPress={() => onItemPress(item.id, item.progress, item.contentCount, item.time)}
-            onFavBtnPress={() => onFavBtnPress(item.id)}
-          />
-        ))}
-      </ScrollView>
-      <Text accessibilityRole="header" className="font-montserrat-bold" style={heading}>
-        Tüm Ebeveyn Çözümleri
-      </Text>
-    </View>
+    <ChosenForYouStrip listTitle="Tüm Ebeveyn Çözümleri">
+      {data.map((item) => (
+        <TrainingSetItem
+          key={item.id}
+          {...item}
+          onItemPress={() => onItemPress(item.id, item.progress, item.contentCount, item.time)}
+          onFavBtnPress={() => onFavBtnPress(item.id)}
+        />
+      ))}
+    </ChosenForYouStrip>
   );
 }
