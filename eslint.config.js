@@ -36,8 +36,10 @@ const layerZones = [
   ...FEATURES.map((feature) => ({
     target: `./src/features/${feature}/**`,
     from: `./src/features/!(${feature})/**`,
-    except: ['**/src/features/*/index.ts'],
-    message: 'Another feature is reached only through its index.ts.',
+    // index.ts holds the logic others may use; ui.ts the components others may draw (kept apart so that a
+    // module the start-up needs from a feature's index never drags that feature's UI into the entry chunk).
+    except: ['**/src/features/*/index.ts', '**/src/features/*/ui.ts'],
+    message: 'Another feature is reached only through its index.ts (logic) or ui.ts (components).',
   })),
 ];
 
