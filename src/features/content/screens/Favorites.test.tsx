@@ -162,14 +162,35 @@ describe('favourites screen', () => {
     expect(screen.queryByText(/en az birini seçmelisin/)).toBeNull();
   });
 
-  it('a heart removes its own row, named by kind and favourite id, though every record has id 0', async () => {
+  // Same content id in two kinds, both added locally: neither `id` nor `favoriteId` alone tells them apart.
+  const twins = () => [local('Article', '5', 'Beş Makale'), local('TrainingSets', '5', 'Beş Set')];
+
+  it.each([
+    ['Beş Set', 'Ebeveyn Çözümleri', 'TrainingSets', ['Beş Makale', 'Makaleler']],
+    ['Beş Makale', 'Makaleler', 'Article', ['Beş Set', 'Ebeveyn Çözümleri']],
+  ])(
+    'the heart of "%s" removes its own row, named by kind and favourite id though all have id 0',
+    async (title, kind, type, [other, otherKind]) => {
+      answer({});
+      renderFavorites(twins());
+      fireEvent.press(await screen.findByLabelText(`${title}: Favorilerden çıkar`));
+      await waitFor(() => expect(row(title, kind)).toBeNull());
+      expect(row(other!, otherKind!)).toBeTruthy();
+      await waitFor(() => expect(posted).toEqual([{ favoritableId: '5', favoritableType: type }]));
+    },
+  );
+
+  it.each([
+    [
+      'Beş Set (Ebeveyn Çözümleri)',
+      'ParentSolutionsStack:{"screen":"ParentSolutionsDetails","params":{"id":"5"}}',
+    ],
+    ['Beş Makale (Makaleler)', 'ArticlesStack:{"screen":"ArticleDetails","params":{"id":"5"}}'],
+  ])('a press on "%s" opens %s', async (name, opened) => {
     answer({});
-    // Same content id in two kinds, both added locally: neither `id` nor `favoriteId` alone tells them apart.
-    renderFavorites([local('Article', '5', 'Beş Makale'), local('TrainingSets', '5', 'Beş Set')]);
-    fireEvent.press(await screen.findByLabelText('Beş Set: Favorilerden çıkar'));
-    await waitFor(() => expect(row('Beş Set', 'Ebeveyn Çözümleri')).toBeNull());
-    expect(row('Beş Makale', 'Makaleler')).toBeTruthy();
-    await waitFor(() => expect(posted).toEqual([{ favoritableId: '5', favoritableType: 'TrainingSets' }]));
+    renderFavorites(twins());
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(await screen.findByText(`açıldı:${opened}`)).toBeTruthy();
   });
 
   it('a press opens the content of its own row', async () => {
