@@ -99,10 +99,7 @@ describe('the content hub, favourites and continue', () => {
 
       // The favourites screen, after a reload: the hearts were kept on the device.
       await page.goto(`${E2E_APP_URL}/favorites`);
-      await page
-        .getByRole('header', { name: 'Favoriler' })
-        .waitFor({ timeout: TIMEOUT })
-        .catch(() => {});
+      await page.getByRole('heading', { name: 'Favoriler' }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: `${SET} (Ebeveyn Çözümleri)` }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: `${ARTICLE} (Makaleler)` }).waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'favourites');

@@ -40,7 +40,8 @@ export const ContactAgreement = lazyScreen(
   'ContactAgreement',
 );
 export const ContinueScreen = lazyScreen(
-  () => import('../../features/content/screens/ContinueScreen'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ContinueScreen })),
   'ContinueScreen',
 );
 export const DataProtectionAgreement = lazyScreen(
