@@ -15,6 +15,8 @@ import { calcSize } from '../../theme';
 import { makeStore } from '../store';
 import { preloadLazyParts } from '../../test/lazy';
 
+jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
+
 // The home placeholder clears homeScreenLoading; here the test decides when that happens.
 jest.mock('../../features/home/screens/Home', () => {
   const { Text } = jest.requireActual('react-native');
