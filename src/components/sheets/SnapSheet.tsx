@@ -13,6 +13,8 @@ export interface SnapSheetProps {
   handle: ReactNode;
   children?: ReactNode;
   backgroundColor: string;
+  /** Names the sheet as a region of the screen. */
+  accessibilityLabel: string;
 }
 
 /**

@@ -14,6 +14,7 @@ export function SnapSheetView({
   handle,
   children,
   backgroundColor,
+  accessibilityLabel,
 }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null);
 
@@ -41,9 +42,13 @@ export function SnapSheetView({
       enableHandlePanningGesture
       handleComponent={renderHandle}
       onChange={onChange}
-      // The sheet is no single element of its own, so its controls stay reachable.
+      // The sheet is a region holding controls, not one adjustable element (the library's default), so
+      // its controls stay reachable; its background is plain decoration.
       accessible={false}
-      backgroundStyle={{ backgroundColor }}
+      accessibilityRole="summary"
+      accessibilityLabel={accessibilityLabel}
+      backgroundComponent={null}
+      style={{ backgroundColor }}
     >
       <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
     </BottomSheet>

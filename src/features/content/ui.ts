@@ -3,4 +3,3 @@
 export { LessonItem, LessonStatus, lessonStatusOf, type LessonItemProps } from './lessons/LessonItem';
 export { FeedbackModal, type FeedbackModalProps } from './rating/FeedbackModal';
 export { ReviewAppModal } from './rating/ReviewAppModal';
-export { loadNarration, type NarrationReport, type NarrationSound } from './narration/narrationSound';

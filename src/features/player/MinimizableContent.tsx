@@ -180,6 +180,7 @@ function MinimizableContentView({ display }: Props) {
         onIndexChange={onSheetChange}
         handle={handle}
         backgroundColor={sheetBackground}
+        accessibilityLabel="Oynatıcı"
       >
         {textLoading ? (
           <PageLoading />

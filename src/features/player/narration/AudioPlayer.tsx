@@ -6,7 +6,7 @@ import { MiniPauseIcon, MiniPlayIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { formatTime } from '../../../core/utils';
 import { calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
-import { loadNarration, type NarrationReport, type NarrationSound } from '../../content/ui';
+import { loadNarration, type NarrationReport, type NarrationSound } from './narrationSound';
 import { setNarrationAudioMode } from './narrationAudioMode';
 
 export interface AudioPlayerProps {

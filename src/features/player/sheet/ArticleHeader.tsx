@@ -80,8 +80,8 @@ function ArticleHeaderView({
               <ShareIcon size={calcSize(24)} color={colors.white} />
             </TouchableOpacity>
             <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+              accessibilityRole="switch"
+              accessibilityLabel="Favori"
               aria-checked={isFavorite}
               hitSlop={iconTouchSlop}
               onPress={() => void onHeart()}

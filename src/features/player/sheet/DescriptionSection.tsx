@@ -1,5 +1,5 @@
 import { Linking, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { RenderHTML } from '../../../components/RenderHtml';
 
 import { Button } from '../../../components/Button';
 import { ThumbUp } from '../../../components/icons';

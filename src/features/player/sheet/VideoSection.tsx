@@ -146,8 +146,8 @@ export function VideoSection({
           <ShareOutlineIcon size={calcSize(24)} color={glyph} />
         </TouchableOpacity>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+          accessibilityRole="switch"
+          accessibilityLabel="Favori"
           aria-checked={favourite}
           hitSlop={iconTouchSlop}
           onPress={onHeart}
