@@ -49,23 +49,19 @@ describe('the lesson player', () => {
       // Minimized: the mini bar sits right above the tab bar, which shows again.
       await page.getByRole('button', { name: 'Oynatıcıyı küçült' }).click();
       const mini = page.getByTestId('mini-player');
-      await mini.getByRole('button', { name: 'Oynatıcıyı büyüt: Sakin kalmanın üç adımı' }).waitFor({
-        timeout: TIMEOUT,
-      });
+      await mini.getByRole('button', { name: /^Sakin kalmanın üç adımı/ }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('main-tab-bar').waitFor({ timeout: TIMEOUT });
-      await page.waitForFunction(
-        () => {
-          const bar = document.querySelector('[data-testid="main-tab-bar"]')?.getBoundingClientRect();
-          const player = document.querySelector('[data-testid="mini-player"]')?.getBoundingClientRect();
-          // Settled once the mini bar's visible strip ends where the tab bar begins (its rest lies under it).
-          return !!bar && !!player && player.top < bar.top && player.bottom >= bar.top;
-        },
-        undefined,
-        { timeout: TIMEOUT },
-      );
-      const bar = await topOf(page, 'main-tab-bar');
-      const player = await topOf(page, 'mini-player');
-      assert.ok(player.y + player.height <= bar.y + bar.height + 1, 'the mini bar ends within the tab bar');
+      // Once the sheet has settled, the mini bar's strip ends on the tab bar and its rest lies under it.
+      let bar = await topOf(page, 'main-tab-bar');
+      let player = await topOf(page, 'mini-player');
+      for (let tries = 0; tries < 40 && !(player.y < bar.y && player.y + player.height > bar.y); tries++) {
+        await page.waitForTimeout(250);
+        bar = await topOf(page, 'main-tab-bar');
+        player = await topOf(page, 'mini-player');
+      }
+      const rects = JSON.stringify({ bar, player });
+      assert.ok(player.y < bar.y, `the mini bar begins above the tab bar: ${rects}`);
+      assert.ok(player.y + player.height > bar.y, `the mini bar reaches under the tab bar: ${rects}`);
       assert.equal(await mini.getByText('Öfke Nöbetleriyle Başa Çıkmak').count(), 1);
       await checkAccessibility(page, 'player minimized');
 

@@ -298,7 +298,7 @@ describe('the player sheet', () => {
     expect(player(store).isPaused).toBe(true);
     fireEvent.press(bar.getByRole('button', { name: 'Oynat' }));
     expect(player(store).isPaused).toBe(false);
-    fireEvent.press(bar.getByRole('button', { name: 'Oynatıcıyı büyüt: Ders 701' }));
+    fireEvent.press(bar.getByRole('button', { name: /^Ders 701/ }));
     expect(player(store).index).toBe(1);
     expect(screen.queryByTestId('mini-player')).toBeNull();
 

@@ -113,7 +113,8 @@ describe('the narration of an article lesson', () => {
     expect(screen.getByText('00:00')).toBeOnTheScreen();
     view.update('');
     expect(sounds[1].unload).toHaveBeenCalledTimes(1);
-    await act(async () => {});
+    // The audio mode is still set for the empty address; nothing is loaded after it.
+    await waitFor(() => expect(setNarrationAudioMode).toHaveBeenCalledTimes(3));
     expect(sounds).toHaveLength(2);
   });
 

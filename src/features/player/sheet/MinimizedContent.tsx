@@ -59,7 +59,8 @@ export function MinimizedContent() {
       >
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Oynatıcıyı büyüt: ${title}`}
+          // Named by its visible titles; what a press does is the hint.
+          accessibilityHint="Oynatıcıyı büyütür"
           onPress={() => dispatch(setIndex(PlayerIndex.EXPANDED))}
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         >
