@@ -1,5 +1,4 @@
 import * as screens from '../app/navigation/screens';
-import { RenderHTML } from '../components/RenderHtml';
 import { preloadSheetLayer } from '../components/sheets/SheetHost';
 
 /**
@@ -8,9 +7,5 @@ import { preloadSheetLayer } from '../components/sheets/SheetHost';
  * in the test file apply: the loads go through the test's module registry.
  */
 export async function preloadLazyParts() {
-  await Promise.all([
-    ...Object.values(screens).map((screen) => screen.preload()),
-    preloadSheetLayer(),
-    RenderHTML.preload(),
-  ]);
+  await Promise.all([...Object.values(screens).map((screen) => screen.preload()), preloadSheetLayer()]);
 }

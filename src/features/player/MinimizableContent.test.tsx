@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { OpenAPI } from '../../api/main';
 import { makeStore } from '../../app/store';
 import { trackEvent } from '../../services/analytics';
+import { setUserType } from '../../services/session/authSlice';
 import { server, TEST_BACKEND } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { preloadLazyParts } from '../../test/lazy';
@@ -387,4 +389,60 @@ describe('the player sheet', () => {
       }),
     );
   });
+
+  it("a guest's heart in the video section opens the sign-up gate, and leaving the gate closes the player", async () => {
+    backend();
+    const { store } = setup();
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    fireEvent.press(screen.getByRole('switch', { name: 'Favori' }));
+    expect(await screen.findByText('Favorilere ekleyebilmek için üye olman gerekiyor.')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' }).at(-1)!);
+    expect(player(store)).toMatchObject({ index: -1, currentLesson: {} });
+  });
+
+  it("a member's heart marks the module (not the lesson) with the lesson's kind, for every lesson of it", async () => {
+    const { posted } = backend();
+    server.use(
+      http.post(`${TEST_BACKEND}/content/favorite`, async ({ request }) => {
+        posted.push({ path: 'favorite', body: await request.json() });
+        return HttpResponse.json({ success: true, data: {} });
+      }),
+    );
+    const { store } = setup();
+    act(() => {
+      store.dispatch(setUserType('PARENT'));
+    });
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    fireEvent.press(screen.getByRole('switch', { name: 'Favori' }));
+    expect(screen.getByRole('switch', { name: 'Favori' })).toBeChecked();
+    await waitFor(() =>
+      expect(posted).toContainEqual({
+        path: 'favorite',
+        body: { favoritableId: '7', favoritableType: 'TrainingSets', name: 'Öfke Nöbetleri' },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^2- Ders 702/ }));
+    expect(await screen.findByRole('switch', { name: 'Favori' })).toBeChecked();
+  });
+
+  it.each([
+    ['2', true, '3'],
+    ['3', false, '3'],
+  ])(
+    'favouriting from the article header with the count at %s shows the review prompt: %s',
+    async (count, prompt, after) => {
+      backend();
+      server.use(
+        http.post(`${TEST_BACKEND}/content/favorite`, () => HttpResponse.json({ success: true, data: {} })),
+      );
+      await AsyncStorage.setItem('reviewAppModalShownCount', count);
+      const { store } = setup();
+      await handOver(store, trainingSet, trainingSet.lessons[1]);
+      fireEvent.press(await screen.findByRole('switch', { name: 'Favori' }));
+      await waitFor(() => expect(player(store)).toBeTruthy());
+      await waitFor(() => expect(store.getState().favoritesReducer.favorites).toHaveLength(1));
+      expect(screen.queryByText("Nurtavo'dan memnun musunuz?") !== null).toBe(prompt);
+      expect(await AsyncStorage.getItem('reviewAppModalShownCount')).toBe(after);
+    },
+  );
 });
