@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { SnapSheetProps } from './SnapSheet';
 
@@ -17,9 +17,6 @@ export function SnapSheetView({
   accessibilityLabel,
 }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  // The library also moves the sheet when its `index` prop changes; handing it only the first index
-  // keeps the moves below the one source, so two animations never fight over the sheet.
-  const [initialIndex] = useState(index);
 
   useEffect(() => {
     try {
@@ -36,7 +33,7 @@ export function SnapSheetView({
   return (
     <BottomSheet
       ref={sheet}
-      index={initialIndex}
+      index={index}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}

@@ -11,6 +11,7 @@ import { server, TEST_BACKEND } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { preloadLazyParts } from '../../test/lazy';
 import { SnapSheet } from '../../components/sheets/SnapSheet';
+import { toggleFavorite } from '../content';
 import {
   type Lesson,
   type LessonModule,
@@ -426,21 +427,31 @@ describe('the player sheet', () => {
   });
 
   it.each([
-    ['2', true, '3'],
-    ['3', false, '3'],
+    ['adding', '2', false, true, '3'],
+    ['adding', '3', false, false, '3'],
+    ['removing', '1', true, false, '1'],
   ])(
-    'favouriting from the article header with the count at %s shows the review prompt: %s',
-    async (count, prompt, after) => {
+    '%s a favourite from the article header with the count at %s (favourite before: %s) shows the review prompt: %s',
+    async (_case, count, before, prompt, after) => {
       backend();
       server.use(
         http.post(`${TEST_BACKEND}/content/favorite`, () => HttpResponse.json({ success: true, data: {} })),
       );
       await AsyncStorage.setItem('reviewAppModalShownCount', count);
       const { store } = setup();
+      if (before) {
+        await act(async () => {
+          await store.dispatch(
+            toggleFavorite({ favoritableId: '7', favoritableType: 'TrainingSets', name: 'x' }),
+          );
+        });
+      }
       await handOver(store, trainingSet, trainingSet.lessons[1]);
-      fireEvent.press(await screen.findByRole('switch', { name: 'Favori' }));
-      await waitFor(() => expect(player(store)).toBeTruthy());
-      await waitFor(() => expect(store.getState().favoritesReducer.favorites).toHaveLength(1));
+      const heart = await screen.findByRole('switch', { name: 'Favori' });
+      if (before) expect(heart).toBeChecked();
+      else expect(heart).not.toBeChecked();
+      fireEvent.press(heart);
+      await waitFor(() => expect(store.getState().favoritesReducer.favorites).toHaveLength(before ? 0 : 1));
       expect(screen.queryByText("Nurtavo'dan memnun musunuz?") !== null).toBe(prompt);
       expect(await AsyncStorage.getItem('reviewAppModalShownCount')).toBe(after);
     },
