@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, StyleSheet } from 'react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 import { OpenAPI } from '../../api/main';
 import { makeStore } from '../../app/store';
@@ -323,6 +324,32 @@ describe('the player sheet', () => {
     const bar = within(screen.getByTestId('mini-player'));
     expect(bar.queryByRole('button', { name: 'Oynat' })).toBeNull();
     expect(bar.queryByRole('button', { name: 'Duraklat' })).toBeNull();
+  });
+
+  it('the status bar is light only over an expanded text lesson; the mini bar counts each new title', async () => {
+    backend();
+    const { store } = setup();
+    const style = () => jest.mocked(setStatusBarStyle).mock.calls.at(-1)?.[0];
+    const miniViews = () =>
+      jest.mocked(trackEvent).mock.calls.filter(([, name]) => name === 'minimizedContent');
+    expect(style()).toBe('dark');
+    await handOver(store, trainingSet, trainingSet.lessons[1]);
+    await screen.findByRole('header', { name: 'Ders 702' });
+    expect(style()).toBe('light');
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.MINIMIZED));
+    });
+    expect(style()).toBe('dark');
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.EXPANDED));
+    });
+    expect(style()).toBe('light');
+    fireEvent.press(screen.getByRole('button', { name: /^3- Ders 703/ }));
+    expect(style()).toBe('dark');
+    expect(miniViews()).toEqual([
+      ['pageView', 'minimizedContent', 'Ders 702'],
+      ['pageView', 'minimizedContent', 'Ders 703'],
+    ]);
   });
 
   it('a drag of the sheet moves the player between its two points', async () => {
