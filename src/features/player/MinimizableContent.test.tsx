@@ -360,6 +360,9 @@ describe('the player sheet', () => {
     expect(player(store).index).toBe(0);
     fireEvent.press(screen.getByTestId('snap-sheet-drag-1'));
     expect(player(store).index).toBe(1);
+    // The sheet cannot be pulled closed: a late close report must not reset the lesson handed over.
+    fireEvent.press(screen.getByTestId('snap-sheet-late-close'));
+    expect(player(store)).toMatchObject({ index: 1, currentLesson: trainingSet.lessons[0] });
   });
 
   it('hidden, the player is not drawn but keeps its video and narration players as they were', async () => {
