@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { server, TEST_BACKEND } from '../../../test/msw';

@@ -243,6 +243,6 @@ describe('opening at the settings card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ayarlar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yazı Tipi ve Metin Boyutu' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Geri' }));
-    await waitFor(() => expect(screen.getByRole('switch', { name: 'Bildirimler' })).toBeTruthy());
+    expect(await screen.findByRole('switch', { name: 'Bildirimler' })).toBeTruthy();
   });
 });
