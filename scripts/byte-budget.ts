@@ -4,7 +4,7 @@
  * before its first text shows. Prints the figures; exits non-zero when one is over the budget.
  * Bytes only: times vary between runs and machines and are the bench's business (npm run bench).
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -15,15 +15,26 @@ import { serveStatic } from '../e2e/staticServer';
 import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 
 /**
- * gzip -9 bytes of JavaScript a first screen may fetch before its first text. The goal is 1.5 times the
- * blank app on the same stack as the bench measures it (247 KB, so 370 KB). Today the home screen stands
- * at 400 KB and the onboarding at 392 KB: react-hook-form and yup (about 30 KB) are used by the sign-in
- * chunk and by the article's rating dialog, so the bundler puts them into `__common.js`, which every launch
- * loads; the header and heart code the content screens share goes the same way.
- * The budget holds the figure, with a little room, until the forms reach the app in a chunk of their own.
- * A change that needs more says why in its commit.
+ * gzip -9 bytes of JavaScript a first screen may fetch before its first text: 1.5 times the blank app on
+ * the same stack as the bench measures it (247 KB). Code that only lazily loaded chunks share travels
+ * with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
+ * screen's own chunks. A change that needs more says why in its commit.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 410 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGET = 370 * 1024;
+
+/**
+ * The serializer's common chunk (what two lazily loaded chunks share) would be loaded by index.html on
+ * every launch; the metro configuration spreads it into the chunks that need it. Returns the faults.
+ */
+export function commonChunkFaults(dir: string): string[] {
+  const faults: string[] = [];
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (/__common/.test(html)) faults.push('index.html loads the common chunk');
+  const jsDir = join(dir, '_expo/static/js/web');
+  const common = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.startsWith('__common')) : [];
+  if (common.length) faults.push(`the export holds a common chunk: ${common.join(', ')}`);
+  return faults;
+}
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;
@@ -31,10 +42,12 @@ async function main() {
     console.error(`No web build in ${dir}: run "npm run build:e2e" first.`);
     process.exit(1);
   }
+  const faults = commonChunkFaults(dir);
+  for (const fault of faults) console.log(`FAIL ${fault} (see scripts/asyncSharedModules.js)`);
   const backend = await startBackend(E2E_BACKEND_PORT);
   const app = await serveStatic(dir, 0);
   const url = `http://127.0.0.1:${(app.address() as AddressInfo).port}/`;
-  let over = false;
+  let over = faults.length > 0;
   try {
     const browser = await launchBrowser();
     for (const first of firstScreens) {
