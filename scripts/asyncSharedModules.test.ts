@@ -4,6 +4,9 @@
  * chunk, and async chunks whose shared modules were moved into the common chunk.
  */
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -156,4 +159,47 @@ describe('code shared only by lazily loaded chunks', () => {
       'signIn',
     ]);
   });
+});
+
+describe('the served export', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { chunkFaults } = require('./perf/chunks') as typeof import('./perf/chunks');
+  const define = (id: number) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[]);`;
+  const exportWith = (html: string, files: Record<string, string>) => {
+    const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), html);
+    for (const [name, code] of Object.entries(files))
+      writeFileSync(join(dir, '_expo/static/js/web', name), code);
+    return dir;
+  };
+  const script = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+
+  const cases: [string, string, Record<string, string>, RegExp[]][] = [
+    [
+      'the entry alone, lazily loaded chunks apart',
+      script('index-1.js'),
+      { 'index-1.js': define(1) + define(2), 'Home-1.js': define(3) },
+      [],
+    ],
+    [
+      'a common chunk loaded by index.html',
+      script('__common-1.js') + script('index-1.js'),
+      { '__common-1.js': define(3), 'index-1.js': define(1) },
+      [/index.html loads the common chunk/, /holds a common chunk/],
+    ],
+    [
+      'a lazily loaded chunk that defines an entry module again',
+      script('index-1.js'),
+      { 'index-1.js': define(1) + define(2), 'Home-1.js': define(3) + define(2) },
+      [/Home-1.js defines 1 modules the entry has \(2\)/],
+    ],
+  ];
+  for (const [name, html, files, expected] of cases) {
+    it(name, () => {
+      const faults = chunkFaults(exportWith(html, files));
+      assert.equal(faults.length, expected.length, faults.join('; '));
+      expected.forEach((pattern, i) => assert.match(faults[i], pattern));
+    });
+  }
 });

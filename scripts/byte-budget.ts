@@ -4,7 +4,7 @@
  * before its first text shows. Prints the figures; exits non-zero when one is over the budget.
  * Bytes only: times vary between runs and machines and are the bench's business (npm run bench).
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import { startBackend } from '../dev/backend/server';
 import { E2E_BACKEND_PORT, WEB_BUILD_DIR } from '../e2e/config';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { chunkFaults } from './perf/chunks';
 import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 
 /**
@@ -22,27 +23,13 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
  */
 export const FIRST_SCREEN_GZIP_BUDGET = 370 * 1024;
 
-/**
- * The serializer's common chunk (what two lazily loaded chunks share) would be loaded by index.html on
- * every launch; the metro configuration spreads it into the chunks that need it. Returns the faults.
- */
-export function commonChunkFaults(dir: string): string[] {
-  const faults: string[] = [];
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  if (/__common/.test(html)) faults.push('index.html loads the common chunk');
-  const jsDir = join(dir, '_expo/static/js/web');
-  const common = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.startsWith('__common')) : [];
-  if (common.length) faults.push(`the export holds a common chunk: ${common.join(', ')}`);
-  return faults;
-}
-
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;
   if (!existsSync(join(dir, 'index.html'))) {
     console.error(`No web build in ${dir}: run "npm run build:e2e" first.`);
     process.exit(1);
   }
-  const faults = commonChunkFaults(dir);
+  const faults = chunkFaults(dir);
   for (const fault of faults) console.log(`FAIL ${fault} (see scripts/asyncSharedModules.js)`);
   const backend = await startBackend(E2E_BACKEND_PORT);
   const app = await serveStatic(dir, 0);
