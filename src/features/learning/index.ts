@@ -2,6 +2,7 @@
 export {
   fetchAllSurveys,
   fetchSurveyLogs,
+  getSurvey,
   surveyLogEntries,
   surveyStore,
   type SurveyListItem,

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { contentClient } from '../../api/clients';
+import { contentClient, pathSegment } from '../../api/clients';
 import type { ServiceResponse } from '../../api/types';
 import { accountChanged } from '../../services/session/accountEvents';
 import { sessionEnded } from '../../services/session/endSession';
@@ -69,7 +69,8 @@ export const initialSurveyState: SurveyState = {
 /** The `detail` of a failed answer's body when it has one, else the failure's own message. */
 function failureMessage(error: unknown): string {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const detail = typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
+  const detail =
+    typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
   if (typeof detail === 'string' && detail !== '') return detail;
   return error instanceof Error ? error.message : '';
 }
@@ -98,6 +99,27 @@ export const fetchSurveyLogs = createAsyncThunk<SurveyResultsPage, SurveyLogsArg
   async ({ page = 1, perPage = 30 } = {}, { rejectWithValue }) => {
     try {
       return (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } })).data;
+    } catch (error) {
+      return rejectWithValue(failureMessage(error));
+    }
+  },
+);
+
+export interface SurveyAnswerReply {
+  status: number;
+  data: ServiceResponse<SurveyState['survey']>;
+}
+
+/**
+ * One survey to answer. The access key may come from a link: it is escaped so that it stays one path
+ * segment and cannot name another path of the service.
+ */
+export const getSurvey = createAsyncThunk<SurveyAnswerReply, { survey_token: string }, Reject>(
+  'surveyStore/getSurvey',
+  async ({ survey_token }, { rejectWithValue }) => {
+    try {
+      const answer = await contentClient().get<SurveyState['survey']>(`/survey/${pathSegment(survey_token)}`);
+      return { status: answer.status, data: answer.data };
     } catch (error) {
       return rejectWithValue(failureMessage(error));
     }
@@ -136,6 +158,17 @@ const surveySlice = createSlice({
       .addCase(fetchSurveyLogs.rejected, (state, { payload }) => {
         state.surveyLogsLoading = false;
         state.surveyLogsLoaded = false;
+        state.error = payload ?? '';
+      })
+      .addCase(getSurvey.pending, (state) => {
+        state.surveyLoading = true;
+      })
+      .addCase(getSurvey.fulfilled, (state, { payload }) => {
+        state.surveyLoading = false;
+        if (payload.data?.data) state.survey = payload.data.data;
+      })
+      .addCase(getSurvey.rejected, (state, { payload }) => {
+        state.surveyLoading = false;
         state.error = payload ?? '';
       })
       // Results belong to one account: the next one must not see them marked as solved.

@@ -36,7 +36,10 @@ function openTarget(navigation: TabNavigator, type: string, id: string): void {
     case PageType.Article:
       return navigation.navigate('ArticlesStack', { screen: 'ArticleDetails', params: { id } });
     case PageType.TrainingSet:
-      return navigation.navigate('ParentSolutionsStack', { screen: 'ParentSolutionsDetails', params: { id } });
+      return navigation.navigate('ParentSolutionsStack', {
+        screen: 'ParentSolutionsDetails',
+        params: { id },
+      });
     case PageType.Survey:
       return navigation.navigate('SurveysStack', { screen: 'SurveyQuestions', params: { id } });
     case PageType.ParentSchoolModule:

@@ -15,7 +15,13 @@ export interface SurveyCardProps {
 }
 
 /** The card of one survey, tappable as a whole: the poll picture, the title and how far it is solved. */
-export function SurveyCard({ title, progress, onPress, containerClassName, containerStyle }: SurveyCardProps) {
+export function SurveyCard({
+  title,
+  progress,
+  onPress,
+  containerClassName,
+  containerStyle,
+}: SurveyCardProps) {
   const { isDark } = useTheme().values;
   const value = Number.isFinite(progress) ? Math.max(0, progress) : 0;
   const full = value >= 1;
@@ -29,7 +35,10 @@ export function SurveyCard({ title, progress, onPress, containerClassName, conta
         isDark ? 'bg-stark-grey' : 'bg-white',
         containerClassName,
       )}
-      style={[{ width: screenWidth - calcWidth(48), padding: calcSize(16), gap: calcWidth(12) }, containerStyle]}
+      style={[
+        { width: screenWidth - calcWidth(48), padding: calcSize(16), gap: calcWidth(12) },
+        containerStyle,
+      ]}
     >
       <PollIcon color={colors.primary} size={calcSize(40)} />
       <View className="flex-1" style={{ gap: calcSize(8) }}>
