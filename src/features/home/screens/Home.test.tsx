@@ -140,9 +140,9 @@ describe('the home feed', () => {
     expect(await screen.findByText('Merhaba Ayşe')).toBeTruthy();
     for (const heading of sectionHeadings) expect(await screen.findByText(heading)).toBeTruthy();
     // Ten of the twelve training sets, in the service's order.
-    expect(await screen.findByLabelText('Çözüm 1')).toBeTruthy();
-    expect(screen.getByLabelText('Çözüm 10')).toBeTruthy();
-    expect(screen.queryByLabelText('Çözüm 11')).toBeNull();
+    expect(await screen.findByText('Çözüm 1')).toBeTruthy();
+    expect(screen.getByText('Çözüm 10')).toBeTruthy();
+    expect(screen.queryByText('Çözüm 11')).toBeNull();
     expect(await screen.findByLabelText('Uyku Makalesi')).toBeTruthy();
     expect(await screen.findByLabelText('Okula Uyum')).toBeTruthy();
     // The survey whose key is among the results is solved.
@@ -211,10 +211,10 @@ describe('the home feed', () => {
       '/trainingset': 'Çözüm 1',
       '/article': 'Uyku Makalesi',
       '/bulletin': 'Okula Uyum',
-      '/survey': 'Ebeveynlik Tarzı, %0',
+      '/survey': 'Ebeveynlik Tarzı',
     };
-    for (const [otherPath, label] of Object.entries(others)) {
-      if (otherPath !== path) expect(await screen.findByLabelText(label)).toBeTruthy();
+    for (const [otherPath, text] of Object.entries(others)) {
+      if (otherPath !== path) expect(await screen.findByText(text)).toBeTruthy();
     }
     check();
   });

@@ -261,6 +261,12 @@ export default function Home() {
 
   const sectionGap = { marginBottom: calcHeight(32) };
 
+  // The screen's own dialogs show one at a time and only over this screen: a window stays on top of
+  // whatever is open, so over a screen this one opened they would cover it. Each waits its turn.
+  const unreadShown = isFocused && isUnreadNotificationModalOpen;
+  const reviewShown = isFocused && !unreadShown && reviewVisible;
+  const permissionShown = isFocused && !unreadShown && !reviewShown && permissionVisible;
+
   return (
     <TabScreenLayout headerVisible={false}>
       <TabScreenScrollView
@@ -374,13 +380,13 @@ export default function Home() {
 
       <RedirectSignUpModal visible={gateText !== ''} description={gateText} onClose={() => setGateText('')} />
       <SignUpModal visible={signUpVisible} onDismiss={() => setSignUpVisible(false)} />
-      <ReviewAppModal visible={reviewVisible} onDismiss={() => setReviewVisible(false)} />
+      <ReviewAppModal visible={reviewShown} onDismiss={() => setReviewVisible(false)} />
       <RequestNotificationPermissionModal
-        visible={permissionVisible}
+        visible={permissionShown}
         isSystemPermissionOff={systemPermissionOff}
         onClose={() => setPermissionVisible(false)}
       />
-      <UnreadNotificationModal visible={isUnreadNotificationModalOpen} notifications={notifications} />
+      <UnreadNotificationModal visible={unreadShown} notifications={notifications} />
     </TabScreenLayout>
   );
 }

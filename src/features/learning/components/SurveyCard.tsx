@@ -54,6 +54,7 @@ export function SurveyCard({
             className="flex-1 overflow-hidden rounded-full bg-snowflake"
             style={{ height: calcSize(4) }}
             accessibilityRole="progressbar"
+            aria-label={`${title} ilerlemesi`}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={full ? 100 : 0}
