@@ -89,6 +89,12 @@ describe('the home feed', () => {
         await page.getByRole('button', { name: 'Sorunuzu buraya yazın' }).waitFor({ timeout: TIMEOUT });
         await checkAccessibility(page, `home (${mode})`);
         await keepScreenshot(page, `home-${mode.toLowerCase()}`);
+        // The feed's lower half: bulletin, course progress, searches and the assistant's card.
+        await page.getByText('Bu Haftanın Bülteni').scrollIntoViewIfNeeded();
+        await keepScreenshot(page, `home-${mode.toLowerCase()}-middle`);
+        await checkAccessibility(page, `home, lower half (${mode})`);
+        await page.getByRole('button', { name: 'Sorunuzu buraya yazın' }).scrollIntoViewIfNeeded();
+        await keepScreenshot(page, `home-${mode.toLowerCase()}-end`);
 
         const asked = async (path: string) => (await backend.requests({ path, method: 'GET' })).length;
         assert.equal(await asked('/content/bulletin'), 1);

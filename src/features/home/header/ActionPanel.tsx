@@ -6,7 +6,7 @@ import {
   AskMeGameIcon,
   BookIcon,
   ParentSchoolMiniIcon,
-  QuestionMarkIcon,
+  QuestionMark,
   ShakingHandEmoji,
   StudentsBigIcon,
   SurveyIcon,
@@ -77,7 +77,7 @@ export const PANEL_ITEMS: PanelItem[] = [
   {
     module: ModuleNames.LEARN_WITH_QUESTIONS,
     label: 'Sorularla\nÖğreniyorum',
-    icon: <QuestionMarkIcon color={white} size={32} />,
+    icon: <QuestionMark color={white} size={32} />,
     fullWidth: false,
     open: (navigation) => navigation.navigate('LearnWithQuestionsStack', { screen: 'LearnWithQuestions' }),
   },

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetDeviceStore } from '../../../api/testing';
+import type { UserProfile } from '../../../api/types';
 import type { RootState } from '../../../app/store';
 import type { HomeStackParamList } from '../../../services/navigation/types';
 import * as push from '../../../services/push';
@@ -99,7 +100,7 @@ function answer({ modules = {}, failing = [], push: pushFlag = true, notificatio
   );
 }
 
-function renderHome(userType = MEMBER_USER_TYPE, user = member) {
+function renderHome(userType = MEMBER_USER_TYPE, user: UserProfile = member) {
   const preloadedState: Partial<RootState> = {
     authReducer: { ...initialAuthState, token: 'tok', userType, user },
   };

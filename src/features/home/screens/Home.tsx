@@ -107,6 +107,8 @@ export default function Home() {
   const [bulletin, setBulletin] = useState<BulletinRecord | undefined>();
   const [parentSchoolCount, setParentSchoolCount] = useState(0);
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+  // The permission prompt waits for the notification list: the unread dialog, if any, comes first.
+  const [notificationsSettled, setNotificationsSettled] = useState(!registered);
   const [gateText, setGateText] = useState('');
   const [signUpVisible, setSignUpVisible] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
@@ -148,7 +150,10 @@ export default function Home() {
 
     if (registered) {
       void fetchNotifications({ page: 1, perPage: 30, sortBy: 'createdAt', type: 'push' }).then(
-        whileMounted((page) => setNotifications(page.data)),
+        whileMounted((page) => {
+          setNotifications(page.data);
+          setNotificationsSettled(true);
+        }),
       );
     }
 
@@ -263,9 +268,12 @@ export default function Home() {
 
   // The screen's own dialogs show one at a time and only over this screen: a window stays on top of
   // whatever is open, so over a screen this one opened they would cover it. Each waits its turn.
+  const unreadPending =
+    !isUnreadNotificationModalShownBefore && notifications.some((n) => n.isRead === false);
   const unreadShown = isFocused && isUnreadNotificationModalOpen;
-  const reviewShown = isFocused && !unreadShown && reviewVisible;
-  const permissionShown = isFocused && !unreadShown && !reviewShown && permissionVisible;
+  const reviewShown = isFocused && !unreadShown && !unreadPending && reviewVisible;
+  const permissionShown =
+    isFocused && notificationsSettled && !unreadShown && !unreadPending && !reviewShown && permissionVisible;
 
   return (
     <TabScreenLayout headerVisible={false}>
