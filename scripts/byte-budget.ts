@@ -20,10 +20,12 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
  * at 400 KB and the onboarding at 392 KB: react-hook-form and yup (about 30 KB) are used by the sign-in
  * chunk and by the article's rating dialog, so the bundler puts them into `__common.js`, which every launch
  * loads; the header and heart code the content screens share goes the same way.
+ * The home screen's own feed (its rows, cards, dialogs and loads, about 10 KB) took the home screen to
+ * 413 KB once it replaced the placeholder that first stood there.
  * The budget holds the figure, with a little room, until the forms reach the app in a chunk of their own.
  * A change that needs more says why in its commit.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 410 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGET = 418 * 1024;
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;
