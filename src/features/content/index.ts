@@ -27,3 +27,4 @@ export {
   onShareContent,
   type DeepLinkContentType,
 } from './share';
+export { sendContentRating, type ContentRating } from './rating/contentRating';
