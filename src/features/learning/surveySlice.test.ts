@@ -185,7 +185,7 @@ describe('submission', () => {
     const action = await store.dispatch(submitSurveyForSolution({ surveyToken: 'x', answers: [] }));
     expect(submitSurveyForSolution.rejected.match(action)).toBe(true);
     expect(action.payload).toBeUndefined();
-    expect(JSON.stringify(action.error)).not.toMatch(/Authorization|headers/);
+    expect(JSON.stringify('error' in action ? action.error : null)).not.toMatch(/Authorization|headers/);
     expect(store.getState().surveyStore.error).toBe('Request failed with status code 400');
   });
 });

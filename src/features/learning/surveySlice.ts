@@ -126,12 +126,15 @@ export interface SurveyLogsArgs {
 // The action's type keeps the name the rest of the system knows it by, not the function's.
 export const fetchSurveyLogs = createAsyncThunk(
   'surveyStore/fetchAllSurveyLogs',
-  ({ page = 1, perPage = 30 }: SurveyLogsArgs = {}) =>
-    request(
+  // Called without an argument (the home screen does) it asks for what an empty object asks for.
+  (args: SurveyLogsArgs | void) => {
+    const { page = 1, perPage = 30 } = args || {};
+    return request(
       async () =>
         (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } }))
           .data as SurveyResultsPage,
-    ),
+    );
+  },
 );
 
 export interface GetSurveyArgs {

@@ -14,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { UserFeedBackContentType } from '../../../api/main/models/UserFeedBackContentType';
 import { Button } from '../../../components/Button';
-import { HtmlView } from '../../../components/html/HtmlView';
 import { ThumbUp } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
@@ -22,7 +21,7 @@ import { config } from '../../../core/config';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, fonts, screenWidth, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
 import {
   DeepLinkContentTypes,
   favoritesStore,
@@ -35,7 +34,8 @@ import { FeedbackModal } from '../../content/ui';
 import { closeSurveyScreen } from '../surveys/closing';
 import { drawRecommendation, findEntry } from '../surveys/conclusion';
 import { withoutBreaks } from '../surveys/format';
-import { articleIdOfLink, HTML_FONTS, NO_MARGINS } from '../surveys/html';
+import { articleIdOfLink } from '../surveys/html';
+import { SurveyHtml } from '../surveys/SurveyHtml';
 import { SignUpModal } from '../surveys/SignUpModal';
 import { SurveyCard } from '../surveys/SurveyCard';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
@@ -136,7 +136,7 @@ export default function SurveyConclusion() {
     else navigation.navigate('SurveyQuestions', { id: recommended.anket_Erisim_Anahtari });
   };
 
-  const onLink = (_event: unknown, href: string) => {
+  const onLink = (href: string) => {
     const articleId = articleIdOfLink(href, config.universalLinkUrl);
     if (articleId !== null) {
       // The home stack holds the article screen; the surveys stack opens it in the articles tab.
@@ -160,7 +160,6 @@ export default function SurveyConclusion() {
   }
 
   const resultHtml = entry ? withoutBreaks(String(entry.resultContent ?? '')) : '';
-  const textColor = theme.articleText;
   return (
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: theme.background }}>
       <SurveyHeaderRow
@@ -196,19 +195,13 @@ export default function SurveyConclusion() {
                 {entry.resultTitle}
               </Text>
               {resultHtml !== '' ? (
-                <HtmlView
-                  source={{ html: resultHtml }}
-                  contentWidth={screenWidth - calcWidth(80)}
-                  systemFonts={HTML_FONTS}
-                  tagsStyles={NO_MARGINS}
-                  renderersProps={{ a: { onPress: onLink } }}
-                  baseStyle={{
-                    fontFamily: fonts.Montserrat_400Regular,
-                    fontSize: calcSize(16),
-                    lineHeight: calcSize(23),
-                    marginBottom: 0,
-                    color: textColor,
-                  }}
+                <SurveyHtml
+                  html={resultHtml}
+                  width={screenWidth - calcWidth(80)}
+                  fontSize={calcSize(16)}
+                  lineHeight={calcSize(23)}
+                  color={theme.articleText}
+                  onLinkPress={onLink}
                 />
               ) : null}
               <Button

@@ -7,13 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { HtmlView } from '../../../components/html/HtmlView';
 import { LeftArrow } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, fonts, screenWidth, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
 import {
   DeepLinkContentTypes,
   favoritesStore,
@@ -21,7 +20,8 @@ import {
   onShareContent,
   toggleFavorite,
 } from '../../content';
-import { HTML_FONTS, NO_MARGINS, plainText } from '../surveys/html';
+import { plainText } from '../surveys/html';
+import { SurveyHtml } from '../surveys/SurveyHtml';
 import { QuestionOptionItem } from '../surveys/QuestionOptionItem';
 import { closeSurveyScreen } from '../surveys/closing';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
@@ -135,18 +135,13 @@ export default function SurveyQuestions() {
         }}
       >
         <View accessible accessibilityRole="header" accessibilityLabel={plainText(question.questionContent)}>
-          <HtmlView
-            source={{ html: question.questionContent }}
-            contentWidth={screenWidth - calcWidth(80)}
-            systemFonts={HTML_FONTS}
-            tagsStyles={NO_MARGINS}
-            baseStyle={{
-              fontFamily: fonts.Montserrat_400Regular,
-              fontSize: calcSize(18),
-              lineHeight: calcSize(26),
-              color: theme.text,
-              textAlign: 'center',
-            }}
+          <SurveyHtml
+            html={question.questionContent}
+            width={screenWidth - calcWidth(80)}
+            fontSize={calcSize(18)}
+            lineHeight={calcSize(26)}
+            color={theme.text}
+            textAlign="center"
           />
         </View>
         <ScrollView

@@ -1,19 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { hiddenFromAssistiveTech } from '../../../components/accessibility';
-import { HtmlView } from '../../../components/html/HtmlView';
-import {
-  calcHeight,
-  calcSize,
-  calcWidth,
-  colors,
-  fonts,
-  screenWidth,
-  useTheme,
-  withOpacity,
-} from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme, withOpacity } from '../../../theme';
 import type { SurveyAnswerOption } from '../surveySlice';
-import { HTML_FONTS, NO_MARGINS, plainText } from './html';
+import { plainText } from './html';
+import { SurveyHtml } from './SurveyHtml';
 
 export interface QuestionOptionItemProps {
   option: SurveyAnswerOption;
@@ -70,18 +61,13 @@ export function QuestionOptionItem({ option, selected, onSelect }: QuestionOptio
         ) : null}
       </View>
       <View style={{ flex: 1, marginLeft: calcWidth(12) }} {...hiddenFromAssistiveTech}>
-        <HtmlView
-          source={{ html: option.answerContent }}
-          contentWidth={screenWidth - calcWidth(120)}
-          systemFonts={HTML_FONTS}
-          tagsStyles={NO_MARGINS}
-          baseStyle={{
-            fontFamily: fonts.Montserrat_400Regular,
-            fontSize: calcSize(14),
-            lineHeight: calcSize(17),
-            color: textColor,
-            textAlign: 'left',
-          }}
+        <SurveyHtml
+          html={option.answerContent}
+          width={screenWidth - calcWidth(120)}
+          fontSize={calcSize(14)}
+          lineHeight={calcSize(17)}
+          color={textColor}
+          textAlign="left"
         />
       </View>
     </TouchableOpacity>

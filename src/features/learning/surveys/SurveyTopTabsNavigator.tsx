@@ -9,7 +9,7 @@ import { CustomModal } from '../../../components/CustomModal';
 import { QuestionMark, SurveyLargeIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import type { SurveysTopTabsParamList } from '../../../services/navigation/types';
-import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
 import { SurveyParent } from './SurveyParent';
 import { SurveyResults } from './SurveyResults';
 
@@ -99,6 +99,8 @@ export function SurveyTopTabsNavigator() {
       <SurveysHeader />
       <Tabs.Navigator
         initialRouteName="SurveyParent"
+        // With the width known from the start, the results tab is drawn at once beside the list.
+        initialLayout={{ width: screenWidth }}
         screenOptions={{
           lazy: false,
           tabBarStyle: { backgroundColor: theme.background, elevation: 0, shadowOpacity: 0 },
