@@ -133,7 +133,8 @@ export default function SurveyConclusion() {
   const openRecommended = () => {
     if (!recommended) return;
     if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) setSignUpVisible(true);
-    else navigation.navigate('SurveyQuestions', { id: recommended.anket_Erisim_Anahtari });
+    // The answering screen below (which opened this conclusion) starts over with the new survey.
+    else navigation.navigate('SurveyQuestions', { id: recommended.anket_Erisim_Anahtari }, { pop: true });
   };
 
   const onLink = (href: string) => {

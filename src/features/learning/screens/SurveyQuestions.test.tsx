@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { HtmlView } from '../../../components/html/HtmlView';
 import { Text } from '../../../components/Text';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { doubleTap } from '../../../test/doubleTap';
@@ -91,6 +92,8 @@ async function answer(label: string, nextQuestion?: string) {
   if (nextQuestion) await screen.findByRole('radio', { name: `${nextQuestion} C1` });
 }
 
+// The HTML library is loaded once ahead, so that no test pays for its first load.
+beforeAll(() => HtmlView.preload());
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,7 @@ import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, screenWidth, useThemeColors } from '../../../theme';
 import {
   DeepLinkContentTypes,
   favoritesStore,
@@ -24,6 +24,7 @@ import { plainText } from '../surveys/html';
 import { SurveyHtml } from '../surveys/SurveyHtml';
 import { QuestionOptionItem } from '../surveys/QuestionOptionItem';
 import { closeSurveyScreen } from '../surveys/closing';
+import { ProgressBar } from '../surveys/SurveyCard';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
 import { usePageView } from '../surveys/usePageView';
 import { SUBMIT_FAILED_TEXT, SUBMIT_FAILED_TITLE, useSurveyAnswering } from '../surveys/useSurveyAnswering';
@@ -49,7 +50,8 @@ export default function SurveyQuestions() {
 
   const answering = useSurveyAnswering(id, (result) => {
     concluded.current = true;
-    navigation.navigate('SurveyConclusion', { id: result?.id });
+    // A conclusion already below (it opened this survey as its recommendation) is returned to.
+    navigation.navigate('SurveyConclusion', { id: result?.id }, { pop: true });
   });
   const { survey, questions, index, question, selected, submitting, startOver } = answering;
 
@@ -101,23 +103,13 @@ export default function SurveyQuestions() {
           marginBottom: calcHeight(12),
         }}
       >
-        <View
-          role="progressbar"
-          aria-label="Anket ilerlemesi"
-          aria-valuemin={0}
-          aria-valuemax={count}
-          aria-valuenow={index}
-          style={{ flex: 1, height: calcSize(6), borderRadius: 3, backgroundColor: colors.snowflake }}
-        >
-          <View
-            style={{
-              width: `${(index / count) * 100}%`,
-              height: '100%',
-              borderRadius: 3,
-              backgroundColor: colors.primary,
-            }}
-          />
-        </View>
+        <ProgressBar
+          label="Anket ilerlemesi"
+          fill={index / count}
+          value={index}
+          max={count}
+          height={calcSize(6)}
+        />
         <Text
           className="font-montserrat-semi-bold"
           style={{ color: theme.text, fontSize: calcSize(14), marginLeft: calcWidth(12) }}

@@ -3,20 +3,58 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 
 import { PollIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { calcHeight, calcSize, calcWidth, colors, useThemeColors, screenWidth } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
+
+export interface ProgressBarProps {
+  label: string;
+  /** Filled share, 0 to 1. */
+  fill: number;
+  /** What assistive technology reads: the value out of `max`. */
+  value: number;
+  max: number;
+  height: number;
+}
+
+/** A bar in the primary colour on light grey. */
+export function ProgressBar({ label, fill, value, max, height }: ProgressBarProps) {
+  return (
+    <View
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      style={{ flex: 1, height, borderRadius: height / 2, backgroundColor: colors.snowflake }}
+    >
+      <View
+        style={{
+          width: `${Math.min(1, Math.max(0, fill)) * 100}%`,
+          height: '100%',
+          borderRadius: height / 2,
+          backgroundColor: colors.primary,
+        }}
+      />
+    </View>
+  );
+}
 
 interface CardFrameProps {
+  title: string;
   /** What a screen reader says for the whole card. */
   label: string;
+  pictureSize: number;
   onPress?: () => void;
   containerClassName?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the title. */
   children: ReactNode;
 }
 
-/** The survey cards' frame: the screen's width less 48, tappable as a whole. */
+/** The survey cards' frame: the screen's width less 48, tappable as a whole, the poll picture and the title. */
 export function SurveyCardFrame({
+  title,
   label,
+  pictureSize,
   onPress,
   containerClassName,
   containerStyle,
@@ -42,7 +80,17 @@ export function SurveyCardFrame({
         containerStyle,
       ]}
     >
-      {children}
+      <PollIcon color={colors.primary} width={pictureSize} height={pictureSize} />
+      <View style={{ flex: 1, marginLeft: calcWidth(12) }}>
+        <Text
+          numberOfLines={2}
+          className="font-montserrat-bold"
+          style={{ color: theme.text, fontSize: calcSize(14) }}
+        >
+          {title}
+        </Text>
+        {children}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -69,45 +117,27 @@ export function SurveyCard({
   const percent = `%${progress}`;
   return (
     <SurveyCardFrame
+      title={title}
       label={`${title}, ${percent}`}
+      pictureSize={calcSize(32)}
       onPress={onPress}
       containerClassName={containerClassName}
       containerStyle={containerStyle}
     >
-      <PollIcon color={colors.primary} width={calcSize(32)} height={calcSize(32)} />
-      <View style={{ flex: 1, marginLeft: calcWidth(12) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(8) }}>
+        <ProgressBar
+          label={`${title} ilerlemesi`}
+          fill={solved ? 1 : 0}
+          value={solved ? 100 : 0}
+          max={100}
+          height={calcSize(4)}
+        />
         <Text
-          numberOfLines={2}
-          className="font-montserrat-bold"
-          style={{ color: theme.text, fontSize: calcSize(14) }}
+          className="font-montserrat-medium"
+          style={{ color: theme.text, fontSize: calcSize(12), marginLeft: calcWidth(8) }}
         >
-          {title}
+          {percent}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(8) }}>
-          <View
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={solved ? 100 : 0}
-            aria-label={`${title} ilerlemesi`}
-            style={{ flex: 1, height: calcSize(4), borderRadius: 2, backgroundColor: colors.snowflake }}
-          >
-            <View
-              style={{
-                width: solved ? '100%' : '0%',
-                height: '100%',
-                borderRadius: 2,
-                backgroundColor: colors.primary,
-              }}
-            />
-          </View>
-          <Text
-            className="font-montserrat-medium"
-            style={{ color: theme.text, fontSize: calcSize(12), marginLeft: calcWidth(8) }}
-          >
-            {percent}
-          </Text>
-        </View>
       </View>
     </SurveyCardFrame>
   );

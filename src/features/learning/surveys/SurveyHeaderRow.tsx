@@ -47,7 +47,7 @@ export function SurveyHeaderRow({ onClose, onShare, favourite = false, onHeart }
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
-          aria-selected={favourite}
+          aria-pressed={favourite}
           onPress={onHeart}
           hitSlop={iconTouchSlop}
         >

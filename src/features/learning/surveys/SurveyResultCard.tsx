@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { PollIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useThemeColors, withOpacity } from '../../../theme';
 import { formatFinishDate } from './format';
@@ -28,40 +27,32 @@ export function SurveyResultCard({
   const date = formatFinishDate(finishDate);
   return (
     <SurveyCardFrame
+      title={title}
       label={`${title}, Çözdüğünüz tarih: ${date}`}
+      pictureSize={calcSize(54)}
       onPress={onPress}
       containerClassName={containerClassName}
       containerStyle={containerStyle}
     >
-      <PollIcon color={colors.primary} width={calcSize(54)} height={calcSize(54)} />
-      <View style={{ flex: 1, marginLeft: calcWidth(12) }}>
-        <Text
-          numberOfLines={2}
-          className="font-montserrat-bold"
-          style={{ color: theme.text, fontSize: calcSize(14) }}
-        >
-          {title}
+      <Text
+        className="font-montserrat-regular"
+        style={{ color: theme.secondaryText, fontSize: calcSize(12), marginTop: calcHeight(6) }}
+      >
+        Çözdüğünüz tarih:
+      </Text>
+      <View
+        style={{
+          alignSelf: 'flex-start',
+          marginTop: calcHeight(4),
+          paddingHorizontal: calcWidth(8),
+          paddingVertical: calcHeight(2),
+          borderRadius: 999,
+          backgroundColor: withOpacity(colors.primary, 0.1),
+        }}
+      >
+        <Text className="font-montserrat-medium text-primary" style={{ fontSize: calcSize(11) }}>
+          {date}
         </Text>
-        <Text
-          className="font-montserrat-regular"
-          style={{ color: theme.secondaryText, fontSize: calcSize(12), marginTop: calcHeight(6) }}
-        >
-          Çözdüğünüz tarih:
-        </Text>
-        <View
-          style={{
-            alignSelf: 'flex-start',
-            marginTop: calcHeight(4),
-            paddingHorizontal: calcWidth(8),
-            paddingVertical: calcHeight(2),
-            borderRadius: 999,
-            backgroundColor: withOpacity(colors.primary, 0.1),
-          }}
-        >
-          <Text className="font-montserrat-medium text-primary" style={{ fontSize: calcSize(11) }}>
-            {date}
-          </Text>
-        </View>
       </View>
     </SurveyCardFrame>
   );

@@ -6,12 +6,19 @@ function stackAround(navigation: NavigationProp<ParamListBase>, key: string) {
   return { names: routes.map((r) => r.name), at: routes.findIndex((r) => r.key === key) };
 }
 
-/** Lands on the survey list: inside the surveys stack it goes back to it, from elsewhere it opens the tab. */
+/**
+ * Lands on the survey list: inside the surveys stack it goes back down to it (never a second copy on top),
+ * from elsewhere it opens the tab there.
+ */
 export function openSurveyList(navigation: NavigationProp<ParamListBase>) {
   if (navigation.getState()?.routeNames.includes('SurveysTopTabs')) {
-    navigation.navigate('SurveysTopTabs', { screen: 'SurveyParent' });
+    navigation.navigate('SurveysTopTabs', { screen: 'SurveyParent' }, { pop: true });
   } else {
-    navigation.navigate('SurveysStack', { screen: 'SurveysTopTabs', params: { screen: 'SurveyParent' } });
+    navigation.navigate('SurveysStack', {
+      screen: 'SurveysTopTabs',
+      params: { screen: 'SurveyParent' },
+      pop: true,
+    });
   }
 }
 
@@ -32,7 +39,7 @@ export function closeSurveyScreen(
     else openSurveyList(navigation);
     return;
   }
-  if (at > 1 && names[at - 2] === 'Home') navigation.navigate('Home');
+  if (at > 1 && names[at - 2] === 'Home') navigation.navigate('Home', undefined, { pop: true });
   else if (below === 'SurveysTopTabs') navigation.goBack();
   else openSurveyList(navigation);
 }
