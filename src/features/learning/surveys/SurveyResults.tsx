@@ -11,7 +11,7 @@ import { tabBarClearance } from '../../../components/TabScreenScrollView';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight } from '../../../theme';
-import { fetchSurveyLogs, logsOf, type SurveyLog, surveyStore } from '../surveySlice';
+import { fetchSurveyLogs, surveyLogEntries, type SurveyLog, surveyStore } from '../surveySlice';
 import { SurveyResultCard } from './SurveyResultCard';
 import { usePageView } from './usePageView';
 
@@ -55,7 +55,7 @@ export function SurveyResults() {
   const [seen, setSeen] = useState(surveyLogs);
   if (seen !== surveyLogs) {
     setSeen(surveyLogs);
-    const entries = logsOf(surveyLogs);
+    const entries = surveyLogEntries(surveyLogs);
     if (entries.length > 0) setList(appendNew(list, entries));
   }
 
