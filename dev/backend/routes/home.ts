@@ -10,21 +10,6 @@ interface StoredBulletin {
   createdAt: string;
 }
 
-interface StoredSurvey {
-  anket_Erisim_Anahtari: string;
-  anket_Basligi: string;
-}
-
-interface StoredSurveyResult {
-  id: number;
-  surveyToken: string;
-  surveyId: number;
-  surveyTitle: string;
-  completedAt: string;
-  resultTitle: string;
-  resultContent: string;
-}
-
 /** A member's channel switches; a channel the member never set answers null. */
 interface ChannelPermissions {
   push: boolean | null;
@@ -34,8 +19,6 @@ interface ChannelPermissions {
 
 interface HomeFeedFixture {
   bulletins: StoredBulletin[];
-  surveys: StoredSurvey[];
-  surveyResults: Record<string, StoredSurveyResult[]>;
   permissions: Record<string, Partial<ChannelPermissions>>;
 }
 
@@ -48,7 +31,7 @@ const permissionsOf = (userId: number): ChannelPermissions => {
   return { push: stored.push ?? null, mail: stored.mail ?? null, sms: stored.sms ?? null };
 };
 
-/** The content service's part of the home feed: this week's bulletin and the surveys with their results. */
+/** The content service's part of the home feed: this week's bulletin (the surveys are the survey module's). */
 export const homeContent = defineRoutes('/content', (r) => {
   // Newest first: the home screen shows the first item of page 1.
   r.get('/bulletin', (req) =>
@@ -57,14 +40,6 @@ export const homeContent = defineRoutes('/content', (r) => {
       req.query,
     ),
   );
-
-  r.get('/survey', () => ok(homeFeed.get().surveys));
-
-  r.get('/survey/results', (req) => {
-    const account = accountFor(req.headers.authorization);
-    if (!account) return fail(401, 'UNAUTHORIZED');
-    return page(homeFeed.get().surveyResults[String(account.id)] ?? [], req.query);
-  });
 });
 
 /** The notification service's channel switches: read by the home screen, set by the menu. */

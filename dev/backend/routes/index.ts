@@ -5,6 +5,7 @@ import { homeContent, homePermissions } from './home';
 import main from './main';
 import media from './media';
 import notification from './notification';
+import surveys from './surveys';
 import system from './system';
 import user from './user';
 
@@ -19,4 +20,5 @@ export const modules: RouteModule[] = [
   homePermissions,
   main,
   media,
+  surveys,
 ];

@@ -75,6 +75,8 @@ export type ArticleDetailsParams =
     }
   | undefined;
 export type SurveyQuestionsParams = { id?: number | string; [key: string]: unknown } | undefined;
+/** `id`: the result id, compared with the results' ids as given (never converted). */
+export type SurveyConclusionParams = { id?: number | string; [key: string]: unknown } | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -88,7 +90,7 @@ export type HomeStackParamList = {
   Stories: { [key: string]: unknown } | undefined;
   ParentContent: { [key: string]: unknown } | undefined;
   SurveyQuestions: SurveyQuestionsParams;
-  SurveyConclusion: { [key: string]: unknown } | undefined;
+  SurveyConclusion: SurveyConclusionParams;
   /** The only route while the network test finds no connection and the refresh token is still valid. */
   OfflineStack: undefined;
 };
@@ -109,7 +111,7 @@ export type SurveysStackParamList = {
   /** Reads no parameter: a path link "survey/:id" opens the surveys tab here. */
   SurveysTopTabs: (NavigatorScreenParams<SurveysTopTabsParamList> & IdParams) | IdParams;
   SurveyQuestions: SurveyQuestionsParams;
-  SurveyConclusion: { [key: string]: unknown } | undefined;
+  SurveyConclusion: SurveyConclusionParams;
 };
 
 export type ArticlesStackParamList = {
