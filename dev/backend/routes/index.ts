@@ -4,9 +4,20 @@ import content from './content';
 import main from './main';
 import media from './media';
 import notification from './notification';
+import learning from './learning';
 import surveys from './surveys';
 import system from './system';
 import user from './user';
 
 /** Every service of the stand-in; a new route module is added here once. */
-export const modules: RouteModule[] = [auth, user, content, system, notification, main, media, surveys];
+export const modules: RouteModule[] = [
+  auth,
+  user,
+  content,
+  system,
+  notification,
+  main,
+  media,
+  surveys,
+  learning,
+];
