@@ -251,7 +251,9 @@ export default function LearnWithQuestionConculution() {
                 }}
               >
                 {picture === 'parentSchool' ? (
-                  <StudentsBigIcon testID="related-parent-school-picture" size={calcHeight(52)} />
+                  <View testID="related-parent-school-picture">
+                    <StudentsBigIcon size={calcHeight(52)} />
+                  </View>
                 ) : picture ? (
                   <Image
                     testID="related-picture"
