@@ -2,13 +2,14 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { makeStore } from '../../app/store';
 import { accountChanged } from '../../services/session/accountEvents';
+import { sessionEnded } from '../../services/session/endSession';
 import { server } from '../../test/msw';
 import {
   fetchAllSurveys,
   fetchSurveyLogs,
   getSurvey,
   initialSurveyState,
-  logsOf,
+  surveyLogEntries,
   submitSurveyForSolution,
   type SurveyLog,
 } from './surveySlice';
@@ -76,20 +77,20 @@ describe('results pages', () => {
       store.dispatch(fetchSurveyLogs({ page: 3 })),
     ]);
     const state = store.getState().surveyStore;
-    expect(logsOf(state.surveyLogs).map((e) => e.id)).toEqual([1]);
+    expect(surveyLogEntries(state.surveyLogs).map((e) => e.id)).toEqual([1]);
     expect(state.surveyLogs.total).toBe(61);
     expect(state.surveyLogsLoaded).toBe(true);
   });
 
   it('reads as a page without entries before any has arrived, and keeps the page held when one fails', async () => {
     const store = makeStore();
-    expect(logsOf(store.getState().surveyStore.surveyLogs)).toEqual([]);
+    expect(surveyLogEntries(store.getState().surveyStore.surveyLogs)).toEqual([]);
     server.use(http.get(`${SURVEY}/results`, () => envelope([log(5)], 1), { once: true }));
     await store.dispatch(fetchSurveyLogs());
     server.use(http.get(`${SURVEY}/results`, () => refusal(500)));
     await store.dispatch(fetchSurveyLogs({ page: 2 }));
     const state = store.getState().surveyStore;
-    expect(logsOf(state.surveyLogs).map((e) => e.id)).toEqual([5]);
+    expect(surveyLogEntries(state.surveyLogs).map((e) => e.id)).toEqual([5]);
     expect(state.surveyLogsLoaded).toBe(false);
     expect(state.surveyLogsLoading).toBe(false);
   });
@@ -190,10 +191,14 @@ describe('submission', () => {
   });
 });
 
-it("an account change drops the previous account's results", async () => {
+it.each([
+  ['an account change', accountChanged()],
+  ['a sign-out', sessionEnded({ clearContinue: true })],
+  ['an ended session', sessionEnded({ clearContinue: false })],
+])("%s drops the previous account's results", async (_name, ending) => {
   server.use(http.get(`${SURVEY}/results`, () => envelope([log(1)], 1)));
   const store = makeStore();
   await store.dispatch(fetchSurveyLogs());
-  store.dispatch(accountChanged());
+  store.dispatch(ending);
   expect(store.getState().surveyStore).toEqual(initialSurveyState);
 });

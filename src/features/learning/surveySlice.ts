@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { contentClient, pathSegment } from '../../api/clients';
 import type { ServiceResponse } from '../../api/types';
 import { accountChanged } from '../../services/session/accountEvents';
+import { sessionEnded } from '../../services/session/endSession';
 
 /** One survey of the list; the access key is its id everywhere. */
 export interface SurveyListItem {
@@ -90,7 +91,7 @@ export const initialSurveyState: SurveyState = {
 };
 
 /** The entries of a results page; a page that has not arrived (or came without a list) has none. */
-export const logsOf = (page: SurveyResultsPage | undefined): SurveyLog[] =>
+export const surveyLogEntries = (page: SurveyResultsPage | undefined): SurveyLog[] =>
   Array.isArray(page?.data) ? page.data : [];
 
 /**
@@ -238,8 +239,9 @@ const surveySlice = createSlice({
         state.submitSurveyLoading = false;
         state.error = error.message ?? '';
       })
-      // One account's results and answers are never shown to the next one.
-      .addCase(accountChanged, () => initialSurveyState);
+      // One account's results and answers are never shown to the next one, nor to a guest after sign-out.
+      .addCase(accountChanged, () => initialSurveyState)
+      .addCase(sessionEnded, () => initialSurveyState);
   },
 });
 

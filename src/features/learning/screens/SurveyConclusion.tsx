@@ -36,11 +36,11 @@ import { drawRecommendation, findEntry } from '../surveys/conclusion';
 import { withoutBreaks } from '../surveys/format';
 import { articleIdOfLink } from '../surveys/html';
 import { SurveyHtml } from '../surveys/SurveyHtml';
-import { SignUpModal } from '../surveys/SignUpModal';
-import { SurveyCard } from '../surveys/SurveyCard';
+import { SignUpModal } from '../components/SignUpModal';
+import { SurveyCard } from '../components/SurveyCard';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
 import { usePageView } from '../surveys/usePageView';
-import { logsOf, type SurveyListItem, surveyStore } from '../surveySlice';
+import { surveyLogEntries, type SurveyListItem, surveyStore } from '../surveySlice';
 
 type Navigation = NativeStackNavigationProp<SurveysStackParamList, 'SurveyConclusion'>;
 
@@ -58,9 +58,9 @@ export default function SurveyConclusion() {
   const favorites = useAppSelector(favoritesStore).favorites;
   const userType = useAppSelector(authStore).userType;
 
-  const entry = useMemo(() => findEntry(logsOf(surveyLogs), id), [surveyLogs, id]);
+  const entry = useMemo(() => findEntry(surveyLogEntries(surveyLogs), id), [surveyLogs, id]);
   const [recommended, setRecommended] = useState<SurveyListItem | undefined>(() =>
-    drawRecommendation(surveys, logsOf(surveyLogs)),
+    drawRecommendation(surveys, surveyLogEntries(surveyLogs)),
   );
   const [loading, setLoading] = useState(true);
   const [favourite, setFavourite] = useState(() =>
@@ -74,7 +74,7 @@ export default function SurveyConclusion() {
   const [drawnFor, setDrawnFor] = useState({ id, surveyLogs });
   if (drawnFor.id !== id || drawnFor.surveyLogs !== surveyLogs) {
     setDrawnFor({ id, surveyLogs });
-    const drawn = drawRecommendation(surveys, logsOf(surveyLogs));
+    const drawn = drawRecommendation(surveys, surveyLogEntries(surveyLogs));
     if (drawn) setRecommended(drawn);
   }
 

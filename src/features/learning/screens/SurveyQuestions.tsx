@@ -24,7 +24,7 @@ import { plainText } from '../surveys/html';
 import { SurveyHtml } from '../surveys/SurveyHtml';
 import { QuestionOptionItem } from '../surveys/QuestionOptionItem';
 import { closeSurveyScreen } from '../surveys/closing';
-import { ProgressBar } from '../surveys/SurveyCard';
+import { ProgressBar } from '../components/SurveyCard';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
 import { usePageView } from '../surveys/usePageView';
 import { SUBMIT_FAILED_TEXT, SUBMIT_FAILED_TITLE, useSurveyAnswering } from '../surveys/useSurveyAnswering';

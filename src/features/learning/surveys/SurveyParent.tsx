@@ -10,9 +10,9 @@ import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { authStore, isRegisteredUser } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight } from '../../../theme';
-import { fetchAllSurveys, logsOf, surveyStore } from '../surveySlice';
-import { SignUpModal } from './SignUpModal';
-import { SurveyCard } from './SurveyCard';
+import { fetchAllSurveys, surveyLogEntries, surveyStore } from '../surveySlice';
+import { SignUpModal } from '../components/SignUpModal';
+import { SurveyCard } from '../components/SurveyCard';
 import { usePageView } from './usePageView';
 
 /** A card of the list: the survey's access key, title and 0 (open) or 100 (solved). */
@@ -60,7 +60,7 @@ export function SurveyParent() {
   }
 
   // Marks follow the held results page; an unchanged list is handed back, so this settles at once.
-  const entries = logsOf(surveyLogs);
+  const entries = surveyLogEntries(surveyLogs);
   if (surveyLogsLoaded && cards !== null && entries.length > 0) {
     const marked = withSolvedMarks(cards, new Set(entries.map((e) => e.surveyToken)));
     if (marked !== cards) setCards(marked);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useThemeColors, withOpacity } from '../../../theme';
 import { formatFinishDate } from './format';
-import { SurveyCardFrame } from './SurveyCard';
+import { SurveyCardFrame } from '../components/SurveyCard';
 
 export interface SurveyResultCardProps {
   title: string;

@@ -11,7 +11,7 @@ import { tabBarClearance } from '../../../components/TabScreenScrollView';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight } from '../../../theme';
-import { fetchSurveyLogs, logsOf, type SurveyLog, surveyStore } from '../surveySlice';
+import { fetchSurveyLogs, surveyLogEntries, type SurveyLog, surveyStore } from '../surveySlice';
 import { SurveyResultCard } from './SurveyResultCard';
 import { usePageView } from './usePageView';
 
@@ -42,20 +42,37 @@ export function SurveyResults() {
   const [list, setList] = useState<SurveyLog[]>([]);
   // Set from the end of the list until that page's request is over: two end events never skip a page.
   const asking = useRef(false);
+  // The page each listed result came on; results this screen did not ask for came on page 1 (the home
+  // screen and the answering screen ask only for it).
+  const pageOf = useRef(new Map<SurveyLog['id'], number>());
 
   usePageView('SurveyResultsScreen');
 
   useEffect(() => {
-    void dispatch(fetchSurveyLogs({ page, perPage: RESULTS_PER_PAGE })).finally(() => {
-      asking.current = false;
-    });
+    void dispatch(fetchSurveyLogs({ page, perPage: RESULTS_PER_PAGE }))
+      .then((action) => {
+        if (!fetchSurveyLogs.fulfilled.match(action)) return;
+        for (const entry of surveyLogEntries(action.payload)) pageOf.current.set(entry.id, page);
+      })
+      .finally(() => {
+        asking.current = false;
+      });
   }, [dispatch, page]);
+
+  // The conclusion finds its result only in the page the slice holds: a result of another page has that
+  // page asked for again, and the conclusion shows the result once it is in.
+  const openResult = (entry: SurveyLog) => {
+    if (!surveyLogEntries(surveyLogs).some((held) => held.id === entry.id)) {
+      void dispatch(fetchSurveyLogs({ page: pageOf.current.get(entry.id) ?? 1, perPage: RESULTS_PER_PAGE }));
+    }
+    navigation.navigate('SurveyConclusion', { id: entry.id });
+  };
 
   // Each page that arrives adds what is new to the screen's list.
   const [seen, setSeen] = useState(surveyLogs);
   if (seen !== surveyLogs) {
     setSeen(surveyLogs);
-    const entries = logsOf(surveyLogs);
+    const entries = surveyLogEntries(surveyLogs);
     if (entries.length > 0) setList(appendNew(list, entries));
   }
 
@@ -80,7 +97,7 @@ export function SurveyResults() {
               <SurveyResultCard
                 title={item.surveyTitle}
                 finishDate={item.completedAt}
-                onPress={() => navigation.navigate('SurveyConclusion', { id: item.id })}
+                onPress={() => openResult(item)}
               />
             </View>
           )}

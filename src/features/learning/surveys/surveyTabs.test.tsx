@@ -128,6 +128,23 @@ describe('the results', () => {
     expect(await screen.findByText('SurveyConclusion 2')).toBeTruthy();
   });
 
+  it.each([
+    ['of the held page opens its conclusion with no request', 45, [] as string[]],
+    ['of an earlier page has that page asked for again', 1, ['results 1/30']],
+  ])('a result %s', async (_name, id, asked) => {
+    const requests = answer(45);
+    renderTabs();
+    fireEvent.press(await screen.findByRole('tab', { name: 'SONUÇLAR' }));
+    await screen.findByRole('button', { name: /Sonuç anketi 1,/ });
+    fireEvent(screen.getByTestId('survey-results'), 'onEndReached');
+    const target = await screen.findByRole('button', { name: new RegExp(`Sonuç anketi ${id},`) });
+    const before = requests.length;
+    fireEvent.press(target);
+    expect(await screen.findByText(`SurveyConclusion ${id}`)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requests.slice(before)).toEqual(asked);
+  });
+
   it('a page fetched again adds only the results that are new, at the end', () => {
     const held = [log(3), log(2), log(1)];
     expect(appendNew(held, [log(4), log(3), log(2)]).map((e) => e.id)).toEqual([3, 2, 1, 4]);
