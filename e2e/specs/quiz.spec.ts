@@ -37,7 +37,9 @@ describe('learning with questions', () => {
       await page.getByRole('button', { name: 'Cevapla' }).click();
 
       await page.getByText('Yanlış Cevap').waitFor({ timeout: TIMEOUT });
-      await page.getByText('6-12 yaş arasındaki çocuklar için', { exact: false }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText('6-12 yaş arasındaki çocuklar için', { exact: false })
+        .waitFor({ timeout: TIMEOUT });
       await page.getByText('Ekran Süresini Dengelemek').waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'quiz conclusion');
 
