@@ -28,3 +28,5 @@ export {
   type DeepLinkContentType,
 } from './share';
 export { sendContentRating, type ContentRating } from './rating/contentRating';
+export { claimReviewPrompt } from './reviewPrompt';
+export { articleHtml, isWebAddress } from './articleBody';

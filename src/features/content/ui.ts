@@ -1,3 +1,5 @@
-// The content feature's components that other features draw. Kept apart from index.ts (logic only), so
-// that what the start-up takes from the index never brings these along.
+// Components of the content feature that other features draw. Only lazily loaded chunks import this file
+// (the player sheet), so what it brings never reaches the first screen.
+export { LessonItem, LessonStatus, lessonStatusOf, type LessonItemProps } from './lessons/LessonItem';
 export { FeedbackModal, type FeedbackModalProps } from './rating/FeedbackModal';
+export { ReviewAppModal } from './rating/ReviewAppModal';

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import type { RootState } from '../../../app/store';
-import { HtmlView } from '../../../components/html/HtmlView';
 import * as analytics from '../../../services/analytics';
 import { MEMBER_USER_TYPE, initialAuthState } from '../../../services/session/authSlice';
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
@@ -106,9 +105,6 @@ function scrollTo(offset: number, contentHeight: number) {
     },
   });
 }
-
-// The HTML library is a lazily loaded module: loaded once ahead, so that no test pays for its first load.
-beforeAll(() => HtmlView.preload());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { RootState } from '../../../app/store';
-import { HtmlView } from '../../../components/html/HtmlView';
+import { RenderHTML } from '../../../components/RenderHtml';
 import { Text } from '../../../components/Text';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import {
@@ -60,7 +60,7 @@ function renderConclusion(
 }
 
 // The HTML library is loaded once ahead, so that no test pays for its first load.
-beforeAll(() => HtmlView.preload());
+beforeAll(() => RenderHTML.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});

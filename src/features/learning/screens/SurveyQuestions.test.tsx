@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { HtmlView } from '../../../components/html/HtmlView';
+import { RenderHTML } from '../../../components/RenderHtml';
 import { Text } from '../../../components/Text';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
 import { doubleTap } from '../../../test/doubleTap';
@@ -93,7 +93,7 @@ async function answer(label: string, nextQuestion?: string) {
 }
 
 // The HTML library is loaded once ahead, so that no test pays for its first load.
-beforeAll(() => HtmlView.preload());
+beforeAll(() => RenderHTML.preload());
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

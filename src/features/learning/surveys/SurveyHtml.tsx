@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { HtmlView } from '../../../components/html/HtmlView';
+import { RenderHTML } from '../../../components/RenderHtml';
 import { fonts } from '../../../theme';
 import { HTML_FONTS, NO_MARGINS } from './html';
 
@@ -42,7 +42,7 @@ export function SurveyHtml({
     [],
   );
   return (
-    <HtmlView
+    <RenderHTML
       source={source}
       contentWidth={width}
       systemFonts={HTML_FONTS}
