@@ -156,6 +156,7 @@ export default function CustomVideo({ url }: CustomVideoProps) {
     >
       <VideoView
         ref={viewRef as never}
+        testID="explainer-video"
         player={player as ComponentProps<typeof VideoView>['player']}
         nativeControls={false}
         contentFit="contain"
