@@ -20,7 +20,14 @@ const session = (accessToken: string, extra: Record<string, string> = {}) => ({
   ...extra,
 });
 const BLACK_IRIS = 'rgb(45, 49, 66)';
-const DR_WHITE = 'rgb(250, 250, 250)';
+const WHITE = 'rgb(255, 255, 255)';
+const CEREMONIAL_PURPLE = 'rgb(39, 39, 85)';
+
+async function textColour(page: Page, text: string): Promise<string> {
+  const handle = page.getByText(text, { exact: true }).last();
+  await handle.waitFor({ timeout: TIMEOUT });
+  return handle.evaluate((el) => getComputedStyle(el).color);
+}
 
 /** The first painted background behind a text: what the user sees the text on. */
 async function backgroundBehind(page: Page, text: string): Promise<string> {
@@ -37,7 +44,7 @@ async function backgroundBehind(page: Page, text: string): Promise<string> {
 
 async function openMenuSettings(page: Page) {
   await dismissHomeDialogs(page);
-  await page.getByRole('button', { name: 'Menü' }).first().click();
+  await page.getByRole('tab', { name: 'Menü' }).click();
   await page.getByRole('button', { name: 'Ayarlar' }).click();
   await page.getByRole('switch', { name: 'Karanlık Mod' }).waitFor({ timeout: TIMEOUT });
   await checkAccessibility(page, 'menu, settings card');
@@ -50,7 +57,7 @@ describe('the menu', () => {
   it('dark mode from the settings card: the status bar, the menu and the next screens follow', async () => {
     await journey('menu-dark-mode', { storage: session(members.mother.accessToken) }, async (page) => {
       await openMenuSettings(page);
-      assert.equal(await backgroundBehind(page, 'Çözüm Merkezi'), DR_WHITE);
+      assert.equal(await textColour(page, 'Çözüm Merkezi'), CEREMONIAL_PURPLE);
       await page.getByRole('switch', { name: 'Karanlık Mod' }).click();
       await page.waitForFunction(() => localStorage.getItem('mode') === 'DARK', undefined, {
         timeout: TIMEOUT,
@@ -62,16 +69,16 @@ describe('the menu', () => {
           timeout: TIMEOUT,
         },
       );
-      assert.equal(await backgroundBehind(page, 'Çözüm Merkezi'), BLACK_IRIS);
+      assert.equal(await textColour(page, 'Çözüm Merkezi'), WHITE);
       await checkAccessibility(page, 'menu, dark');
 
       await page.getByRole('button', { name: 'Çözüm Merkezi' }).click();
       assert.equal(await backgroundBehind(page, 'Sıkça Sorulan Sorular'), BLACK_IRIS);
       await page.getByRole('button', { name: 'Geri' }).first().click();
       await page.getByRole('button', { name: 'Nurtavo Nedir?' }).click();
-      assert.equal(await backgroundBehind(page, 'Anne Baba Okulu Nedir?'), BLACK_IRIS);
       await page.getByRole('button', { name: 'Anne Baba Okulu Nedir?' }).click();
       await page.getByText('Ebeveynler yıl boyunca', { exact: false }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await backgroundBehind(page, 'Kendi ebeveynliğinin temellerini tanımak'), BLACK_IRIS);
       await checkAccessibility(page, 'explainer, dark');
     });
   });

@@ -202,9 +202,8 @@ export interface CustomSwitchProps {
 export function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwitchProps) {
   return (
     <Switch
+      // The platform's switch carries its own role and state (the browser's is a checkbox inside).
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
       value={value}
       onValueChange={onChange}
       trackColor={{ false: colors.porpoise, true: colors.porpoise }}

@@ -86,6 +86,8 @@ export default function FontSizeAndType({ navigation }: Props) {
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked: picked }}
+                // The browser build reads the checked state only from this one.
+                aria-checked={picked}
                 onPress={() => setSize(option.value)}
                 style={{
                   width: calcWidth(103),
