@@ -26,7 +26,7 @@ jest.mock('expo-video', () => {
       setup?.(mockPlayer);
       return mockPlayer;
     },
-    VideoView: React.forwardRef((props: object, ref: unknown) => {
+    VideoView: React.forwardRef(function VideoView(props: object, ref: unknown) {
       React.useImperativeHandle(ref, () => ({
         enterFullscreen: () => mockFullscreen.enter(),
         exitFullscreen: () => mockFullscreen.exit(),
@@ -88,7 +88,7 @@ const PORTRAIT = { rotation: { gamma: 0.1, beta: 1.2 } };
 async function videoReady() {
   const view = await screen.findByTestId('explainer-video');
   player.duration = 120;
-  await act(async () => view.props.onFirstFrameRender());
+  fireEvent(view, 'firstFrameRender');
   await waitFor(() => expect(mockMotion.listener).toBeDefined());
 }
 
