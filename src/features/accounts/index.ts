@@ -2,4 +2,3 @@
 export { openSignIn, RedirectSignUpModal, SignUpCard } from './guest';
 export type { RedirectSignUpModalProps, SignUpCardProps } from './guest';
 export { canRequestStoreReview, openStoreReview } from './login/storeReview';
-export { InterestButton } from './signup/InterestButton';

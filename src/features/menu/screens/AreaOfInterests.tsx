@@ -10,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { usePageView } from '../../../services/analytics/usePageView';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { calcSize, calcWidth, useThemeColors } from '../../../theme';
-import { InterestButton } from '../../accounts';
+import { InterestButton } from '../../accounts/ui';
 import { type Chip, loadChips, saveInterests } from '../interests/interestsService';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'AreaOfInterest'>;
