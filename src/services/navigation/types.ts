@@ -137,8 +137,35 @@ export type LearnWithQuestionsStackParamList = {
   LearnWithQuestionsConclusion: { [key: string]: unknown } | undefined;
 };
 
+/** An expert as a route carries it: the whole record the list gave (the screens read it as theirs). */
+export interface AdvisorParam {
+  id: number | string;
+  name: string;
+  userDetail?: object | null;
+}
+
+export type One2OneTabsParamList = {
+  MeetOnline: undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  PedagogsList: undefined;
+  UpcomingAppointments: { previousScreen?: 'payment' } | undefined;
+  One2OneSearch: { searchParameter?: string } | undefined;
+};
+
+/** What the booking hands to the payment: the day "YYYY-MM-DD" and the hour "HH:mm" the user chose. */
+export interface PaymentParams {
+  advisor: AdvisorParam;
+  selectedDate: string;
+  selectedTimePeriod: string;
+  price?: number | string | null;
+  /** Back from the bank's page. */
+  paymentSuccess?: boolean;
+}
+
 export type One2OneStackParamList = {
-  One2OneTabs: { [key: string]: unknown } | undefined;
+  One2OneTabs: NavigatorScreenParams<One2OneTabsParamList> | undefined;
+  PedagogDetail: { advisor: AdvisorParam };
+  Payment: PaymentParams;
 };
 
 export type ParentSchoolStackParamList = {
