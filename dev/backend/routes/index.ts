@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/router';
+import { appointmentModules } from './appointment';
 import auth from './auth';
 import content from './content';
 import main from './main';
@@ -8,4 +9,13 @@ import system from './system';
 import user from './user';
 
 /** Every service of the stand-in; a new route module is added here once. */
-export const modules: RouteModule[] = [auth, user, content, system, notification, main, media];
+export const modules: RouteModule[] = [
+  auth,
+  user,
+  content,
+  system,
+  notification,
+  main,
+  media,
+  ...appointmentModules,
+];

@@ -91,9 +91,27 @@ export const OnboardingRating = lazyScreen(
   'OnboardingRating',
 );
 export const One2OneTabs = lazyScreen(
-  () => import('../../features/experts/screens/One2OneTabs'),
+  () => import('./stacks/One2OneTabs').then((m) => ({ default: m.One2OneTabs })),
   'One2OneTabs',
 );
+export const MeetOnline = lazyScreen(() => import('../../features/experts/screens/MeetOnline'), 'MeetOnline');
+export const PedagogsList = lazyScreen(
+  () => import('../../features/experts/screens/PedagogsList'),
+  'PedagogsList',
+);
+export const UpcomingAppointments = lazyScreen(
+  () => import('../../features/experts/screens/UpcomingAppointments'),
+  'UpcomingAppointments',
+);
+export const One2OneSearch = lazyScreen(
+  () => import('../../features/experts/screens/One2OneSearch'),
+  'One2OneSearch',
+);
+export const PedagogDetail = lazyScreen(
+  () => import('../../features/experts/screens/PedagogDetail'),
+  'PedagogDetail',
+);
+export const Payment = lazyScreen(() => import('../../features/experts/screens/Payment'), 'Payment');
 export const ParentContent = lazyScreen(
   () => import('../../features/content/screens/ParentContent'),
   'ParentContent',

@@ -55,6 +55,8 @@ export interface ButtonTabsProps {
   onMiddleBtnPress: () => void;
   buttons?: ButtonRecord[];
   middleButton?: ReactNode;
+  /** Spoken name of the middle button. */
+  middleLabel?: string;
 }
 
 /** A row of buttons split in two halves around a raised round middle button. */
@@ -64,6 +66,7 @@ export function ButtonTabs({
   onMiddleBtnPress,
   buttons = mainTabButtons,
   middleButton = <SearchMiddleButton />,
+  middleLabel = 'Ara',
 }: ButtonTabsProps) {
   const renderButton = (button: ButtonRecord) => (
     <Tab
@@ -87,7 +90,7 @@ export function ButtonTabs({
         <Pressable
           testID="tab-button-middle"
           accessibilityRole="button"
-          accessibilityLabel="Ara"
+          accessibilityLabel={middleLabel}
           onPress={onMiddleBtnPress}
           style={styles.middleButton}
         >

@@ -151,8 +151,16 @@ describe('reviews', () => {
 describe('payment start', () => {
   const payment = { advisorId: 1, appointmentDate: '2025-03-07', appointmentTime: '10:00', cardToken: 't' };
   it.each<[string, () => Response, string]>([
-    ['the server message', () => envelope({ success: false, message: 'Kart reddedildi' }, 400), 'Kart reddedildi'],
-    ['the fixed text without a message', () => HttpResponse.json(null, { status: 502 }), 'Ödeme başarısız oldu.'],
+    [
+      'the server message',
+      () => envelope({ success: false, message: 'Kart reddedildi' }, 400),
+      'Kart reddedildi',
+    ],
+    [
+      'the fixed text without a message',
+      () => HttpResponse.json(null, { status: 502 }),
+      'Ödeme başarısız oldu.',
+    ],
     ['the fixed text without any answer', () => HttpResponse.error(), 'Ödeme başarısız oldu.'],
   ])('rejects with %s', async (_case, answer, message) => {
     answering('post', `${BASE}/payment/payment/appointment/initialize/pay3ds`, answer);

@@ -36,7 +36,10 @@ const given = (params: Record<string, unknown>): RequestOptions => ({
 
 /** A 200 with a body: what the availability and card calls require before they read an answer. */
 const okWithBody = <T>(answer: AxiosResponse<T>): boolean =>
-  answer.status === 200 && answer.data !== undefined && answer.data !== null && (answer.data as unknown) !== '';
+  answer.status === 200 &&
+  answer.data !== undefined &&
+  answer.data !== null &&
+  (answer.data as unknown) !== '';
 
 // ---- Appointments (appointment service)
 
@@ -145,7 +148,9 @@ export async function fetchAdvisorAvailabilityDetail(
   return okWithBody(answer) ? answer.data : [];
 }
 
-export async function fetchAdvisorAppointmentTypes(advisorId: Id): Promise<ServiceResponse<AppointmentType[]>> {
+export async function fetchAdvisorAppointmentTypes(
+  advisorId: Id,
+): Promise<ServiceResponse<AppointmentType[]>> {
   const { data } = await appointmentClient().get<AppointmentType[]>(
     '/advisor/appointmentTypes',
     given({ advisorId }),

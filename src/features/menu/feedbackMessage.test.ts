@@ -12,7 +12,13 @@ afterEach(() => {
 describe('the feedback message', () => {
   it('a problem report holds exactly text, type and the device part, in that order', () => {
     const body = problemReport(' Uygulama donuyor ');
-    expect(Object.keys(body)).toEqual(['text', 'type', 'appVersion', 'operatingSystem', 'operatingSystemDetail']);
+    expect(Object.keys(body)).toEqual([
+      'text',
+      'type',
+      'appVersion',
+      'operatingSystem',
+      'operatingSystemDetail',
+    ]);
     expect(body).toMatchObject({ text: ' Uygulama donuyor ', type: 'problem', appVersion: '3.1.0' });
   });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { One2OneStackParamList } from '../../../services/navigation/types';
-import { One2OneTabs } from '../screens';
+import { One2OneTabs, PedagogDetail, Payment } from '../screens';
 
 const Stack = createNativeStackNavigator<One2OneStackParamList>();
 
@@ -10,6 +10,8 @@ export function One2OneStack() {
   return (
     <Stack.Navigator initialRouteName="One2OneTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="One2OneTabs" component={One2OneTabs} />
+      <Stack.Screen name="PedagogDetail" component={PedagogDetail} />
+      <Stack.Screen name="Payment" component={Payment} />
     </Stack.Navigator>
   );
 }

@@ -13,10 +13,16 @@ export interface SetClockProps {
 /** One hour of a day; a taken hour is grey and cannot be pressed. */
 export function SetClock({ clock, selected = false, disabled = false, onPress }: SetClockProps) {
   const look = selected
-    ? { box: { backgroundColor: colors.primary }, text: { color: '#FFFFFF', fontFamily: fonts.Montserrat_700Bold } }
+    ? {
+        box: { backgroundColor: colors.primary },
+        text: { color: '#FFFFFF', fontFamily: fonts.Montserrat_700Bold },
+      }
     : disabled
       ? { box: { backgroundColor: '#E0E0E0' }, text: { color: '#9393AA' } }
-      : { box: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.snowflake }, text: { color: '#3C3C3C' } };
+      : {
+          box: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.snowflake },
+          text: { color: '#3C3C3C' },
+        };
   return (
     <Pressable
       accessibilityRole="button"
