@@ -40,7 +40,8 @@ export const ContactAgreement = lazyScreen(
   'ContactAgreement',
 );
 export const ContinueScreen = lazyScreen(
-  () => import('../../features/content/screens/ContinueScreen'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ContinueScreen })),
   'ContinueScreen',
 );
 export const DataProtectionAgreement = lazyScreen(
@@ -48,6 +49,14 @@ export const DataProtectionAgreement = lazyScreen(
   'DataProtectionAgreement',
 );
 export const Feedback = lazyScreen(() => import('../../features/content/screens/Feedback'), 'Feedback');
+export const FeedbackSucceed = lazyScreen(
+  () => import('../../features/content/screens/FeedbackSucceed'),
+  'FeedbackSucceed',
+);
+export const Favorites = lazyScreen(
+  () => import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.Favorites })),
+  'Favorites',
+);
 export const ForgotPassword = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.ForgotPassword })),
   'ForgotPassword',
@@ -113,7 +122,8 @@ export const PedagogDetail = lazyScreen(
 );
 export const Payment = lazyScreen(() => import('../../features/experts/screens/Payment'), 'Payment');
 export const ParentContent = lazyScreen(
-  () => import('../../features/content/screens/ParentContent'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ParentContent })),
   'ParentContent',
 );
 export const ParentSchool = lazyScreen(
