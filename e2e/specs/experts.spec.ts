@@ -37,55 +37,51 @@ describe('booking a session with an expert', () => {
   after(() => closeBrowser());
 
   it('opens an expert, picks a free day and hour, and reaches the payment with them', async () => {
-    await journey(
-      'experts-booking',
-      { path: '/RootTabNavigator/One2OneStack', storage: signedIn },
-      async (page) => {
-        await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
-        await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
-        await page
-          .getByRole('button', { name: /^Randevu: Uzm\. Psk\. Elif Kaya/ })
-          .waitFor({ timeout: TIMEOUT });
-        await checkAccessibility(page, 'experts home');
+    await journey('experts-booking', { path: '/experts', storage: signedIn }, async (page) => {
+      await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByRole('button', { name: /^Yaklaşan Randevu Uzm\. Psk\. Elif Kaya/ })
+        .waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'experts home');
 
-        await page.getByRole('button', { name: new RegExp(`^${EXPERT.replace(/\./g, '\\.')}, `) }).click();
-        await page.getByText('Mezun Olduğu Okullar').waitFor({ timeout: TIMEOUT });
-        await page.getByText('Yorumlar (3)').waitFor({ timeout: TIMEOUT });
-        await checkAccessibility(page, 'expert profile');
+      await page.getByRole('button', { name: new RegExp(`^${EXPERT.replace(/\./g, '\\.')} `) }).click();
+      await page.getByText('Mezun Olduğu Okullar').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Yorumlar (3)').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'expert profile');
 
-        await page.getByRole('button', { name: 'Online Seans Al' }).click();
-        await page.getByText('Lütfen gün seçiniz').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Online Seans Al' }).click();
+      await page.getByText('Lütfen gün seçiniz').waitFor({ timeout: TIMEOUT });
 
-        // The day may lie in the next month: the month list carries the year.
-        const { day, text } = dayAfterTomorrow();
-        const shownMonth = new Date().getMonth();
-        if (day.getMonth() !== shownMonth) {
-          await page.getByLabel('Ay Seçin').first().click();
-          await page.getByRole('button', { name: `${MONTHS[day.getMonth()]} ${day.getFullYear()}` }).click();
-        }
-        await page
-          .getByRole('button', { name: new RegExp(` ${day.getDate()} ${MONTHS[day.getMonth()]}, az sayıda`) })
-          .click();
-        await page.getByRole('button', { name: 'Saat 16:00' }).waitFor({ timeout: TIMEOUT });
-        assert.equal(await page.getByRole('button', { name: 'Saat 09:00' }).isDisabled(), true);
-        await page.getByRole('button', { name: 'Saat 16:00' }).click();
-        await checkAccessibility(page, 'booking sheet');
-        await page.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
+      // The day may lie in the next month: the month list carries the year.
+      const { day, text } = dayAfterTomorrow();
+      const shownMonth = new Date().getMonth();
+      if (day.getMonth() !== shownMonth) {
+        await page.getByLabel('Ay Seçin').first().click();
+        await page.getByRole('button', { name: `${MONTHS[day.getMonth()]} ${day.getFullYear()}` }).click();
+      }
+      await page
+        .getByRole('radio', { name: new RegExp(` ${day.getDate()} ${MONTHS[day.getMonth()]}, az sayıda`) })
+        .click();
+      await page.getByRole('radio', { name: 'Saat 16:00' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByRole('radio', { name: 'Saat 09:00' }).isDisabled(), true);
+      await page.getByRole('radio', { name: 'Saat 16:00' }).click();
+      await checkAccessibility(page, 'booking sheet');
+      await page.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
 
-        await page.getByText(`Gün: ${text}`).waitFor({ timeout: TIMEOUT });
-        await page.getByText('Saat: 16:00').waitFor({ timeout: TIMEOUT });
-        await page.getByText(`Uzman: ${EXPERT}`).waitFor({ timeout: TIMEOUT });
-        await page.getByText('Ücret: 1500 TL').waitFor({ timeout: TIMEOUT });
+      await page.getByText(`Gün: ${text}`).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Saat: 16:00').waitFor({ timeout: TIMEOUT });
+      await page.getByText(`Uzman: ${EXPERT}`).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Ücret: 1500 TL').waitFor({ timeout: TIMEOUT });
 
-        const asked = await backend.requests({
-          path: '/appointment/advisor/availability/detail',
-          method: 'GET',
-        });
-        assert.deepEqual(
-          asked.map((r) => r.query.date),
-          [text],
-        );
-      },
-    );
+      const asked = await backend.requests({
+        path: '/appointment/advisor/availability/detail',
+        method: 'GET',
+      });
+      assert.deepEqual(
+        asked.map((r) => r.query.date),
+        [text],
+      );
+    });
   });
 });

@@ -35,6 +35,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
           MenuStack: {
             screens: { Favorites: 'favorites' },
           },
+          One2OneStack: {
+            screens: { One2OneTabs: { screens: { MeetOnline: 'experts' } } },
+          },
         },
       },
     },

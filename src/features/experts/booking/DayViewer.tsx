@@ -1,4 +1,4 @@
-import { Alert, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Alert, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { calcSize, colors, fonts } from '../../../theme';
@@ -54,21 +54,24 @@ export function DayViewer({
   };
   const state = stateText(available);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[accessibilityLabel ?? `${dayName} ${day}`, state].filter(Boolean).join(', ')}
-      aria-selected={selected}
-      aria-disabled={full}
-      onPress={press}
-      style={[styles.tile, tile, containerStyle]}
-    >
+    <View style={[styles.tile, tile, containerStyle]}>
       <Text numberOfLines={1} style={[styles.name, { color }]}>
         {dayName}
       </Text>
       <Text numberOfLines={1} style={[styles.day, { color }]}>
         {day}
       </Text>
-    </Pressable>
+      {/* The press target lies over the drawing and holds none of its texts: its name tells the whole
+          date and how free the day is, which the drawn name and number alone (and the fill) do not. */}
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={[accessibilityLabel ?? `${dayName} ${day}`, state].filter(Boolean).join(', ')}
+        aria-checked={selected}
+        aria-disabled={full}
+        onPress={press}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -126,7 +126,7 @@ describe('booking sheet', () => {
 
     tapDay(/^Perşembe 31 Aralık/);
     await answer('2026-12-31', slots('10:00', '14:00'));
-    expect(screen.getByLabelText('Saat 10:00')).not.toBeSelected();
+    expect(screen.getByLabelText('Saat 10:00')).not.toBeChecked();
     fireEvent.press(screen.getByText('Ödeme Adımına Geç'));
     expect(Alert.alert).toHaveBeenCalledWith('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
     expect(onProceed).not.toHaveBeenCalled();
@@ -185,6 +185,6 @@ describe('booking sheet', () => {
     fireEvent.press(screen.getByText('Online Seans Al'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(weekRequests).toBe(2);
-    expect(screen.getByLabelText(/^Çarşamba 30 Aralık/)).toBeSelected();
+    expect(screen.getByLabelText(/^Çarşamba 30 Aralık/)).toBeChecked();
   });
 });

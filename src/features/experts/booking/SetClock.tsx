@@ -25,9 +25,10 @@ export function SetClock({ clock, selected = false, disabled = false, onPress }:
         };
   return (
     <Pressable
-      accessibilityRole="button"
+      // One choice among the day's hours.
+      accessibilityRole="radio"
       accessibilityLabel={`Saat ${clock}`}
-      aria-selected={selected}
+      aria-checked={selected}
       aria-disabled={disabled && !selected}
       disabled={disabled && !selected}
       onPress={onPress}

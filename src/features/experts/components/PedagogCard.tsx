@@ -35,7 +35,7 @@ export function PedagogCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[pedagogName, title].filter(Boolean).join(', ')}
+      // No label of its own: the name is the drawn texts, so what is read never differs from what is shown.
       onPress={onPress}
       style={[styles.card, { backgroundColor: isDark ? '#4B4B5C' : 'white' }, style]}
     >

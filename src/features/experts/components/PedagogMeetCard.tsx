@@ -34,7 +34,7 @@ export function PedagogMeetCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Randevu: ${pedagogName}${when ? `, ${when}` : ''}`}
+      // Named by its drawn texts, like the expert card.
       onPress={onPress}
       style={styles.card}
     >
