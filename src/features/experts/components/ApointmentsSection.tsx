@@ -28,6 +28,7 @@ export function ApointmentsSection({
   return (
     <View style={styles.section}>
       <ScrollView
+        testID="appointments-carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
