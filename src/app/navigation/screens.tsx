@@ -121,6 +121,49 @@ export const PedagogDetail = lazyScreen(
   'PedagogDetail',
 );
 export const Payment = lazyScreen(() => import('../../features/experts/screens/Payment'), 'Payment');
+export const FeedBackPedagog = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+      default: m.FeedBackPedagog,
+    })),
+  'FeedBackPedagog',
+);
+export const FeedBackSuccess = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+      default: m.FeedBackSuccess,
+    })),
+  'FeedBackSuccess',
+);
+export const PastAppointmentFeedBack = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+      default: m.PastAppointmentFeedBack,
+    })),
+  'PastAppointmentFeedBack',
+);
+export const CallPage = lazyScreen(
+  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.CallPage })),
+  'CallPage',
+);
+export const PaymentWebView = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.PaymentWebView })),
+  'PaymentWebView',
+);
+export const SelectType = lazyScreen(
+  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.SelectType })),
+  'SelectType',
+);
+export const AgoraTest = lazyScreen(
+  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.AgoraTest })),
+  'AgoraTest',
+);
+export const RouteVideoCall = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.RouteVideoCall })),
+  'RouteVideoCall',
+);
 export const ParentContent = lazyScreen(
   () =>
     import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ParentContent })),

@@ -106,4 +106,26 @@ describe('the experts’ tab bar', () => {
     await openExperts({ bottomInset: inset });
     expect(StyleSheet.flatten(bar().props.style).height).toBe(height);
   });
+
+  it.each([
+    'FeedbackPedagog',
+    'FeedBackSuccess',
+    'PastAppointmentFeedback',
+    'CallPage',
+    'PaymentWebView',
+    'SelectType',
+    'Agora',
+    'RouteVideoCall',
+  ])('%s opens above the tabs, without either bar', async (route) => {
+    await openExperts();
+    act(() => {
+      (navigationRef.navigate as (name: string, params: object) => void)('One2OneStack', {
+        screen: route,
+        params: {},
+      });
+    });
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('one2one-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
 });
