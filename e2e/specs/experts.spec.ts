@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  members,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = {
   appAlreadyOpened: 'true',
@@ -36,8 +44,11 @@ describe('booking a session with an expert', () => {
   beforeEach(() => backend.reset());
   after(() => closeBrowser());
 
-  it('opens an expert, picks a free day and hour, and reaches the payment with them', async () => {
-    await journey('experts-booking', { path: '/experts', storage: signedIn }, async (page) => {
+  it('from the home shortcut, opens an expert, picks a free day and hour, and reaches the payment', async () => {
+    await journey('experts-booking', { storage: signedIn }, async (page) => {
+      await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
+      await dismissHomeDialogs(page);
+      await page.getByRole('button', { name: 'Terapi Merkezi', exact: true }).click();
       await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
       await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
       await page

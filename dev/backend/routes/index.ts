@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/router';
 import { appointmentModules } from './appointment';
 import auth from './auth';
 import content from './content';
+import { homeContent, homePermissions } from './home';
 import main from './main';
 import media from './media';
 import notification from './notification';
@@ -15,6 +16,8 @@ export const modules: RouteModule[] = [
   content,
   system,
   notification,
+  homeContent,
+  homePermissions,
   main,
   media,
   ...appointmentModules,

@@ -53,7 +53,6 @@ describe('link configuration', () => {
   it.each([
     ['parentContent', ['RootTabNavigator', 'HomeStack', 'ParentContent']],
     ['favorites', ['RootTabNavigator', 'MenuStack', 'Favorites']],
-    ['experts', ['RootTabNavigator', 'One2OneStack', 'One2OneTabs', 'MeetOnline']],
   ])('%s opens %j without parameters', (path, names) => {
     expect(resolve(path)).toEqual({ names, params: undefined });
   });

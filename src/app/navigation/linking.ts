@@ -35,9 +35,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
           MenuStack: {
             screens: { Favorites: 'favorites' },
           },
-          One2OneStack: {
-            screens: { One2OneTabs: { screens: { MeetOnline: 'experts' } } },
-          },
         },
       },
     },

@@ -2,12 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { closePlayer, PlayerIndex } from '../../features/player/contentSlice';
+import { PlayerIndex, setIndex } from '../../features/player/contentSlice';
 import { server } from '../../test/msw';
 import { preloadLazyParts } from '../../test/lazy';
 import { openRootTabs } from '../../test/rootTabs';
 import { calcSize } from '../../theme';
 import { navigationRef } from '../navigation/navigationRef';
+
+// The sheets and the player's sound, as the main bar's test has them: the main tabs preload both.
+jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
+jest.mock('../../features/player/narration/narrationAudioMode', () => ({
+  setNarrationAudioMode: jest.fn(async () => {}),
+}));
+jest.mock('../../features/player/narration/narrationSound', () => ({
+  loadNarration: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() })),
+}));
 
 jest.mock('../../features/home/screens/Home', () => {
   const { Text } = jest.requireActual('react-native');
@@ -91,11 +100,18 @@ describe('the experts’ tab bar', () => {
     expect(screen.queryByTestId('one2one-tab-bar') !== null).toBe(shown);
   });
 
-  it('comes back when the expanded player closes', async () => {
-    const store = await openExperts({ playerIndex: PlayerIndex.EXPANDED });
-    act(() => {
-      store.dispatch(closePlayer());
-    });
+  it('goes when the player expands and comes back when it is minimised or closed', async () => {
+    const store = await openExperts();
+    const player = (index: number) =>
+      act(() => {
+        store.dispatch(setIndex(index));
+      });
+    player(PlayerIndex.EXPANDED);
+    expect(screen.queryByTestId('one2one-tab-bar')).toBeNull();
+    player(PlayerIndex.MINIMIZED);
+    expect(bar()).toBeOnTheScreen();
+    player(PlayerIndex.EXPANDED);
+    player(PlayerIndex.CLOSED);
     expect(bar()).toBeOnTheScreen();
   });
 

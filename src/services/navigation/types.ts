@@ -80,7 +80,8 @@ export type HomeStackParamList = {
   Home: undefined;
   ParentSolutionsDetails: ParentSolutionsDetailsParams;
   RecommendContent: undefined;
-  BulletinDetails: IdParams;
+  BulletinDetails:
+    { id?: number | string; title?: string; description?: string; prevPage?: string } | undefined;
   ArticleDetails: ArticleDetailsParams;
   /** Reads no parameter: a path link "bulletin/:id" opens the list. */
   BulletinListing: IdParams;
@@ -124,7 +125,8 @@ export type AskMeGameStackParamList = {
 };
 
 export type MenuStackParamList = {
-  Menu: undefined;
+  /** "settings" opens the settings card, where the notification channels are switched. */
+  Menu: { openTab?: 'settings' } | undefined;
   FAQ: undefined;
   UsageAgreement: undefined;
   DataProtectionAgreement: undefined;
