@@ -1,10 +1,9 @@
-import * as Application from 'expo-application';
-
 import { Endpoints, describeError, notificationClient } from '../../api';
 import { OpenAPI } from '../../api/main';
 import { deviceStorage, StorageKeys } from '../../core/storage';
 import { setAuthInitialRoute, setRootRoute, setToken } from '../../services/session/authSlice';
 import type { AppDispatch } from '../../services/store';
+import { readAppVersion } from './feedbackMessage';
 import type { Channel } from './menuOptions';
 
 export interface ChannelPermissions {
@@ -39,9 +38,9 @@ export async function updateChannelPermission(channel: Channel, status: boolean)
   }
 }
 
-/** The installed app's version name; null when the platform does not tell it. */
+/** The installed app's version name, read as a platform service that may fail; null when it gives none. */
 export async function readInstalledVersion(): Promise<string | null> {
-  return Application.nativeApplicationVersion ?? null;
+  return readAppVersion();
 }
 
 export const isProductionAddress = (address: string | null | undefined): boolean =>
