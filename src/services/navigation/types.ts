@@ -130,6 +130,14 @@ export type MenuStackParamList = {
   DataProtectionAgreement: undefined;
   LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
   ReportAProblem: undefined;
+  /** The saved videos; `from` (any value) shows the back button. */
+  OfflineVideos: { from?: string } | undefined;
+};
+
+/** The home tab's only stack while offline with a sign-in that still holds. */
+export type OfflineStackParamList = {
+  OfflineDashboard: undefined;
+  OfflineVideos: { from?: string } | undefined;
 };
 
 export type LearnWithQuestionsStackParamList = {

@@ -6,6 +6,7 @@ import {
   FrequentlyAskedQuestions,
   LoginWithQrCode,
   Menu,
+  OfflineVideoList,
   ReportAProblem,
   UsageAgreement,
 } from '../screens';
@@ -23,6 +24,7 @@ export function MenuStack() {
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
       <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
+      <Stack.Screen name="OfflineVideos" component={OfflineVideoList} />
     </Stack.Navigator>
   );
 }

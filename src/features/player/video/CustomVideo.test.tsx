@@ -17,7 +17,14 @@ const mockSurface: { props?: VideoSurfaceProps; handle: Record<string, jest.Mock
     play: jest.fn(),
     pause: jest.fn(),
     seekTo: jest.fn(),
-    getStatus: jest.fn(() => ({ isLoaded: true, isBuffering: false, isPlaying: true, positionMillis: 0, durationMillis: 3000, didJustFinish: false })),
+    getStatus: jest.fn(() => ({
+      isLoaded: true,
+      isBuffering: false,
+      isPlaying: true,
+      positionMillis: 0,
+      durationMillis: 3000,
+      didJustFinish: false,
+    })),
     correctPitch: jest.fn(async () => undefined),
     presentFullscreen: jest.fn(async () => undefined),
     dismissFullscreen: jest.fn(async () => undefined),
@@ -38,8 +45,15 @@ jest.mock('./narration', () => ({
     return { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), isLoaded: () => true, unload: jest.fn() };
   },
 }));
-jest.mock('./motion', () => ({ motionUsable: async () => false, listenToMotion: () => () => undefined, stopAllMotionListeners: () => undefined }));
-jest.mock('./orientation', () => ({ isScreenLandscape: async () => false, lockUpright: async () => undefined }));
+jest.mock('./motion', () => ({
+  motionUsable: async () => false,
+  listenToMotion: () => () => undefined,
+  stopAllMotionListeners: () => undefined,
+}));
+jest.mock('./orientation', () => ({
+  isScreenLandscape: async () => false,
+  lockUpright: async () => undefined,
+}));
 
 const lessonOf = (id: string, type: ILessonType = ILessonType.VIDEO): Lesson => ({
   id,
@@ -80,7 +94,9 @@ const report = (over: Partial<PlaybackReport> = {}): PlaybackReport => ({
 
 async function open(lesson: Lesson) {
   const store = makeStore();
-  store.dispatch(setContentState({ index: 1, isPaused: false, isVideo: true, currentLesson: lesson, module }));
+  store.dispatch(
+    setContentState({ index: 1, isPaused: false, isVideo: true, currentLesson: lesson, module }),
+  );
   renderWithProviders(<CustomVideo showQualityModal={jest.fn()} />, { store });
   await waitFor(() => expect(mockSurface.props?.uri).toContain(`/${lesson.id}.mp4`));
   return store;
@@ -104,10 +120,14 @@ describe('progress logs of the lesson video', () => {
   it('at the end posts "watched" for the lesson that ended, opens the next one and takes the set off the continue list', async () => {
     const store = await open(lessonOf('11'));
     store.dispatch(
-      addOrUpdateContinueItem({ id: 42, favoriteType: 'TRAINING_SET', title: 'Uyku' } as Parameters<typeof addOrUpdateContinueItem>[0]),
+      addOrUpdateContinueItem({ id: 42, favoriteType: 'TRAINING_SET', title: 'Uyku' } as Parameters<
+        typeof addOrUpdateContinueItem
+      >[0]),
     );
     await act(async () => mockSurface.props?.onReady?.());
-    await act(async () => mockSurface.props?.onReport?.(report({ positionMillis: 3000, didJustFinish: true })));
+    await act(async () =>
+      mockSurface.props?.onReport?.(report({ positionMillis: 3000, didJustFinish: true })),
+    );
 
     expect(await sent(2)).toEqual(['11:started', '11:watched']);
     const state = contentStore(store.getState());
@@ -127,11 +147,13 @@ describe('progress logs of the lesson video', () => {
   it('in audio-only posts "started" once per lesson, not at every narration report', async () => {
     const store = await open(lessonOf('11'));
     await act(async () => mockSurface.props?.onReady?.());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sadece ses ile oynat' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Sadece ses ile oynat' }));
     await waitFor(() => expect(mockNarration.onReport).toBeDefined());
     // The next lesson opens while audio-only stays on: no video becomes ready, the narration reports on.
     await act(async () => {
-      store.dispatch(setContentState({ index: 1, isPaused: false, isVideo: true, currentLesson: lessons[1], module }));
+      store.dispatch(
+        setContentState({ index: 1, isPaused: false, isVideo: true, currentLesson: lessons[1], module }),
+      );
     });
     await act(async () => {
       for (let i = 1; i <= 6; i += 1) mockNarration.onReport?.(report({ positionMillis: i * 100 }));
@@ -142,8 +164,16 @@ describe('progress logs of the lesson video', () => {
   it('counts a lesson opened again after closing as a new start', async () => {
     const first = await open(lessonOf('11'));
     await act(async () => mockSurface.props?.onReady?.());
-    await act(async () => first.dispatch(setContentState({ index: -1, isPaused: true, isVideo: true, currentLesson: {} as Lesson, module })));
-    await act(async () => first.dispatch(setContentState({ index: 1, isPaused: false, isVideo: true, currentLesson: lessonOf('11'), module })));
+    await act(async () =>
+      first.dispatch(
+        setContentState({ index: -1, isPaused: true, isVideo: true, currentLesson: {} as Lesson, module }),
+      ),
+    );
+    await act(async () =>
+      first.dispatch(
+        setContentState({ index: 1, isPaused: false, isVideo: true, currentLesson: lessonOf('11'), module }),
+      ),
+    );
     await act(async () => mockSurface.props?.onReady?.());
     expect(await sent(2)).toEqual(['11:started', '11:started']);
     expect(await deviceStorage.getItem(StorageKeys.WATCHED_VIDEO_COUNT)).toBe('2');
@@ -160,10 +190,14 @@ describe('store-review prompt', () => {
     await deviceStorage.setItem(StorageKeys.REVIEW_APP_MODAL_SHOWN_COUNT, shown);
     const store = await open(lessonOf('11'));
     await waitFor(async () =>
-      expect(await deviceStorage.getItem(StorageKeys.WATCHED_VIDEO_COUNT)).toBe(String(Number(watchedBefore) + 1)),
+      expect(await deviceStorage.getItem(StorageKeys.WATCHED_VIDEO_COUNT)).toBe(
+        String(Number(watchedBefore) + 1),
+      ),
     );
     await waitFor(() => expect(contentStore(store.getState()).isPaused).toBe(asks));
-    expect(await deviceStorage.getItem(StorageKeys.REVIEW_APP_MODAL_SHOWN_COUNT)).toBe(asks ? String(Number(shown) + 1) : shown);
+    expect(await deviceStorage.getItem(StorageKeys.REVIEW_APP_MODAL_SHOWN_COUNT)).toBe(
+      asks ? String(Number(shown) + 1) : shown,
+    );
   });
 });
 

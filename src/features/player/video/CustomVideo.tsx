@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import {
@@ -56,7 +56,6 @@ export function CustomVideo({ showQualityModal }: Props) {
   const narration = useRef<NarrationHandle | null>(null);
   const [playbackDuration, setPlaybackDuration] = useState(0);
   const [playbackPosition, setPlaybackPosition] = useState(0);
-  const sliderFraction = useRef(0);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [isAudioOnly, setIsAudioOnly] = useState(false);
   const [isSwitchingAudioVideo, setIsSwitchingAudioVideo] = useState(false);
@@ -79,23 +78,26 @@ export function CustomVideo({ showQualityModal }: Props) {
     playbackPosition,
     playbackDuration,
   });
-  latest.current = {
-    lesson,
-    module,
-    lessons,
-    isPaused,
-    isAudioOnly,
-    isLessonLoading,
-    videoDrawn,
-    playbackPosition,
-    playbackDuration,
-  };
+  useLayoutEffect(() => {
+    latest.current = {
+      lesson,
+      module,
+      lessons,
+      isPaused,
+      isAudioOnly,
+      isLessonLoading,
+      videoDrawn,
+      playbackPosition,
+      playbackDuration,
+    };
+  });
 
-  const correctVideoSoundPitch = useCallback(async (repeat = false) => {
+  // Once now and once more 10 ms later: a rate change applied just before can undo the first one.
+  const correctVideoSoundPitch = useCallback(async () => {
     const { lesson: current, videoDrawn: drawn } = latest.current;
     if (!current?.id || !drawn) return;
     await video.current?.correctPitch().catch(() => undefined);
-    if (!repeat) setTimeout(() => void correctVideoSoundPitch(true), 10);
+    setTimeout(() => void video.current?.correctPitch().catch(() => undefined), 10);
   }, []);
   const correctPitchNow = useCallback(() => void correctVideoSoundPitch(), [correctVideoSoundPitch]);
 
@@ -134,10 +136,11 @@ export function CustomVideo({ showQualityModal }: Props) {
     if (!lesson?.videoUrl) return;
     let cancelled = false;
     startedFor.current = null;
-    setIsLessonLoading(true);
-    trackVideoStart();
-    if (lesson.title) trackEvent(EventTypes.pageView, 'video', lesson.title);
     void (async () => {
+      setIsLessonLoading(true);
+      latest.current.isLessonLoading = true;
+      trackVideoStart();
+      if (lesson.title) trackEvent(EventTypes.pageView, 'video', lesson.title);
       const watched = await incrementCounter(StorageKeys.WATCHED_VIDEO_COUNT);
       const shown = await getCounter(StorageKeys.REVIEW_APP_MODAL_SHOWN_COUNT);
       await correctVideoSoundPitch();
@@ -290,12 +293,6 @@ export function CustomVideo({ showQualityModal }: Props) {
     }
   };
 
-  // Slider value: a plain value, refreshed only when it moved by a hundredth or more.
-  if (Number.isFinite(playbackPosition) && Number.isFinite(playbackDuration) && playbackDuration > 0) {
-    const fraction = playbackPosition / playbackDuration;
-    if (Math.abs(fraction - sliderFraction.current) >= 0.01) sliderFraction.current = fraction;
-  }
-
   useEffect(() => {
     void correctVideoSoundPitch();
   }, [videoSpeed, isPaused, correctVideoSoundPitch]);
@@ -316,6 +313,11 @@ export function CustomVideo({ showQualityModal }: Props) {
   }, [index]);
   useEffect(() => () => narration.current?.unload(), []);
 
+  // Positions move by more than 100 ms between redraws, so the slider follows without a state of its own.
+  const sliderFraction =
+    Number.isFinite(playbackPosition) && Number.isFinite(playbackDuration) && playbackDuration > 0
+      ? playbackPosition / playbackDuration
+      : 0;
   const height = calcVideoHeight(screenWidth);
   const position = lessons?.findIndex((l) => l.id === lesson?.id) ?? -1;
   const uri = lesson
@@ -374,7 +376,7 @@ export function CustomVideo({ showQualityModal }: Props) {
             isPaused={isPaused}
             positionMillis={playbackPosition}
             durationMillis={playbackDuration}
-            sliderFraction={Number.isFinite(sliderFraction.current) ? sliderFraction.current : 0}
+            sliderFraction={sliderFraction}
             hasPrev={position > 0}
             hasNext={lessons ? position < lessons.length - 1 : false}
             onPrev={() => void prevVideoHandler()}

@@ -109,7 +109,8 @@ export interface VideoControlsProps {
   onSkipBackward: () => void;
   onSkipForward: () => void;
   onSliderRelease: (fraction: number) => void;
-  onSettings: () => void;
+  /** Without it there is no settings button. */
+  onSettings?: () => void;
   onFullscreen: () => void;
   /** The settings and full-screen buttons (absent in audio-only). */
   showSettingsAndFullscreen?: boolean;
@@ -175,9 +176,11 @@ export function VideoControls(props: VideoControlsProps) {
         <Text style={{ color: white, fontSize: calcSize(10) }}>{formatTime(props.durationMillis)}</Text>
         {props.showSettingsAndFullscreen !== false ? (
           <>
-            <ControlButton label="Video ayarları" onPress={props.onSettings}>
-              <SettingsIcon size={calcSize(16)} color={white} />
-            </ControlButton>
+            {props.onSettings ? (
+              <ControlButton label="Video ayarları" onPress={props.onSettings}>
+                <SettingsIcon size={calcSize(16)} color={white} />
+              </ControlButton>
+            ) : null}
             <ControlButton label="Tam ekran" onPress={props.onFullscreen}>
               <FullscreenIcon size={calcSize(16)} color={white} />
             </ControlButton>

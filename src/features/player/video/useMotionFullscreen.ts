@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { checkDeviceOrientation, type DeviceOrientation } from '../../../core/utils';
 import { listenToMotion, motionUsable, stopAllMotionListeners } from './motion';
@@ -50,7 +50,9 @@ export function useMotionFullscreen({
     sensorCheckTimer: null as ReturnType<typeof setTimeout> | null,
   }).current;
   const latest = useRef({ isPaused, videoDrawn, durationMillis, correctPitch });
-  latest.current = { isPaused, videoDrawn, durationMillis, correctPitch };
+  useLayoutEffect(() => {
+    latest.current = { isPaused, videoDrawn, durationMillis, correctPitch };
+  });
 
   const clearCheck = () => {
     if (s.sensorCheckTimer) clearTimeout(s.sensorCheckTimer);

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One status report of a video or a narration, in milliseconds. */
@@ -43,6 +43,17 @@ export interface VideoSurfaceProps {
 
 const REPORT_INTERVAL_S = 0.1;
 
+// The player is the platform's object, changed through its setters.
+function setRate(player: VideoPlayer, rate: number) {
+  player.playbackRate = rate;
+}
+function seekPlayer(player: VideoPlayer, positionMillis: number) {
+  player.currentTime = Math.max(0, positionMillis / 1000);
+}
+function keepPitch(player: VideoPlayer) {
+  player.preservesPitch = true;
+}
+
 /**
  * The one module that knows the video platform (expo-video, which draws a <video> element in the browser).
  * Positions are milliseconds everywhere else; tests replace this module.
@@ -65,7 +76,9 @@ export function VideoSurface({
   });
   const viewRef = useRef<VideoView>(null);
   const callbacks = useRef({ onReport, onReady, onFullscreen });
-  callbacks.current = { onReport, onReady, onFullscreen };
+  useLayoutEffect(() => {
+    callbacks.current = { onReport, onReady, onFullscreen };
+  });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
 
   const report = (didJustFinish = false): PlaybackReport => ({
@@ -87,9 +100,7 @@ export function VideoSurface({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
-  useEffect(() => {
-    player.playbackRate = rate;
-  }, [player, rate]);
+  useEffect(() => setRate(player, rate), [player, rate]);
 
   useEffect(() => {
     if (status !== 'readyToPlay') return;
@@ -102,13 +113,9 @@ export function VideoSurface({
     (): VideoHandle => ({
       play: () => player.play(),
       pause: () => player.pause(),
-      seekTo: (positionMillis) => {
-        player.currentTime = Math.max(0, positionMillis / 1000);
-      },
+      seekTo: (positionMillis) => seekPlayer(player, positionMillis),
       getStatus: () => report(),
-      correctPitch: async () => {
-        player.preservesPitch = true;
-      },
+      correctPitch: async () => keepPitch(player),
       presentFullscreen: async () => {
         await viewRef.current?.enterFullscreen();
       },
