@@ -80,7 +80,7 @@ describe('the download flow', () => {
     const alert = jest.spyOn(Alert, 'alert');
     renderWithProviders(<Flow />);
     download();
-    await waitFor(() => expect(screen.getByText('boşta')).toBeTruthy());
+    expect(await screen.findByText('boşta')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Videoyu indir' })).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -117,7 +117,7 @@ describe('the download flow', () => {
     const spy = jest.spyOn(mockFs.port, 'download');
     renderWithProviders(<Flow current={{ ...lesson, type: ILessonType.ARTICLE }} />);
     download();
-    await waitFor(() => expect(screen.getByText('boşta')).toBeTruthy());
+    expect(await screen.findByText('boşta')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
   });
 });
