@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 
+import { fetchConnectivity } from './connectivity';
 import { isRefreshTokenExpired } from './tokenExpiry';
 
 export interface NetworkStatus {
@@ -14,7 +14,7 @@ export interface NetworkStatus {
 /** Asks the platform once; an open reachability counts as reachable, a failing query as offline. */
 export async function readConnection(): Promise<boolean | null> {
   try {
-    const state = await NetInfo.fetch();
+    const state = await fetchConnectivity();
     if (state.isConnected === false) return false;
     if (state.isConnected === true) return state.isInternetReachable !== false;
     return null;

@@ -1,5 +1,5 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -43,14 +43,20 @@ export interface VideoSurfaceProps {
 
 const REPORT_INTERVAL_S = 0.1;
 
+/** What the view offers on every platform (the native and browser views are typed apart). */
+interface FullscreenView {
+  enterFullscreen(): Promise<void>;
+  exitFullscreen(): Promise<void>;
+}
+
 // The player is the platform's object, changed through its setters.
-function setRate(player: VideoPlayer, rate: number) {
+function setRate(player: { playbackRate: number }, rate: number) {
   player.playbackRate = rate;
 }
-function seekPlayer(player: VideoPlayer, positionMillis: number) {
+function seekPlayer(player: { currentTime: number }, positionMillis: number) {
   player.currentTime = Math.max(0, positionMillis / 1000);
 }
-function keepPitch(player: VideoPlayer) {
+function keepPitch(player: { preservesPitch: boolean }) {
   player.preservesPitch = true;
 }
 
@@ -74,7 +80,7 @@ export function VideoSurface({
     p.timeUpdateEventInterval = REPORT_INTERVAL_S;
     p.playbackRate = rate;
   });
-  const viewRef = useRef<VideoView>(null);
+  const viewRef = useRef<FullscreenView | null>(null);
   const callbacks = useRef({ onReport, onReady, onFullscreen });
   useLayoutEffect(() => {
     callbacks.current = { onReport, onReady, onFullscreen };
@@ -129,8 +135,9 @@ export function VideoSurface({
 
   return (
     <VideoView
-      ref={viewRef}
-      player={player}
+      ref={viewRef as never}
+      // The package types its browser view's player apart from the native one; it is the same object.
+      player={player as never}
       style={style}
       contentFit="contain"
       nativeControls={false}
