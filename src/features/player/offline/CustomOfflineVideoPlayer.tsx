@@ -3,12 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { calcVideoHeight } from '../../../core/utils';
 import { calcWidth, screenWidth } from '../../../theme';
 import { VideoControls, VideoPressArea } from '../video/VideoControls';
-import {
-  type FullscreenEvent,
-  type PlaybackReport,
-  type VideoHandle,
-  VideoSurface,
-} from '../video/videoEngine';
+import type { FullscreenEvent, PlaybackReport, VideoHandle } from '../video/videoEngine';
+import { VideoSurface } from '../video/VideoSurface';
 
 export interface CustomOfflineVideoPlayerProps {
   videoPath: string;

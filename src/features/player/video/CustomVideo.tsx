@@ -28,7 +28,8 @@ import { CustomSwitch } from './CustomSwitch';
 import { createNarration, type NarrationHandle } from './narration';
 import { useMotionFullscreen } from './useMotionFullscreen';
 import { VideoControls, VideoPressArea } from './VideoControls';
-import { type PlaybackReport, type VideoHandle, VideoSurface } from './videoEngine';
+import type { PlaybackReport, VideoHandle } from './videoEngine';
+import { VideoSurface } from './VideoSurface';
 
 const REVIEW_LIMIT = 3;
 const HIDE_CONTROLS_MS = 3000;
