@@ -42,7 +42,7 @@ function setup(
       play: jest.fn(),
     } as unknown as VideoHandle,
   };
-  const hook = renderHook(() =>
+  const { result } = renderHook(() =>
     useMotionFullscreen({
       video,
       index: options.index ?? 1,
@@ -53,7 +53,7 @@ function setup(
       correctPitch: () => undefined,
     }),
   );
-  return { video: video.current as unknown as Record<string, jest.Mock>, hook };
+  return { video: video.current as unknown as Record<string, jest.Mock>, result };
 }
 
 async function settle(ms: number) {
@@ -107,9 +107,9 @@ describe('full screen by turning the phone', () => {
   });
 
   it('the button presents once while a change is under way', async () => {
-    const { video, hook } = setup();
-    act(() => hook.result.current.rotateToFullscreen());
-    act(() => hook.result.current.rotateToFullscreen());
+    const { video, result } = setup();
+    act(() => result.current.rotateToFullscreen());
+    act(() => result.current.rotateToFullscreen());
     await settle(10);
     expect(video.presentFullscreen).toHaveBeenCalledTimes(1);
   });
