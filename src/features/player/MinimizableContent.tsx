@@ -28,6 +28,9 @@ import {
   setIsPaused,
   setVideoSpeed,
 } from './contentSlice';
+import { DownloadModal } from './downloads/DownloadModal';
+import { DownloadProgressBar } from './downloads/DownloadProgressBar';
+import { useLessonDownloads } from './downloads/useLessonDownloads';
 import { VideoSettingsModal } from './settings/VideoSettingsModal';
 import { ArticleHeader } from './sheet/ArticleHeader';
 import { DescriptionSection } from './sheet/DescriptionSection';
@@ -75,6 +78,7 @@ function MinimizableContentView({ display }: Props) {
   useBackKey(index === PlayerIndex.EXPANDED, () => dispatch(setIndex(PlayerIndex.MINIMIZED)));
   useStatusBar(index === PlayerIndex.EXPANDED && !isVideo);
   const onResolution = useResolutionHandler();
+  const downloads = useLessonDownloads();
 
   // The handlers read the latest lesson and module through a ref, so the memoised panels never act on
   // the lesson they were first drawn with.
@@ -147,6 +151,12 @@ function MinimizableContentView({ display }: Props) {
   const openSettings = useCallback(() => setSettingsVisible(true), []);
   const hideSettings = useCallback(() => setSettingsVisible(false), []);
   const onSpeed = useCallback((speed: number) => dispatch(setVideoSpeed(speed)), [dispatch]);
+  const { showConfirm, hideConfirm, confirm } = downloads;
+  // "İndir" saves the lesson current at the press, not the one the dialog was opened for.
+  const onDownloadPress = useCallback(() => {
+    const { lesson: current, module: list } = latest.current;
+    confirm(current ?? undefined, list ?? undefined);
+  }, [confirm]);
 
   const snapPoints = useMemo(() => playerSnapPoints(insets.bottom), [insets.bottom]);
   const favourite = module ? isModuleFavorite(favorites, module.id) : false;
@@ -162,6 +172,8 @@ function MinimizableContentView({ display }: Props) {
           onShare={onShare}
           showQualityModal={openSettings}
           onClose={onClose}
+          handleDownloadVideo={downloads.supported ? showConfirm : undefined}
+          isVideoDownloaded={downloads.isDownloaded(lesson ?? undefined)}
         />
       ) : null}
     </>
@@ -237,6 +249,17 @@ function MinimizableContentView({ display }: Props) {
         setSelectedResolution={(resolution) => void onResolution(resolution)}
         selectedVideoSpeedChangeHandler={onSpeed}
         currentSpeed={player.videoSpeed}
+      />
+      <DownloadModal
+        visible={downloads.confirmVisible}
+        onClose={hideConfirm}
+        handleDownloadPress={onDownloadPress}
+      />
+      <DownloadProgressBar
+        visible={downloads.running}
+        progress={downloads.progress}
+        title={downloads.toastTitle}
+        isCompleted={downloads.isDownloaded(lesson ?? undefined)}
       />
       {settingsVisible ? (
         Platform.OS === 'web' ? (

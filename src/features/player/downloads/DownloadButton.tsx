@@ -4,8 +4,15 @@ import { iconTouchSlop } from '../../../components/accessibility';
 import { DownloadCompleteIcon, DownloadIcon } from '../../../components/icons';
 import { calcSize, colors } from '../../../theme';
 
+export interface DownloadButtonProps {
+  downloaded: boolean;
+  onPress: () => void;
+  /** The arrow's colour, following the colour mode of the section it sits in. */
+  color?: string;
+}
+
 /** The video section's download control: the arrow offers the download, the tick says it is saved. */
-export function DownloadButton({ downloaded, onPress }: { downloaded: boolean; onPress: () => void }) {
+export function DownloadButton({ downloaded, onPress, color }: DownloadButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -17,7 +24,7 @@ export function DownloadButton({ downloaded, onPress }: { downloaded: boolean; o
       {downloaded ? (
         <DownloadCompleteIcon size={calcSize(24)} color={colors['secret-garden']} />
       ) : (
-        <DownloadIcon size={calcSize(24)} />
+        <DownloadIcon size={calcSize(24)} color={color} />
       )}
     </TouchableOpacity>
   );

@@ -70,17 +70,24 @@ export function useLessonDownloads() {
     [],
   );
 
+  const showConfirm = useCallback(() => setConfirmVisible(true), []);
+  const hideConfirm = useCallback(() => setConfirmVisible(false), []);
+  /** "İndir": hides the confirmation and downloads the lesson current at that moment. */
+  const confirm = useCallback(
+    (lesson: Lesson | undefined, module: LessonModule | undefined) => {
+      setConfirmVisible(false);
+      void videoDownloadHandler(lesson, module);
+    },
+    [videoDownloadHandler],
+  );
+
   return {
     /** False in the browser build: it offers no download at all. */
     supported: downloadsSupported(),
     confirmVisible,
-    showConfirm: () => setConfirmVisible(true),
-    hideConfirm: () => setConfirmVisible(false),
-    /** "İndir": hides the confirmation and downloads the lesson current at that moment. */
-    confirm(lesson: Lesson | undefined, module: LessonModule | undefined) {
-      setConfirmVisible(false);
-      void videoDownloadHandler(lesson, module);
-    },
+    showConfirm,
+    hideConfirm,
+    confirm,
     running,
     progress,
     toastTitle,
