@@ -147,8 +147,10 @@ describe('progress logs of the lesson video', () => {
   it('in audio-only posts "started" once per lesson, not at every narration report', async () => {
     const store = await open(lessonOf('11'));
     await act(async () => mockSurface.props?.onReady?.());
-    fireEvent.press(screen.getByRole('button', { name: 'Sadece ses ile oynat' }));
+    // The label next to the switch takes the press as well.
+    fireEvent.press(screen.getByText('Sadece ses ile oynat'));
     await waitFor(() => expect(mockNarration.onReport).toBeDefined());
+    expect(screen.getByRole('switch', { name: 'Video ile birlikte oynat' })).toBeChecked();
     // The next lesson opens while audio-only stays on: no video becomes ready, the narration reports on.
     await act(async () => {
       store.dispatch(

@@ -391,10 +391,9 @@ export function CustomVideo({ showQualityModal }: Props) {
             showSettingsAndFullscreen={!isAudioOnly}
             trackWidth={screenWidth - calcWidth(isAudioOnly ? 100 : 152)}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={switchLabel}
-            onPress={() => void toggleAudioVideo()}
+          {/* The label and the switch sit side by side, so no control is nested in another; the label
+              takes presses for the switch, which alone carries the name for assistive technology. */}
+          <View
             style={{
               position: 'absolute',
               top: calcSize(8),
@@ -404,13 +403,15 @@ export function CustomVideo({ showQualityModal }: Props) {
               gap: calcWidth(6),
             }}
           >
-            <Text style={{ color: colors.white, fontSize: calcSize(10) }}>{switchLabel}</Text>
+            <Pressable accessible={false} onPress={() => void toggleAudioVideo()}>
+              <Text style={{ color: colors.white, fontSize: calcSize(10) }}>{switchLabel}</Text>
+            </Pressable>
             <CustomSwitch
               value={isAudioOnly}
               onValueChange={() => void toggleAudioVideo()}
               label={switchLabel}
             />
-          </Pressable>
+          </View>
         </>
       ) : null}
     </VideoPressArea>
