@@ -1,27 +1,14 @@
 /// <reference types="jest" />
-import type { AddressInfo } from 'node:net';
-import { request, type Server } from 'node:http';
+import { request } from 'node:http';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { http, passthrough } from 'msw';
+import { standInForThisFile } from '../testing';
 
-import { server as msw } from '../../../src/test/msw';
-import { startBackend } from '../server';
-
-let backend: Server;
-let base = '';
+const stand = standInForThisFile();
 const SAMPLE_SIZE = statSync(join(__dirname, '..', 'media', 'sample.mp4')).size;
 
-beforeAll(async () => {
-  backend = await startBackend(0);
-  base = `http://127.0.0.1:${(backend.address() as AddressInfo).port}`;
-});
-beforeEach(async () => {
-  msw.use(http.all(`${base}/*`, () => passthrough()));
-  await call('POST', '/__control/reset');
-});
-afterAll(() => new Promise<void>((done) => backend.close(() => done())));
+beforeEach(() => call('POST', '/__control/reset'));
 
 interface Answer {
   status: number;
@@ -35,7 +22,7 @@ interface Answer {
 const call = (method: string, path: string, body?: unknown) =>
   new Promise<Answer>((resolve, reject) => {
     const req = request(
-      `${base}${path}`,
+      `${stand.base()}${path}`,
       { method, headers: { 'Content-Type': 'application/json' } },
       (res) => {
         let received = 0;
