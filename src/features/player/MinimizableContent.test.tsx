@@ -516,4 +516,22 @@ describe('downloads from the video section', () => {
     expect(screen.getByRole('button', { name: 'Videoyu indir' })).toBeOnTheScreen();
     expect((await mockFs.files()).filter((name) => name.startsWith('TRAINING_SET703'))).toEqual([]);
   });
+
+  it('the toast of a running download stays in view while the player is hidden', async () => {
+    backend();
+    let finish: () => void = () => {};
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    mockFs.serve('http://m/v/701.mp4', { status: 200, body: 'video-701', until: held });
+    const store = makeStore();
+    const { rerender } = renderWithProviders(<MinimizableContent display />, { store });
+    asMember(store);
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Videoyu indir' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İndir' }));
+    rerender(<MinimizableContent display={false} />);
+    expect(screen.getByText('Ders 701 Video indiriliyor...')).toBeOnTheScreen();
+    finish();
+    await until(() => screen.queryByText(/Video indiriliyor/) === null);
+    expect(screen.queryByText(/Video indiriliyor/)).toBeNull();
+  });
 });

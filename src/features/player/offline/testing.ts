@@ -7,7 +7,8 @@ import type { FileSystemPort } from './fileSystem.types';
 
 /** How the fake network answers one address. */
 export type FakeTransfer =
-  | { status: number; body?: string }
+  /** `until`: the answer waits for it, so a test can look at a transfer still under way. */
+  | { status: number; body?: string; until?: Promise<void> }
   /** Writes the first bytes, then the connection breaks. */
   | { cutAfter: string };
 
@@ -42,6 +43,7 @@ export function makeTempFileSystem() {
         onProgress?.(script.cutAfter.length, script.cutAfter.length * 4);
         throw new Error('Bağlantı koptu');
       }
+      await script.until;
       const body = script.body ?? '';
       // Like the platform, the body is written under the given name whatever the status.
       await fs.writeFile(path, body);
