@@ -61,7 +61,8 @@ interface FakeSnapSheetProps {
 
 /**
  * The resting sheet: `snapToIndex` and `close` move it and report the move through `onChange`, as the
- * library does once a move settles. Tests drag it as a user would through "snap-sheet-drag-<index>".
+ * library does once a move settles. Tests drag it as a user would through "snap-sheet-drag-<index>", and
+ * "snap-sheet-late-close" delivers a stale close report.
  */
 const FakeSnapSheet = forwardRef<object, FakeSnapSheetProps>(function FakeSnapSheet(
   { children, index = 0, snapPoints = [], handleComponent, onChange },
@@ -88,6 +89,8 @@ const FakeSnapSheet = forwardRef<object, FakeSnapSheetProps>(function FakeSnapSh
       {snapPoints.map((_point, to) => (
         <Pressable key={to} testID={`snap-sheet-drag-${to}`} onPress={() => move(to)} />
       ))}
+      {/* A close the library reports late, after the owner already moved the sheet elsewhere. */}
+      <Pressable testID="snap-sheet-late-close" onPress={() => onChange?.(-1)} />
       {handleComponent?.()}
       {children}
     </View>

@@ -119,6 +119,12 @@ describe('MainTabBar', () => {
     ['One2OneStack', false],
     ['AskMeGameStack', false],
   ])('on %s the bar shows: %s', async (tab, shown) => {
+    // The continue tab asks for the parent-school switch; its answer does not matter here.
+    server.use(
+      http.get('http://backend.test/system/module', () =>
+        HttpResponse.json({ success: true, data: { name: 'PARENT_SCHOOL', status: 1 } }),
+      ),
+    );
     const store = setup();
     await settled();
     go(tab);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, StyleSheet } from 'react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 import { OpenAPI } from '../../api/main';
 import { makeStore } from '../../app/store';
@@ -11,6 +12,7 @@ import { server, TEST_BACKEND } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { preloadLazyParts } from '../../test/lazy';
 import { SnapSheet } from '../../components/sheets/SnapSheet';
+import { toggleFavorite } from '../content';
 import {
   type Lesson,
   type LessonModule,
@@ -333,6 +335,32 @@ describe('the player sheet', () => {
     expect(bar.queryByRole('button', { name: 'Duraklat' })).toBeNull();
   });
 
+  it('the status bar is light only over an expanded text lesson; the mini bar counts each new title', async () => {
+    backend();
+    const { store } = setup();
+    const style = () => jest.mocked(setStatusBarStyle).mock.calls.at(-1)?.[0];
+    const miniViews = () =>
+      jest.mocked(trackEvent).mock.calls.filter(([, name]) => name === 'minimizedContent');
+    expect(style()).toBe('dark');
+    await handOver(store, trainingSet, trainingSet.lessons[1]);
+    await screen.findByRole('header', { name: 'Ders 702' });
+    expect(style()).toBe('light');
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.MINIMIZED));
+    });
+    expect(style()).toBe('dark');
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.EXPANDED));
+    });
+    expect(style()).toBe('light');
+    fireEvent.press(screen.getByRole('button', { name: /^3- Ders 703/ }));
+    expect(style()).toBe('dark');
+    expect(miniViews()).toEqual([
+      ['pageView', 'minimizedContent', 'Ders 702'],
+      ['pageView', 'minimizedContent', 'Ders 703'],
+    ]);
+  });
+
   it('a drag of the sheet moves the player between its two points', async () => {
     backend();
     const { store } = setup();
@@ -341,6 +369,9 @@ describe('the player sheet', () => {
     expect(player(store).index).toBe(0);
     fireEvent.press(screen.getByTestId('snap-sheet-drag-1'));
     expect(player(store).index).toBe(1);
+    // The sheet cannot be pulled closed: a late close report must not reset the lesson handed over.
+    fireEvent.press(screen.getByTestId('snap-sheet-late-close'));
+    expect(player(store)).toMatchObject({ index: 1, currentLesson: trainingSet.lessons[0] });
   });
 
   it('hidden, the player is not drawn but keeps its video and narration players as they were', async () => {
@@ -435,21 +466,31 @@ describe('the player sheet', () => {
   });
 
   it.each([
-    ['2', true, '3'],
-    ['3', false, '3'],
+    ['adding', '2', false, true, '3'],
+    ['adding', '3', false, false, '3'],
+    ['removing', '1', true, false, '1'],
   ])(
-    'favouriting from the article header with the count at %s shows the review prompt: %s',
-    async (count, prompt, after) => {
+    '%s a favourite from the article header with the count at %s (favourite before: %s) shows the review prompt: %s',
+    async (_case, count, before, prompt, after) => {
       backend();
       server.use(
         http.post(`${TEST_BACKEND}/content/favorite`, () => HttpResponse.json({ success: true, data: {} })),
       );
       await AsyncStorage.setItem('reviewAppModalShownCount', count);
       const { store } = setup();
+      if (before) {
+        await act(async () => {
+          await store.dispatch(
+            toggleFavorite({ favoritableId: '7', favoritableType: 'TrainingSets', name: 'x' }),
+          );
+        });
+      }
       await handOver(store, trainingSet, trainingSet.lessons[1]);
-      fireEvent.press(await screen.findByRole('switch', { name: 'Favori' }));
-      await waitFor(() => expect(player(store)).toBeTruthy());
-      await waitFor(() => expect(store.getState().favoritesReducer.favorites).toHaveLength(1));
+      const heart = await screen.findByRole('switch', { name: 'Favori' });
+      if (before) expect(heart).toBeChecked();
+      else expect(heart).not.toBeChecked();
+      fireEvent.press(heart);
+      await waitFor(() => expect(store.getState().favoritesReducer.favorites).toHaveLength(before ? 0 : 1));
       expect(screen.queryByText("Nurtavo'dan memnun musunuz?") !== null).toBe(prompt);
       expect(await AsyncStorage.getItem('reviewAppModalShownCount')).toBe(after);
     },

@@ -132,6 +132,9 @@ export type MenuStackParamList = {
   ReportAProblem: undefined;
   /** The saved videos; `from` (any value) shows the back button. */
   OfflineVideos: { from?: string } | undefined;
+  Favorites: undefined;
+  RecommendContent: undefined;
+  FeedbackSucceed: undefined;
 };
 
 /** The home tab's only stack while offline with a sign-in that still holds. */
