@@ -374,6 +374,22 @@ describe('the player sheet', () => {
     expect(player(store)).toMatchObject({ index: 1, currentLesson: trainingSet.lessons[0] });
   });
 
+  it('pausing and playing from outside the player keeps the one video element', async () => {
+    backend();
+    const { store } = setup();
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    act(() => {
+      store.dispatch(setIsPaused(true));
+    });
+    act(() => {
+      store.dispatch(setIsPaused(false));
+    });
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.MINIMIZED));
+    });
+    expect(mockVideoMounts).toEqual({ mounted: 1, unmounted: 0 });
+  });
+
   it('hidden, the player is not drawn but keeps its video and narration players as they were', async () => {
     backend();
     const store = makeStore();
