@@ -25,6 +25,14 @@ jest.mock('../../features/content/screens/ParentSolutionsTopTabs', () => {
   };
 });
 
+// The home feed has its own tests; here only which screen is mounted matters.
+jest.mock('../../features/home/screens/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function Home() {
+    return <Text>home</Text>;
+  };
+});
+
 // The detail screen stands in as a marker: what matters here is whether it is still mounted.
 jest.mock('../../features/content/screens/ParentSolutionsDetails', () => {
   const { Text } = jest.requireActual('react-native');

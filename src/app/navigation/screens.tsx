@@ -9,8 +9,7 @@ export const ArticleDetails = lazyScreen(
   'ArticleDetails',
 );
 export const ArticlesTopTabs = lazyScreen(
-  () =>
-    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ArticlesTopTabs })),
+  () => import('./listScreens').then((m) => ({ default: m.ArticlesTopTabs })),
   'ArticlesTopTabs',
 );
 export const AskMeGame = lazyScreen(() => import('../../features/learning/screens/AskMeGame'), 'AskMeGame');
@@ -117,8 +116,7 @@ export const ParentContent = lazyScreen(
   'ParentContent',
 );
 export const ParentSchool = lazyScreen(
-  () =>
-    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ParentSchool })),
+  () => import('./listScreens').then((m) => ({ default: m.ParentSchool })),
   'ParentSchool',
 );
 export const ParentSolutionsDetails = lazyScreen(
@@ -127,7 +125,7 @@ export const ParentSolutionsDetails = lazyScreen(
 );
 export const ParentSolutionsTopTabs = lazyScreen(
   () =>
-    import('../../features/content/screens/ContentListScreens').then((m) => ({
+    import('./listScreens').then((m) => ({
       default: m.ParentSolutionsTopTabs,
     })),
   'ParentSolutionsTopTabs',
@@ -179,15 +177,15 @@ export const SignUpPersonalize3 = lazyScreen(
 );
 export const Stories = lazyScreen(() => import('../../features/home/screens/Stories'), 'Stories');
 export const SurveyConclusion = lazyScreen(
-  () => import('../../features/learning/screens/SurveyConclusion'),
+  () => import('./listScreens').then((m) => ({ default: m.SurveyConclusion })),
   'SurveyConclusion',
 );
 export const SurveyQuestions = lazyScreen(
-  () => import('../../features/learning/screens/SurveyQuestions'),
+  () => import('./listScreens').then((m) => ({ default: m.SurveyQuestions })),
   'SurveyQuestions',
 );
 export const SurveysTopTabs = lazyScreen(
-  () => import('../../features/learning/screens/SurveysTopTabs'),
+  () => import('./listScreens').then((m) => ({ default: m.SurveysTopTabs })),
   'SurveysTopTabs',
 );
 export const UsageAgreement = lazyScreen(

@@ -75,19 +75,22 @@ export type ArticleDetailsParams =
     }
   | undefined;
 export type SurveyQuestionsParams = { id?: number | string; [key: string]: unknown } | undefined;
+/** `id`: the result id, compared with the results' ids as given (never converted). */
+export type SurveyConclusionParams = { id?: number | string; [key: string]: unknown } | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;
   ParentSolutionsDetails: ParentSolutionsDetailsParams;
   RecommendContent: undefined;
-  BulletinDetails: IdParams;
+  BulletinDetails:
+    { id?: number | string; title?: string; description?: string; prevPage?: string } | undefined;
   ArticleDetails: ArticleDetailsParams;
   /** Reads no parameter: a path link "bulletin/:id" opens the list. */
   BulletinListing: IdParams;
   Stories: { [key: string]: unknown } | undefined;
   ParentContent: { [key: string]: unknown } | undefined;
   SurveyQuestions: SurveyQuestionsParams;
-  SurveyConclusion: { [key: string]: unknown } | undefined;
+  SurveyConclusion: SurveyConclusionParams;
   /** The only route while the network test finds no connection and the refresh token is still valid. */
   OfflineStack: undefined;
 };
@@ -108,7 +111,7 @@ export type SurveysStackParamList = {
   /** Reads no parameter: a path link "survey/:id" opens the surveys tab here. */
   SurveysTopTabs: (NavigatorScreenParams<SurveysTopTabsParamList> & IdParams) | IdParams;
   SurveyQuestions: SurveyQuestionsParams;
-  SurveyConclusion: { [key: string]: unknown } | undefined;
+  SurveyConclusion: SurveyConclusionParams;
 };
 
 export type ArticlesStackParamList = {
@@ -124,7 +127,8 @@ export type AskMeGameStackParamList = {
 };
 
 export type MenuStackParamList = {
-  Menu: undefined;
+  /** "settings" opens the settings card, where the notification channels are switched. */
+  Menu: { openTab?: 'settings' } | undefined;
   FAQ: undefined;
   UsageAgreement: undefined;
   DataProtectionAgreement: undefined;
