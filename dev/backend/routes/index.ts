@@ -5,6 +5,7 @@ import { homeContent, homePermissions } from './home';
 import main from './main';
 import media from './media';
 import notification from './notification';
+import learning from './learning';
 import surveys from './surveys';
 import system from './system';
 import user from './user';
@@ -21,4 +22,5 @@ export const modules: RouteModule[] = [
   main,
   media,
   surveys,
+  learning,
 ];

@@ -242,3 +242,47 @@ describe('surveys', () => {
     ).toBe(401);
   });
 });
+
+describe('quiz and card game', () => {
+  const mother = 'seed-access-1';
+
+  it('gives the quiz list in its own order and takes answers given as one of the texts or "-"', async () => {
+    const list = await call('GET', '/content/learnwithquestion', undefined, mother);
+    const orders = list.body.data.map((q: { order: number }) => q.order);
+    expect(orders).toEqual([1, 2, 3, 7]);
+    const first = list.body.data[0];
+    expect(first.answers).toContain(first.rightAnswer);
+    expect(
+      (await call('POST', '/content/learnwithquestion/submit', { id: first.id, answer: '-' }, mother)).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(
+          'POST',
+          '/content/learnwithquestion/submit',
+          { id: first.id, answer: first.answers[1] },
+          mother,
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call('POST', '/content/learnwithquestion/submit', { id: first.id, answer: 'başka' }, mother))
+        .status,
+    ).toBe(400);
+    expect(
+      (await call('POST', '/content/learnwithquestion/submit', { id: 999, answer: '-' }, mother)).status,
+    ).toBe(404);
+    expect((await call('GET', '/content/learnwithquestion')).status).toBe(401);
+  });
+
+  it.each([
+    ['PARENT_TO_CHILD', ['PARENT_TO_CHILD']],
+    ['CHILD_TO_PARENT', ['CHILD_TO_PARENT']],
+    ['DISCUSSION,RECOGNITION', ['DISCUSSION', 'RECOGNITION']],
+  ])('gives the cards of %s only', async (type, kinds) => {
+    const cards = await call('GET', `/content/questionGame/?type=${type}`, undefined, mother);
+    const types = new Set(cards.body.data.map((c: { questionType: string }) => c.questionType));
+    expect([...types].sort()).toEqual(kinds);
+    expect(cards.body.data.length).toBeGreaterThanOrEqual(5);
+  });
+});

@@ -13,3 +13,12 @@ export {
   type SurveyResultsPage,
   type SurveyState,
 } from './surveySlice';
+export {
+  fetchGameData,
+  gameStore,
+  questionTypes,
+  type GameCard,
+  type GameState,
+  type QuestionTypeLabel,
+} from './gameSlice';
+export type { QuizQuestion } from './quiz/quizModel';

@@ -122,8 +122,9 @@ export type ArticlesStackParamList = {
 
 export type AskMeGameStackParamList = {
   AskMeGame: undefined;
-  AskMeGameInfo: { [key: string]: unknown } | undefined;
-  AskMeGameQuestions: { [key: string]: unknown } | undefined;
+  AskMeGameInfo: undefined;
+  /** `questionSubtype` comes only with "RECIPROCAL": "EMOTION", "DISCUSSION", "RECOGNITION" or "MIXED". */
+  AskMeGameQuestions: { questionType: string; questionSubtype?: string };
 };
 
 export type MenuStackParamList = {
@@ -148,8 +149,13 @@ export type OfflineStackParamList = {
 };
 
 export type LearnWithQuestionsStackParamList = {
-  LearnWithQuestions: { customQuestionOrderToShow?: number } | undefined;
-  LearnWithQuestionsConclusion: { [key: string]: unknown } | undefined;
+  /**
+   * `questionIndex`: the `order` of the question last answered (the quiz moves past it);
+   * `customQuestionOrderToShow`: the `order` of a question to show. Each navigation's params apply once.
+   */
+  LearnWithQuestions: { customQuestionOrderToShow?: number; questionIndex?: number } | undefined;
+  /** The answered quiz question, whole, and the position of the chosen answer in its `answers`. */
+  LearnWithQuestionsConclusion: { question: { [field: string]: unknown }; selectedAnswerIndex?: number };
 };
 
 export type One2OneStackParamList = {
