@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/router';
+import { appointmentModules } from './appointment';
 import auth from './auth';
 import content from './content';
 import { homeContent, homePermissions } from './home';
@@ -23,4 +24,5 @@ export const modules: RouteModule[] = [
   media,
   surveys,
   learning,
+  ...appointmentModules,
 ];
