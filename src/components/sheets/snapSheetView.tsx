@@ -1,7 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { SnapSheetProps } from './SnapSheet';
+import { useUnscrolledClip } from './unscrolledClip';
 
 /**
  * The sheet library's non-modal sheet, moved by its owner's index. Only the handle drags it, never the
@@ -17,6 +19,9 @@ export function SnapSheetView({
   accessibilityLabel,
 }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  // Holds the library's clipping box, whose scroll offset would shift the drawn sheet off its position.
+  const holder = useRef<View>(null);
+  useUnscrolledClip(holder);
 
   useEffect(() => {
     try {
@@ -31,26 +36,28 @@ export function SnapSheetView({
   const onChange = useCallback((at: number) => onIndexChange(at), [onIndexChange]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={index}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableOverDrag={false}
-      enableHandlePanningGesture
-      handleComponent={renderHandle}
-      onChange={onChange}
-      // The sheet is a region holding controls, not one adjustable element (the library's default), so
-      // its controls stay reachable; its background is plain decoration.
-      accessible={false}
-      accessibilityRole="summary"
-      accessibilityLabel={accessibilityLabel}
-      backgroundComponent={null}
-      style={{ backgroundColor }}
-    >
-      <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
-    </BottomSheet>
+    <View ref={holder} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={index}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableOverDrag={false}
+        enableHandlePanningGesture
+        handleComponent={renderHandle}
+        onChange={onChange}
+        // The sheet is a region holding controls, not one adjustable element (the library's default), so
+        // its controls stay reachable; its background is plain decoration.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={accessibilityLabel}
+        backgroundComponent={null}
+        style={{ backgroundColor }}
+      >
+        <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }
