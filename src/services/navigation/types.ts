@@ -157,6 +157,12 @@ export type MenuStackParamList = {
   LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
 };
 
+/** The home tab's only stack while offline with a sign-in that still holds. */
+export type OfflineStackParamList = {
+  OfflineDashboard: undefined;
+  OfflineVideos: { from?: string } | undefined;
+};
+
 export type LearnWithQuestionsStackParamList = {
   /**
    * `questionIndex`: the `order` of the question last answered (the quiz moves past it);

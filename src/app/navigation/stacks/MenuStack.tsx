@@ -10,6 +10,7 @@ import {
   FrequentlyAskedQuestions,
   LoginWithQrCode,
   Menu,
+  OfflineVideoList,
   RecommendContent,
   ReportAProblem,
   UsageAgreement,
@@ -25,7 +26,7 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 /**
  * The menu tab's stack. Routes of screens still to come (the profile, the family member, the children,
- * the support texts, the downloaded videos) are opened by name and are added here as they are built.
+ * the support texts) are opened by name and are added here as they are built.
  */
 export function MenuStack() {
   return (
@@ -45,6 +46,7 @@ export function MenuStack() {
       <Stack.Screen name="FeedbackSucceed" component={FeedbackSucceed} />
       <Stack.Screen name="DataProtectionAgreement" component={DataProtectionAgreement} />
       <Stack.Screen name="Favorites" component={Favorites} />
+      <Stack.Screen name="OfflineVideos" component={OfflineVideoList} />
       <Stack.Screen name="FontSizeAndType" component={FontSizeAndType} />
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
