@@ -13,4 +13,3 @@ export {
   type RatedContentType,
   type UserFeedBack,
 } from './feedbackMessage';
-export { fetchChannelPermissions, switchMainBackend, updateChannelPermission } from './settingsService';
