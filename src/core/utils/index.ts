@@ -11,3 +11,4 @@ export { calcTrainingSetTime, formatTime } from './time';
 export { calcVideoHeight, checkDeviceOrientation, shuffle, type DeviceOrientation } from './misc';
 export { getDeviceInfo, installedAppVersion, type DeviceInfo } from './deviceInfo';
 export { isTabletDevice } from './isTablet';
+export { isWebAddress } from './webAddress';

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { describeError } from '../../api/errors';
 import { UserService } from '../../api/main/services/user';
@@ -89,7 +89,27 @@ export const setNotificationAsRead = createAsyncThunk<Id, Id, Reject>(
 const notificationSlice = createSlice({
   name: 'notificationStore',
   initialState: initialNotificationState,
-  reducers: {},
+  /*
+   * The notification service's pages feed the badge too: without them nothing would fill the slice and the
+   * tab bell could never show that something is unread. Its entries keep the badge's own shape.
+   */
+  reducers: {
+    /** A page of the service's list: the first replaces the entries, a later one is appended. */
+    badgeNotificationsLoaded(
+      state,
+      action: PayloadAction<{ records: readonly Pick<NotificationRecord, 'id' | 'isRead'>[]; append: boolean }>,
+    ) {
+      const entries = action.payload.records.map((r) => ({ id: r.id, is_readed: r.isRead === true }));
+      state.notifications = action.payload.append ? [...state.notifications, ...entries] : entries;
+    },
+    /** The server has taken the read mark. */
+    badgeNotificationRead(state, action: PayloadAction<NotificationRecord['id']>) {
+      for (const n of state.notifications) if (n.id === action.payload) n.is_readed = true;
+    },
+    badgeNotificationRemoved(state, action: PayloadAction<NotificationRecord['id']>) {
+      state.notifications = state.notifications.filter((n) => n.id !== action.payload);
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchAllNotifications.pending, (state) => {
@@ -127,6 +147,8 @@ const notificationSlice = createSlice({
   },
 });
 
+export const { badgeNotificationsLoaded, badgeNotificationRead, badgeNotificationRemoved } =
+  notificationSlice.actions;
 export const notificationReducer = notificationSlice.reducer;
 export const notificationStore = (state: { notificationReducer: NotificationState }): NotificationState =>
   state.notificationReducer;
