@@ -1,11 +1,25 @@
 import type { RouteModule } from '../lib/router';
 import auth from './auth';
+import chat from './chat';
 import content from './content';
 import main from './main';
 import media from './media';
 import notification from './notification';
+import search from './search';
+import storiesAndBulletins from './stories';
 import system from './system';
 import user from './user';
 
 /** Every service of the stand-in; a new route module is added here once. */
-export const modules: RouteModule[] = [auth, user, content, system, notification, main, media];
+export const modules: RouteModule[] = [
+  auth,
+  user,
+  content,
+  system,
+  notification,
+  main,
+  media,
+  storiesAndBulletins,
+  search,
+  chat,
+];

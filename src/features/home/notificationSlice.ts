@@ -97,7 +97,10 @@ const notificationSlice = createSlice({
     /** A page of the service's list: the first replaces the entries, a later one is appended. */
     badgeNotificationsLoaded(
       state,
-      action: PayloadAction<{ records: readonly Pick<NotificationRecord, 'id' | 'isRead'>[]; append: boolean }>,
+      action: PayloadAction<{
+        records: readonly Pick<NotificationRecord, 'id' | 'isRead'>[];
+        append: boolean;
+      }>,
     ) {
       const entries = action.payload.records.map((r) => ({ id: r.id, is_readed: r.isRead === true }));
       state.notifications = action.payload.append ? [...state.notifications, ...entries] : entries;

@@ -8,7 +8,11 @@ import { ApiError } from '../../api/main/core/ApiError';
  * with its Authorization header.
  */
 export function rejectionText(error: unknown): string {
-  const body = isAxiosError(error) ? error.response?.data : error instanceof ApiError ? error.body : undefined;
+  const body = isAxiosError(error)
+    ? error.response?.data
+    : error instanceof ApiError
+      ? error.body
+      : undefined;
   const detail = body && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
   if (typeof detail === 'string' && detail !== '') return detail;
   return error instanceof Error ? error.message : String(error);

@@ -17,7 +17,10 @@ afterEach(() => jest.restoreAllMocks());
 const Tab = createBottomTabNavigator();
 
 const signedIn = (name: string): Partial<RootState> => ({
-  authReducer: { ...initialAuthState, user: { ...initialAuthState.user, id: 1, name, email: 'anne@example.com' } },
+  authReducer: {
+    ...initialAuthState,
+    user: { ...initialAuthState.user, id: 1, name, email: 'anne@example.com' },
+  },
 });
 
 function renderChat(name = 'Ayşe Nur Yılmaz') {

@@ -8,6 +8,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import BulletinDetails from '../screens/BulletinDetails';
 import BulletinListing from '../screens/BulletinListing';
 
+/** Lets requests that a step might have sent arrive. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const CONTENT = getEndpointUrl('CONTENT_URL');
 const Stack = createNativeStackNavigator();
 
@@ -43,7 +45,10 @@ function serve(total: number): Served {
 
 function renderStack(initialRouteName: string, initialParams?: object) {
   return renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name="BulletinListing" component={BulletinListing} />
       <Stack.Screen name="BulletinDetails" component={BulletinDetails} initialParams={initialParams} />
     </Stack.Navigator>,
@@ -57,7 +62,8 @@ describe('bulletin list', () => {
     const served = serve(3);
     renderStack('BulletinListing');
     await screen.findByText('Bu Haftanın Bülteni');
-    await act(async () => fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached'));
+    fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached');
+    await settle();
     expect(served.pages).toEqual(['perPage=30&page=1']);
   });
 
@@ -65,12 +71,11 @@ describe('bulletin list', () => {
     const served = serve(45);
     renderStack('BulletinListing');
     await screen.findByText('Bu Haftanın Bülteni');
-    await act(async () => {
-      fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached');
-      fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached');
-    });
+    fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached');
     await waitFor(() => expect(served.pages).toEqual(['perPage=30&page=1', 'perPage=30&page=2']));
-    await act(async () => fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached'));
+    fireEvent(screen.getByTestId('bulletin-list'), 'onEndReached');
+    await settle();
     expect(served.pages).toHaveLength(2);
   });
 
@@ -101,7 +106,9 @@ describe('bulletin detail', () => {
   it('still logs the opening when the load fails, and shows an empty page', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const served = serve(0);
-    server.use(http.get(`${CONTENT}/bulletin/:id`, () => HttpResponse.json({ success: false }, { status: 404 })));
+    server.use(
+      http.get(`${CONTENT}/bulletin/:id`, () => HttpResponse.json({ success: false }, { status: 404 })),
+    );
     renderStack('BulletinDetails', { id: '8' });
     await waitFor(() => expect(served.logs).toEqual([watched('8')]));
     expect(screen.queryByText(/Bülten 8/)).toBeNull();

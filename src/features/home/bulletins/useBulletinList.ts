@@ -9,15 +9,22 @@ export function useBulletinList() {
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
-  const held = useRef({ count: 0, total: 0, loading: false });
-  held.current = { count: list.length, total, loading: loadingMore };
+  // Set by the end handler at once, so a second end before the load starts asks for nothing more.
+  const loading = useRef(false);
+  const held = useRef({ count: 0, total: 0 });
+  useEffect(() => {
+    held.current = { count: list.length, total };
+  }, [list.length, total]);
 
   useEffect(() => {
     let alive = true;
     const { count, total: known } = held.current;
-    if (count > 0 && known <= count) return undefined;
+    if (count > 0 && known <= count) {
+      loading.current = false;
+      return undefined;
+    }
+    loading.current = true;
     setLoadingMore(true);
-    held.current.loading = true;
     fetchBulletinPage(page)
       .then((answer) => {
         if (!alive) return;
@@ -26,7 +33,9 @@ export function useBulletinList() {
       })
       .catch((error: unknown) => console.error('Bültenler alınamadı:', describeError(error)))
       .finally(() => {
-        if (alive) setLoadingMore(false);
+        if (!alive) return;
+        loading.current = false;
+        setLoadingMore(false);
       });
     return () => {
       alive = false;
@@ -34,11 +43,10 @@ export function useBulletinList() {
   }, [page]);
 
   const onEndReached = useCallback(() => {
-    const { count, total: known, loading } = held.current;
-    if (loading || known <= count) return;
-    held.current.loading = true;
+    if (loading.current || total <= list.length) return;
+    loading.current = true;
     setPage((p) => p + 1);
-  }, []);
+  }, [list.length, total]);
 
   return { list, loadingMore, onEndReached };
 }

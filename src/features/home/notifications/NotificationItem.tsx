@@ -82,7 +82,10 @@ export function NotificationItem({
         >
           {description}
         </Text>
-        <Text className="font-montserrat-regular" style={{ fontSize: calcSize(11), color: colors['cosmic-energy'] }}>
+        <Text
+          className="font-montserrat-regular"
+          style={{ fontSize: calcSize(11), color: colors['cosmic-energy'] }}
+        >
           {age}
         </Text>
       </View>
@@ -104,7 +107,11 @@ export function NoNotification() {
   const tone = isDark ? 'text-white' : 'text-ceremonial-purple';
   return (
     <View className="items-center" style={{ marginTop: calcSize(100), gap: calcSize(16) }}>
-      <Text accessibilityRole="header" className={`font-montserrat-bold ${tone}`} style={{ fontSize: calcSize(20) }}>
+      <Text
+        accessibilityRole="header"
+        className={`font-montserrat-bold ${tone}`}
+        style={{ fontSize: calcSize(20) }}
+      >
         Bildirim Yok
       </Text>
       <View

@@ -17,7 +17,17 @@ export interface OptionsModalProps {
 
 const SHEET_HEIGHT = `${Math.min(100, Math.round((calcHeight(210) / screenHeight) * 100))}%`;
 
-function Row({ label, onPress, icon, color }: { label: string; onPress: () => void; icon?: ReactNode; color?: string }) {
+function Row({
+  label,
+  onPress,
+  icon,
+  color,
+}: {
+  label: string;
+  onPress: () => void;
+  icon?: ReactNode;
+  color?: string;
+}) {
   const { isDark } = useTheme().values;
   return (
     <TouchableOpacity
@@ -29,7 +39,10 @@ function Row({ label, onPress, icon, color }: { label: string; onPress: () => vo
       {icon}
       <Text
         className="font-montserrat-semi-bold"
-        style={{ fontSize: calcSize(15), color: color ?? (isDark ? colors.white : colors['ceremonial-purple']) }}
+        style={{
+          fontSize: calcSize(15),
+          color: color ?? (isDark ? colors.white : colors['ceremonial-purple']),
+        }}
       >
         {label}
       </Text>
@@ -38,7 +51,13 @@ function Row({ label, onPress, icon, color }: { label: string; onPress: () => vo
 }
 
 /** The sheet of one notification: delete it, switch notifications off or on, or cancel. */
-export function OptionsModal({ isVisible, isNotificationOpen, onDelete, onToggleNotification, onDismiss }: OptionsModalProps) {
+export function OptionsModal({
+  isVisible,
+  isNotificationOpen,
+  onDelete,
+  onToggleNotification,
+  onDismiss,
+}: OptionsModalProps) {
   const { isDark } = useTheme().values;
   const group = isDark ? 'bg-stark-grey' : 'bg-white';
   return (

@@ -29,10 +29,16 @@ export function openNotificationTarget(
       navigation.navigate('SurveysStack', { screen: 'SurveyQuestions', params: { id: detail } });
       return;
     case NotificationTarget.PARENT_SCHOOL_MODULE:
-      navigation.navigate('ParentSchoolStack', { screen: 'ParentSchool', params: { scrollToSectionId: detail } });
+      navigation.navigate('ParentSchoolStack', {
+        screen: 'ParentSchool',
+        params: { scrollToSectionId: detail },
+      });
       return;
     case NotificationTarget.TRAINING_SET:
-      navigation.navigate('ParentSolutionsStack', { screen: 'ParentSolutionsDetails', params: { id: detail } });
+      navigation.navigate('ParentSolutionsStack', {
+        screen: 'ParentSolutionsDetails',
+        params: { id: detail },
+      });
       return;
     case NotificationTarget.GAME_CARD:
       navigation.navigate('AskMeGameStack', { screen: 'AskMeGame' });

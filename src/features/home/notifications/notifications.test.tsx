@@ -29,6 +29,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'
 beforeAll(preloadLazyParts);
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets requests that a step might have sent arrive. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const NOTIFICATION = getEndpointUrl('NOTIFICATION_URL');
 const USER = getEndpointUrl('USER_URL');
 
@@ -60,7 +62,9 @@ describe('badge slice', () => {
   });
 
   it('counts every entry whose is_readed is not exactly true', () => {
-    expect(unreadCount(withEntries([{ id: 1, is_readed: true }, { id: 2, is_readed: false }, { id: 3 }]))).toBe(2);
+    expect(
+      unreadCount(withEntries([{ id: 1, is_readed: true }, { id: 2, is_readed: false }, { id: 3 }])),
+    ).toBe(2);
   });
 
   it('marks an entry read as soon as the request starts; an unknown id changes nothing', () => {
@@ -95,10 +99,19 @@ describe('notification targets', () => {
   it.each([
     ['article', ['ArticlesStack', { screen: 'ArticleDetails', params: { id: '12' } }]],
     ['survey', ['SurveysStack', { screen: 'SurveyQuestions', params: { id: '12' } }]],
-    ['parent_school_module', ['ParentSchoolStack', { screen: 'ParentSchool', params: { scrollToSectionId: '12' } }]],
+    [
+      'parent_school_module',
+      ['ParentSchoolStack', { screen: 'ParentSchool', params: { scrollToSectionId: '12' } }],
+    ],
     ['training_set', ['ParentSolutionsStack', { screen: 'ParentSolutionsDetails', params: { id: '12' } }]],
     ['game_card', ['AskMeGameStack', { screen: 'AskMeGame' }]],
-    ['learn_with_question', ['LearnWithQuestionsStack', { screen: 'LearnWithQuestions', params: { customQuestionOrderToShow: 12 } }]],
+    [
+      'learn_with_question',
+      [
+        'LearnWithQuestionsStack',
+        { screen: 'LearnWithQuestions', params: { customQuestionOrderToShow: 12 } },
+      ],
+    ],
     ['bulletin', ['HomeStack', { screen: 'BulletinDetails', params: { id: '12' } }]],
   ])('%s opens its screen', (target, call) => {
     expect(press(target)).toEqual([call]);
@@ -156,7 +169,11 @@ function serve(all: NotificationRecord[]): Served {
       const query = new URL(request.url).searchParams;
       served.queries.push(query.toString());
       const page = Number(query.get('page'));
-      return HttpResponse.json({ success: true, data: records.slice((page - 1) * 30, page * 30), total: records.length });
+      return HttpResponse.json({
+        success: true,
+        data: records.slice((page - 1) * 30, page * 30),
+        total: records.length,
+      });
     }),
     http.put(`${NOTIFICATION}/notification/read`, async ({ request }) => {
       const body = (await request.json()) as { id: number };
@@ -186,7 +203,13 @@ function Article({ route }: { route: { params?: unknown } }) {
 const member: Partial<RootState> = {
   authReducer: {
     ...initialAuthState,
-    user: { ...initialAuthState.user, id: 1, name: 'Ayşe', email: 'anne@example.com', notificationPermission: true },
+    user: {
+      ...initialAuthState.user,
+      id: 1,
+      name: 'Ayşe',
+      email: 'anne@example.com',
+      notificationPermission: true,
+    },
   },
 };
 
@@ -206,20 +229,17 @@ describe('notifications list', () => {
     const served = serve(Array.from({ length: 45 }, (_, i) => record(i + 1)));
     renderList();
     await screen.findByTestId('notification-list');
-    await act(async () => {
-      fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
-      // A second end while the page loads asks nothing more.
-      fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
-    });
+    fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    // A second end while the page loads asks nothing more.
+    fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
     await waitFor(() => expect(served.queries).toHaveLength(2));
     expect(served.queries).toEqual([
       'page=1&perPage=30&sortBy=createdAt&type=push',
       'page=2&perPage=30&sortBy=createdAt&sortOrder=DESC&type=push',
     ]);
     await screen.findByText('Bildirim 45');
-    await act(async () => {
-      fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
-    });
+    fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    await settle();
     expect(served.queries).toHaveLength(2);
   });
 

@@ -55,8 +55,6 @@ export function useNotificationList() {
   const lastPage = useRef(1);
   const nextBusy = useRef(false);
   const visit = useRef(0);
-  const held = useRef({ count: 0, total: 0 });
-  held.current = { count: records.length, total };
 
   useFocusEffect(
     useCallback(() => {
@@ -83,7 +81,7 @@ export function useNotificationList() {
   );
 
   const endReachedHandler = useCallback(async () => {
-    if (nextBusy.current || held.current.count >= held.current.total) return;
+    if (nextBusy.current || records.length >= total) return;
     const thisVisit = visit.current;
     nextBusy.current = true;
     setNextLoading(true);
@@ -100,7 +98,7 @@ export function useNotificationList() {
         setNextLoading(false);
       }
     }
-  }, [dispatch]);
+  }, [dispatch, records.length, total]);
 
   const removeRecord = useCallback(
     async (id: NotificationRecord['id']) => {

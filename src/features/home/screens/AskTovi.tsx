@@ -8,7 +8,6 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
-  type TextInput as NativeTextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +49,7 @@ export default function AskTovi() {
   const [dockHeight, setDockHeight] = useState(calcHeight(48) + calcHeight(16) + insets.bottom);
   const conversationId = useRef<string | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInput>(null);
 
   usePageView('askTovi');
 
@@ -137,7 +136,11 @@ export default function AskTovi() {
         >
           <CloseIcon size={calcSize(24)} />
         </TouchableOpacity>
-        <Text accessibilityRole="header" className={`font-montserrat-bold ${tone}`} style={{ fontSize: calcSize(17) }}>
+        <Text
+          accessibilityRole="header"
+          className={`font-montserrat-bold ${tone}`}
+          style={{ fontSize: calcSize(17) }}
+        >
           Tovi’ye Sor
         </Text>
         <TouchableOpacity
@@ -157,7 +160,10 @@ export default function AskTovi() {
         <ScrollView
           ref={scroll}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: calcWidth(24), paddingBottom: dockHeight + calcHeight(8) }}
+          contentContainerStyle={{
+            paddingHorizontal: calcWidth(24),
+            paddingBottom: dockHeight + calcHeight(8),
+          }}
         >
           {messages.length === 0 ? (
             <Pressable
@@ -167,15 +173,24 @@ export default function AskTovi() {
               style={{ marginTop: screenHeight * 0.25 }}
             >
               <ShakingHandEmoji size={calcSize(40)} />
-              <Text className={`font-montserrat-bold ${tone}`} style={{ fontSize: calcSize(20), marginTop: calcHeight(12) }}>
+              <Text
+                className={`font-montserrat-bold ${tone}`}
+                style={{ fontSize: calcSize(20), marginTop: calcHeight(12) }}
+              >
                 {`Merhaba ${extractJustName(user.name)}`}
               </Text>
-              <Text className={`font-montserrat-regular ${tone}`} style={{ fontSize: calcSize(15), marginTop: calcHeight(4) }}>
+              <Text
+                className={`font-montserrat-regular ${tone}`}
+                style={{ fontSize: calcSize(15), marginTop: calcHeight(4) }}
+              >
                 Sana nasıl yardımcı olabilirim?
               </Text>
             </Pressable>
           ) : (
-            <View testID="chat-messages" style={{ paddingTop: calcHeight(16), paddingBottom: screenHeight * 0.4 }}>
+            <View
+              testID="chat-messages"
+              style={{ paddingTop: calcHeight(16), paddingBottom: screenHeight * 0.4 }}
+            >
               {messages.map((m, index) => (
                 <View
                   key={index}
@@ -199,7 +214,10 @@ export default function AskTovi() {
                       {m.isLoading ? 'Yükleniyor ... \u231B\uFE0F' : m.message}
                     </Text>
                   </View>
-                  <Text className="font-montserrat-regular" style={{ fontSize: calcSize(10), color: colors['cosmic-energy'] }}>
+                  <Text
+                    className="font-montserrat-regular"
+                    style={{ fontSize: calcSize(10), color: colors['cosmic-energy'] }}
+                  >
                     {formatClock(m.time)}
                   </Text>
                 </View>

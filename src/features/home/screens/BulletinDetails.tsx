@@ -1,6 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Linking, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ImageBackground,
+  Linking,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +22,6 @@ import { useAppDispatch } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, fonts, IFontFamily, useTheme } from '../../../theme';
 import { DeepLinkContentTypes, onShareContent, postProgressLog } from '../../content';
 import { bulletinHtml, fetchBulletin, type BulletinRecord } from '../bulletins/bulletins';
-
 
 const SYSTEM_FONTS = [fonts.Montserrat_400Regular, fonts.PlayfairDisplay_400Regular];
 const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } };
@@ -44,7 +50,9 @@ const BulletinBody = memo(function BulletinBody({ html }: { html: string }) {
         lineHeight: functions.calcArticleLineHeight(values.sizeMode),
         color: values.isDark ? 'rgba(255, 255, 255, 0.8)' : 'rgba(39, 39, 85, 0.8)',
         fontFamily:
-          values.fontFamily === IFontFamily.MONTSERRAT ? fonts.Montserrat_400Regular : fonts.PlayfairDisplay_400Regular,
+          values.fontFamily === IFontFamily.MONTSERRAT
+            ? fonts.Montserrat_400Regular
+            : fonts.PlayfairDisplay_400Regular,
       }}
     />
   );
@@ -59,27 +67,28 @@ export default function BulletinDetails() {
   const { isDark } = useTheme().values;
   const { id, title, description, prevPage } = route.params ?? {};
   const fromList = prevPage === 'Home' || prevPage === 'BulletinList';
-  const [record, setRecord] = useState<BulletinRecord | null>(null);
+  const [loaded, setLoaded] = useState<{ id: number | string; record: BulletinRecord | null } | null>(null);
 
   useEffect(() => {
     if (id === undefined) return undefined;
     // Every opening counts as read, also when the record cannot be loaded.
-    void dispatch(postProgressLog({ progressableType: 'Bulletin', progressableId: String(id), status: 'watched' }));
-    if (fromList) {
-      setRecord({ id, title: title ?? '', description: description ?? '' });
-      return undefined;
-    }
+    void dispatch(
+      postProgressLog({ progressableType: 'Bulletin', progressableId: String(id), status: 'watched' }),
+    );
+    if (fromList) return undefined;
     let alive = true;
-    setRecord(null);
-    void fetchBulletin(id).then((loaded) => {
-      if (alive) setRecord(loaded);
+    void fetchBulletin(id).then((record) => {
+      if (alive) setLoaded({ id, record });
     });
     return () => {
       alive = false;
     };
-    // The record is taken from the params or loaded once per id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [dispatch, fromList, id]);
+
+  // An opener that holds the record hands it over; otherwise it is the record loaded for this id.
+  let record: BulletinRecord | null = null;
+  if (id !== undefined && fromList) record = { id, title: title ?? '', description: description ?? '' };
+  else if (id !== undefined && loaded?.id === id) record = loaded.record;
 
   const shownTitle = fromList ? (title ?? '') : (record?.title ?? '');
   useFocusEffect(
@@ -97,7 +106,10 @@ export default function BulletinDetails() {
         style={{ height: calcHeight(200) }}
       >
         <View className="flex-1" style={{ backgroundColor: 'rgba(0, 0, 0, 0.3)', paddingTop: insets.top }}>
-          <View className="flex-row justify-between" style={{ paddingHorizontal: calcWidth(16), paddingTop: calcHeight(8) }}>
+          <View
+            className="flex-row justify-between"
+            style={{ paddingHorizontal: calcWidth(16), paddingTop: calcHeight(8) }}
+          >
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Geri"
@@ -119,7 +131,13 @@ export default function BulletinDetails() {
           </View>
         </View>
       </ImageBackground>
-      <View style={{ paddingHorizontal: calcWidth(16), paddingTop: calcHeight(16), paddingBottom: insets.bottom + calcHeight(24) }}>
+      <View
+        style={{
+          paddingHorizontal: calcWidth(16),
+          paddingTop: calcHeight(16),
+          paddingBottom: insets.bottom + calcHeight(24),
+        }}
+      >
         <Text
           accessibilityRole="header"
           className={`font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}

@@ -36,19 +36,29 @@ export default function BulletinListing() {
   const footerSpace = calcHeight(16) + calcSize(insets.bottom > 0 ? 68 : 50);
   return (
     <View className={`flex-1 ${isDark ? 'bg-black-iris' : 'bg-dr-white'}`} style={{ paddingTop: insets.top }}>
-      <NestedScreenHeader title="Bültenler" titleClassName="text-center" onBackBtn={() => navigation.goBack()} />
+      <NestedScreenHeader
+        title="Bültenler"
+        titleClassName="text-center"
+        onBackBtn={() => navigation.goBack()}
+      />
       <FlashList
         testID="bulletin-list"
         data={list}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
-        ListHeaderComponent={list.length > 0 ? <SelectedItemHeader data={list[0]} onItemPress={() => open(list[0])} /> : null}
+        ListHeaderComponent={
+          list.length > 0 ? <SelectedItemHeader data={list[0]} onItemPress={() => open(list[0])} /> : null
+        }
         ItemSeparatorComponent={() => <View style={{ height: calcHeight(16) }} />}
         renderItem={({ item }) => <BulletinCard data={item} onPress={() => open(item)} />}
         onEndReachedThreshold={0.4}
         onEndReached={onEndReached}
         ListFooterComponent={
-          loadingMore ? <PageLoading containerStyle={{ minHeight: 70 }} /> : <View style={{ height: footerSpace }} />
+          loadingMore ? (
+            <PageLoading containerStyle={{ minHeight: 70 }} />
+          ) : (
+            <View style={{ height: footerSpace }} />
+          )
         }
       />
     </View>

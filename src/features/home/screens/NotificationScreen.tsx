@@ -51,7 +51,9 @@ export default function NotificationScreen() {
   const onToggleNotification = () => {
     // Only the one field changes: sending the whole held profile back could overwrite fields changed
     // elsewhere since it was fetched.
-    void dispatch(updateUser({ id: user.id, payload: { notificationPermission: !user.notificationPermission } }));
+    void dispatch(
+      updateUser({ id: user.id, payload: { notificationPermission: !user.notificationPermission } }),
+    );
     setSheetVisible(false);
   };
 

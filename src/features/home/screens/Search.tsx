@@ -63,17 +63,18 @@ export default function Search() {
 
   const rows = useMemo(() => buildRows(state.results, favorites), [state.results, favorites]);
 
-  const onFavorite = (kind: typeof FavoriteType.TRAINING_SET | typeof FavoriteType.ARTICLE) => (id: string) => {
-    if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) {
-      setGateVisible(true);
-      return;
-    }
-    const row =
-      kind === FavoriteType.ARTICLE
-        ? rows.articles.find((r) => r.id === id)
-        : rows.trainingSets.find((r) => r.id === id);
-    void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind, name: row?.title }));
-  };
+  const onFavorite =
+    (kind: typeof FavoriteType.TRAINING_SET | typeof FavoriteType.ARTICLE) => (id: string) => {
+      if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) {
+        setGateVisible(true);
+        return;
+      }
+      const row =
+        kind === FavoriteType.ARTICLE
+          ? rows.articles.find((r) => r.id === id)
+          : rows.trainingSets.find((r) => r.id === id);
+      void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind, name: row?.title }));
+    };
 
   const showSuggestions = state.suggestions.length > 0;
   let body = null;
@@ -107,7 +108,9 @@ export default function Search() {
           <Articles
             userInput={state.text}
             articles={rows.articles}
-            onItemPress={(id) => navigation.navigate('ArticlesStack', { screen: 'ArticleDetails', params: { id } })}
+            onItemPress={(id) =>
+              navigation.navigate('ArticlesStack', { screen: 'ArticleDetails', params: { id } })
+            }
             onFavBtnPress={onFavorite(FavoriteType.ARTICLE)}
           />
         ) : null}

@@ -43,7 +43,9 @@ export default function Stories() {
   const current = stories[currentIndex];
   useEffect(() => {
     if (!current) return;
-    void dispatch(postProgressLog({ progressableType: 'Story', progressableId: String(current.id), status: 'watched' }));
+    void dispatch(
+      postProgressLog({ progressableType: 'Story', progressableId: String(current.id), status: 'watched' }),
+    );
     dispatch(markIsWatched(current.id));
   }, [current, dispatch]);
 
@@ -95,14 +97,29 @@ export default function Stories() {
                 style={{ width: screenWidth, height: screenHeight }}
               />
             ) : (
-              <StoryVideo uri={item.contentUrl} height={videoHeight} active={index === currentIndex} onEnd={next} />
+              <StoryVideo
+                uri={item.contentUrl}
+                height={videoHeight}
+                active={index === currentIndex}
+                onEnd={next}
+              />
             )}
           </View>
         )}
       />
       <View className="absolute left-0 right-0 top-0 flex-row" style={{ height: screenHeight }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Önceki hikaye" onPress={previous} className="flex-1" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Sonraki hikaye" onPress={next} className="flex-1" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Önceki hikaye"
+          onPress={previous}
+          className="flex-1"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sonraki hikaye"
+          onPress={next}
+          className="flex-1"
+        />
       </View>
       <VerticalGradient
         from={0.95}
@@ -127,12 +144,30 @@ export default function Stories() {
           style={{ minHeight: calcHeight(280), paddingBottom: insets.bottom + calcHeight(16) }}
           pointerEvents="box-none"
         >
-          <VerticalGradient from={0} to={0.95} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
-          <View style={{ height: calcHeight(158), width: '100%', paddingHorizontal: calcSize(24), justifyContent: 'flex-end' }}>
-            <Text accessibilityRole="header" className="font-montserrat-bold text-white" style={{ fontSize: calcSize(20) }}>
+          <VerticalGradient
+            from={0}
+            to={0.95}
+            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+          />
+          <View
+            style={{
+              height: calcHeight(158),
+              width: '100%',
+              paddingHorizontal: calcSize(24),
+              justifyContent: 'flex-end',
+            }}
+          >
+            <Text
+              accessibilityRole="header"
+              className="font-montserrat-bold text-white"
+              style={{ fontSize: calcSize(20) }}
+            >
               {current.contentTitle}
             </Text>
-            <Text className="font-montserrat-regular text-snow-white" style={{ fontSize: calcSize(14), marginTop: calcHeight(8) }}>
+            <Text
+              className="font-montserrat-regular text-snow-white"
+              style={{ fontSize: calcSize(14), marginTop: calcHeight(8) }}
+            >
               {current.contentDescription}
             </Text>
           </View>

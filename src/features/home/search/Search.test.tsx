@@ -18,7 +18,14 @@ const MAIN = 'http://main.test';
 const ANSWER = {
   article: [{ id: 12, name: 'Uyku düzeni nasıl kurulur?' }],
   trainingSet: [
-    { id: 3, name: 'Uyku Eğitimi', watchPercent: 40, videoDurationInSecond: 600, videoArticleCount: 3, textArticleCount: 2 },
+    {
+      id: 3,
+      name: 'Uyku Eğitimi',
+      watchPercent: 40,
+      videoDurationInSecond: 600,
+      videoArticleCount: 3,
+      textArticleCount: 2,
+    },
   ],
 };
 
@@ -39,7 +46,10 @@ const Tab = createBottomTabNavigator();
 function Start() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void } & object>();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Search', { searchText: 'uyku' })}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Search', { searchText: 'uyku' })}
+    >
       <Text>popüler uyku</Text>
     </Pressable>
   );
@@ -48,7 +58,11 @@ function Start() {
 /** The search in a tab beside a start tab, both kept mounted, as the main tabs keep them. */
 function renderTabs(initialRouteName = 'Start') {
   return renderWithProviders(
-    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} tabBar={() => null}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      tabBar={() => null}
+    >
       <Tab.Screen name="Start" component={Start} />
       <Tab.Screen name="Search" component={Search} />
     </Tab.Navigator>,

@@ -55,7 +55,11 @@ export function Header({
           autoComplete="off"
           autoCorrect={false}
           className={`flex-1 font-montserrat-regular ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
-          style={{ fontSize: calcSize(userInput === '' ? 12 : 15), marginLeft: calcWidth(10), height: '100%' }}
+          style={{
+            fontSize: calcSize(userInput === '' ? 12 : 15),
+            marginLeft: calcWidth(10),
+            height: '100%',
+          }}
         />
         {userInput !== '' ? (
           <TouchableOpacity
@@ -88,7 +92,11 @@ export function AutocompleteItemText({ text, currentInput }: AutocompleteItemTex
       style={{ fontSize: calcSize(14) }}
     >
       {suggestionPieces(text, currentInput).map((piece, index) => (
-        <Text key={index} testID={piece.match ? 'suggestion-match' : 'suggestion-rest'} style={{ opacity: piece.match ? 1 : 0.5 }}>
+        <Text
+          key={index}
+          testID={piece.match ? 'suggestion-match' : 'suggestion-rest'}
+          style={{ opacity: piece.match ? 1 : 0.5 }}
+        >
           {piece.text}
         </Text>
       ))}
@@ -142,13 +150,21 @@ export interface SearchHistoryProps {
 }
 
 /** The earlier terms, newest first, with the link that forgets them. */
-export function SearchHistory({ searchHistory, clearSearchHistory, onSearchHistoryItemPress }: SearchHistoryProps) {
+export function SearchHistory({
+  searchHistory,
+  clearSearchHistory,
+  onSearchHistoryItemPress,
+}: SearchHistoryProps) {
   const { isDark } = useTheme().values;
   const tone = isDark ? 'text-white' : 'text-ceremonial-purple';
   return (
     <View style={{ marginTop: calcHeight(24) }}>
       <View className="flex-row items-center justify-between">
-        <Text accessibilityRole="header" className={`font-montserrat-bold ${tone}`} style={{ fontSize: calcSize(16) }}>
+        <Text
+          accessibilityRole="header"
+          className={`font-montserrat-bold ${tone}`}
+          style={{ fontSize: calcSize(16) }}
+        >
           Geçmiş Aramalar
         </Text>
         <TouchableOpacity accessibilityRole="button" hitSlop={iconTouchSlop} onPress={clearSearchHistory}>

@@ -57,7 +57,10 @@ export interface SearchRows {
 }
 
 /** The two sections' rows, with the hearts taken from the favourites list. */
-export function buildRows(results: readonly SearchResult[], favorites: readonly FavoriteRecord[]): SearchRows {
+export function buildRows(
+  results: readonly SearchResult[],
+  favorites: readonly FavoriteRecord[],
+): SearchRows {
   const rows: SearchRows = { trainingSets: [], articles: [] };
   for (const result of results) {
     const id = String(result.item.id);

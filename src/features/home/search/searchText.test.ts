@@ -2,7 +2,9 @@ import { withTerm } from './searchHistory';
 import { suggestionPieces } from './searchText';
 
 const drawn = (suggestion: string, input: string) =>
-  suggestionPieces(suggestion, input).map((p) => (p.match ? `[${p.text}]` : p.text)).join('|');
+  suggestionPieces(suggestion, input)
+    .map((p) => (p.match ? `[${p.text}]` : p.text))
+    .join('|');
 
 describe('suggestion highlighting', () => {
   it.each([

@@ -32,23 +32,22 @@ export function useSearch() {
   const historyRef = useRef<readonly string[]>([]);
   // Every change of the history waits for the first read, so a term searched while it runs joins the
   // stored terms instead of overwriting them.
-  const historyChain = useRef<Promise<void> | null>(null);
-  if (historyChain.current === null) {
-    historyChain.current = readSearchHistory().then((stored) => {
-      historyRef.current = stored;
-      setHistory(stored);
-    });
-  }
+  const historyChain = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
+  // Declared before the screen's focus handling, so the read has started when a handed-in term arrives.
   useEffect(() => {
     mounted.current = true;
+    historyChain.current = readSearchHistory().then((stored) => {
+      historyRef.current = stored;
+      if (mounted.current) setHistory(stored);
+    });
     return () => {
       mounted.current = false;
     };
   }, []);
 
   const changeHistory = useCallback((change: (held: readonly string[]) => readonly string[] | null) => {
-    const step = historyChain.current!.then(async () => {
+    const step = historyChain.current.then(async () => {
       const next = change(historyRef.current);
       if (next === null) {
         historyRef.current = [];

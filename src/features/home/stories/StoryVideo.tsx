@@ -18,9 +18,11 @@ export function StoryVideo({ uri, height, active, onEnd }: StoryVideoProps) {
     p.loop = true;
   });
   const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
   const activeRef = useRef(active);
-  activeRef.current = active;
+  useEffect(() => {
+    onEndRef.current = onEnd;
+    activeRef.current = active;
+  });
 
   useEffect(() => {
     if (!active) {

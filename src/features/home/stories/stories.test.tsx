@@ -48,7 +48,10 @@ function logProgress() {
 function Opener({ stories, startIndex }: { stories: Story[]; startIndex: number }) {
   const navigation = useNavigation<{ navigate(r: string, p: object): void } & object>();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Stories', { stories, startIndex })}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Stories', { stories, startIndex })}
+    >
       <Text>aç</Text>
     </Pressable>
   );
@@ -56,7 +59,7 @@ function Opener({ stories, startIndex }: { stories: Story[]; startIndex: number 
 
 /** The viewer above a screen that opened it, as the home stack holds it. */
 function openViewer(stories: Story[], startIndex: number) {
-  const result = renderWithProviders(
+  const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Opener">{() => <Opener stories={stories} startIndex={startIndex} />}</Stack.Screen>
       <Stack.Screen name="Stories" component={Stories} />
@@ -65,10 +68,14 @@ function openViewer(stories: Story[], startIndex: number) {
     { preloadedState: { storyReducer: { ...initialStoryState, stories } } },
   );
   fireEvent.press(screen.getByText('aç'));
-  return result;
+  return view;
 }
 
-const watched = (id: number) => ({ progressableType: 'Story', progressableId: String(id), status: 'watched' });
+const watched = (id: number) => ({
+  progressableType: 'Story',
+  progressableId: String(id),
+  status: 'watched',
+});
 
 describe('story slice', () => {
   it.each([
@@ -83,8 +90,12 @@ describe('story slice', () => {
 
   it('a failure keeps the list and sets the message, or "Story Error" when there is none', () => {
     const state = { ...initialStoryState, stories: [story(1)] };
-    const rejected = (message: string) => fetchStories.rejected(new Error(message), 'r', { perPage: 30, page: 1 });
-    expect(storyReducer(state, rejected('Network Error'))).toMatchObject({ stories: [story(1)], error: 'Network Error' });
+    const rejected = (message: string) =>
+      fetchStories.rejected(new Error(message), 'r', { perPage: 30, page: 1 });
+    expect(storyReducer(state, rejected('Network Error'))).toMatchObject({
+      stories: [story(1)],
+      error: 'Network Error',
+    });
     expect(storyReducer(state, rejected('')).error).toBe('Story Error');
   });
 });

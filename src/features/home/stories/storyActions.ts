@@ -21,7 +21,10 @@ export function routeOfRedirect(redirect: string): { route: string; screen?: str
  * The press of a story's button: a "link" opens the address outside the app (web addresses only: a story
  * from the backend must not start a call, an intent or a script), any other kind navigates.
  */
-export function pressStoryButton(navigation: StoryNavigation, story: Pick<Story, 'redirectType' | 'redirect'>): void {
+export function pressStoryButton(
+  navigation: StoryNavigation,
+  story: Pick<Story, 'redirectType' | 'redirect'>,
+): void {
   const redirect = story.redirect ?? '';
   if (story.redirectType === 'link') {
     if (isWebAddress(redirect)) Linking.openURL(redirect).catch(() => undefined);
