@@ -50,45 +50,47 @@ export function NotificationItem({
   const Icon = ICONS[target] ?? NotificationBell;
   const tone = isDark ? 'text-white' : 'text-ceremonial-purple';
   const age = notificationAge(date);
+  // The options button sits beside the row's press area, not inside it: one control may not hold another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${is_readed ? '' : 'Okunmamış: '}${title}, ${description}, ${age}`}
-      onPress={onItemPress}
-      className="flex-row items-center"
-      style={{ gap: calcWidth(8) }}
-    >
-      <View style={{ width: calcSize(8) }}>
-        {is_readed ? null : (
-          <View testID="unread-dot">
-            <UnreadRedDot />
-          </View>
-        )}
-      </View>
-      <View
-        className="items-center justify-center bg-white"
-        style={{ width: calcSize(40), height: calcSize(40), borderRadius: calcSize(8) }}
+    <View className="flex-row items-center" style={{ gap: calcWidth(8) }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onItemPress}
+        className="flex-1 flex-row items-center"
+        style={{ gap: calcWidth(8) }}
       >
-        <Icon />
-      </View>
-      <View className="flex-1">
-        <Text className={`font-montserrat-regular ${tone}`} style={{ fontSize: calcSize(13) }}>
-          {title}
-        </Text>
-        <Text
-          numberOfLines={2}
-          className={`font-montserrat-semi-bold ${tone}`}
-          style={{ fontSize: calcSize(15) }}
+        <View style={{ width: calcSize(8) }}>
+          {is_readed ? null : (
+            <View testID="unread-dot">
+              <UnreadRedDot accessibilityLabel="Okunmamış" />
+            </View>
+          )}
+        </View>
+        <View
+          className="items-center justify-center bg-white"
+          style={{ width: calcSize(40), height: calcSize(40), borderRadius: calcSize(8) }}
         >
-          {description}
-        </Text>
-        <Text
-          className="font-montserrat-regular"
-          style={{ fontSize: calcSize(11), color: colors['cosmic-energy'] }}
-        >
-          {age}
-        </Text>
-      </View>
+          <Icon />
+        </View>
+        <View className="flex-1">
+          <Text className={`font-montserrat-regular ${tone}`} style={{ fontSize: calcSize(13) }}>
+            {title}
+          </Text>
+          <Text
+            numberOfLines={2}
+            className={`font-montserrat-semi-bold ${tone}`}
+            style={{ fontSize: calcSize(15) }}
+          >
+            {description}
+          </Text>
+          <Text
+            className="font-montserrat-regular"
+            style={{ fontSize: calcSize(11), color: colors['cosmic-energy'] }}
+          >
+            {age}
+          </Text>
+        </View>
+      </Pressable>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Bildirim seçenekleri"
@@ -97,7 +99,7 @@ export function NotificationItem({
       >
         <ThreeDotsVertical />
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
 

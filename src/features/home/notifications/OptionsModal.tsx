@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
 import { Bell2Icon, SilentIcon, TrashIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { calcHeight, calcSize, calcWidth, colors, screenHeight, useTheme } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 
 export interface OptionsModalProps {
   isVisible: boolean;
@@ -14,8 +14,6 @@ export interface OptionsModalProps {
   onToggleNotification: () => void;
   onDismiss: () => void;
 }
-
-const SHEET_HEIGHT = `${Math.min(100, Math.round((calcHeight(210) / screenHeight) * 100))}%`;
 
 function Row({
   label,
@@ -50,7 +48,10 @@ function Row({
   );
 }
 
-/** The sheet of one notification: delete it, switch notifications off or on, or cancel. */
+/**
+ * The sheet of one notification: delete it, switch notifications off or on, or cancel. It slides up from
+ * the bottom and cannot be dragged away; the dimmed backdrop and the system back close it.
+ */
 export function OptionsModal({
   isVisible,
   isNotificationOpen,
@@ -59,10 +60,37 @@ export function OptionsModal({
   onDismiss,
 }: OptionsModalProps) {
   const { isDark } = useTheme().values;
+  const insets = useSafeAreaInsets();
   const group = isDark ? 'bg-stark-grey' : 'bg-white';
   return (
-    <CustomBottomSheetModal isVisible={isVisible} setInvisible={onDismiss} height={SHEET_HEIGHT}>
-      <View style={{ paddingHorizontal: calcWidth(16), gap: calcHeight(8) }}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+      // The browser build names its dialog element with it.
+      accessibilityLabel="Bildirim seçenekleri"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        onPress={onDismiss}
+        className="flex-1"
+        style={{ backgroundColor: isDark ? 'rgba(45, 49, 66, 0.8)' : 'rgba(0, 0, 0, 0.55)' }}
+      />
+      <View
+        accessibilityViewIsModal
+        className={isDark ? 'bg-black-iris' : 'bg-dr-white'}
+        style={{
+          minHeight: calcHeight(210),
+          paddingTop: calcHeight(16),
+          paddingBottom: insets.bottom + calcHeight(16),
+          paddingHorizontal: calcWidth(16),
+          gap: calcHeight(8),
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+        }}
+      >
         <View className={group} style={{ borderRadius: 12 }}>
           <Row label="Bildirimi Sil" icon={<TrashIcon />} color={colors['neon-fuchsia']} onPress={onDelete} />
           {isNotificationOpen ? (
@@ -75,6 +103,6 @@ export function OptionsModal({
           <Row label="İptal" onPress={onDismiss} />
         </View>
       </View>
-    </CustomBottomSheetModal>
+    </Modal>
   );
 }

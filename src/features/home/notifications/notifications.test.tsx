@@ -9,7 +9,6 @@ import { Text } from '../../../components/Text';
 import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { preloadLazyParts } from '../../../test/lazy';
 import NotificationScreen from '../screens/NotificationScreen';
 import { TabNotificationIcon } from '../TabNotificationIcon';
 import {
@@ -24,9 +23,6 @@ import { badgeText } from './HeaderNotificationIcon';
 import { notificationAge } from './notificationAge';
 import { openNotificationTarget } from './notificationTargets';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'));
-
-beforeAll(preloadLazyParts);
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets requests that a step might have sent arrive. */
@@ -250,7 +246,7 @@ describe('notifications list', () => {
     expect(unreadCount(store.getState().notificationReducer)).toBe(2);
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Okunmamış: Konu 1,/ }));
+    fireEvent.press(screen.getByText('Bildirim 1'));
     await screen.findByText('makale:{"screen":"ArticleDetails","params":{"id":"101"}}');
     expect(served.reads).toEqual([{ id: 1 }]);
     expect(unreadCount(store.getState().notificationReducer)).toBe(1);
@@ -261,7 +257,7 @@ describe('notifications list', () => {
     serve([record(1, false)]);
     server.use(http.put(`${NOTIFICATION}/notification/read`, () => HttpResponse.json({}, { status: 500 })));
     const { store } = renderList();
-    fireEvent.press(await screen.findByRole('button', { name: /^Okunmamış: Konu 1,/ }));
+    fireEvent.press(await screen.findByText('Bildirim 1'));
     await screen.findByText('makale:{"screen":"ArticleDetails","params":{"id":"101"}}');
     expect(unreadCount(store.getState().notificationReducer)).toBe(1);
   });
