@@ -5,12 +5,11 @@ import { lazyScreen } from './lazyScreen';
  * evaluated before it is first opened or preloaded. The literal paths are what the bundler splits at.
  */
 export const ArticleDetails = lazyScreen(
-  () => import('../../features/content/screens/ArticleDetails'),
+  () => import('./htmlScreens').then((m) => ({ default: m.ArticleDetails })),
   'ArticleDetails',
 );
 export const ArticlesTopTabs = lazyScreen(
-  () =>
-    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ArticlesTopTabs })),
+  () => import('./listScreens').then((m) => ({ default: m.ArticlesTopTabs })),
   'ArticlesTopTabs',
 );
 export const AskMeGame = lazyScreen(() => import('../../features/learning/screens/AskMeGame'), 'AskMeGame');
@@ -24,11 +23,11 @@ export const AskMeGameQuestions = lazyScreen(
 );
 export const AskTovi = lazyScreen(() => import('../../features/home/screens/AskTovi'), 'AskTovi');
 export const BulletinDetails = lazyScreen(
-  () => import('../../features/home/screens/BulletinDetails'),
+  () => import('./htmlScreens').then((m) => ({ default: m.BulletinDetails })),
   'BulletinDetails',
 );
 export const BulletinListing = lazyScreen(
-  () => import('../../features/home/screens/BulletinListing'),
+  () => import('./listScreens').then((m) => ({ default: m.BulletinListing })),
   'BulletinListing',
 );
 export const ChangePasswordSucceed = lazyScreen(
@@ -79,7 +78,7 @@ export const LoginWithQrCode = lazyScreen(
 );
 export const Menu = lazyScreen(() => import('../../features/menu/screens/Menu'), 'Menu');
 export const NotificationScreen = lazyScreen(
-  () => import('../../features/home/screens/NotificationScreen'),
+  () => import('./listScreens').then((m) => ({ default: m.NotificationScreen })),
   'NotificationScreen',
 );
 export const Onboarding = lazyScreen(
@@ -99,8 +98,7 @@ export const ParentContent = lazyScreen(
   'ParentContent',
 );
 export const ParentSchool = lazyScreen(
-  () =>
-    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ParentSchool })),
+  () => import('./listScreens').then((m) => ({ default: m.ParentSchool })),
   'ParentSchool',
 );
 export const ParentSolutionsDetails = lazyScreen(
@@ -108,10 +106,7 @@ export const ParentSolutionsDetails = lazyScreen(
   'ParentSolutionsDetails',
 );
 export const ParentSolutionsTopTabs = lazyScreen(
-  () =>
-    import('../../features/content/screens/ContentListScreens').then((m) => ({
-      default: m.ParentSolutionsTopTabs,
-    })),
+  () => import('./listScreens').then((m) => ({ default: m.ParentSolutionsTopTabs })),
   'ParentSolutionsTopTabs',
 );
 export const ReportAProblem = lazyScreen(
@@ -130,7 +125,10 @@ export const RecommendContent = lazyScreen(
   () => import('../../features/content/screens/RecommendContent'),
   'RecommendContent',
 );
-export const Search = lazyScreen(() => import('../../features/home/screens/Search'), 'Search');
+export const Search = lazyScreen(
+  () => import('./listScreens').then((m) => ({ default: m.Search })),
+  'Search',
+);
 export const SignUp = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.SignUp })),
   'SignUp',
