@@ -158,3 +158,23 @@ export async function walkOnboarding(page: Page) {
   await page.getByText('Üye Olmadan Keşfet').waitFor({ timeout: TIMEOUT });
   await checkAccessibility(page, 'onboarding last slide');
 }
+
+const HOME_PROMPT = 'Ebeveynlik Yolculuğunda Yanındayız – Bildirimleri Açmayı Unutma!';
+
+/**
+ * Closes the dialogs a signed-in member meets on the first home screen of a run: the unread
+ * notifications (when there are any), then the notification prompt, which the browser build always
+ * shows (it never has the system permission).
+ */
+export async function dismissHomeDialogs(page: Page) {
+  const unread = page.getByText('Okunmamış Bildirimin Var');
+  const prompt = page.getByText(HOME_PROMPT);
+  await unread.or(prompt).first().waitFor({ timeout: TIMEOUT });
+  if (await unread.isVisible()) {
+    await page.getByTestId('custom-modal-backdrop').click({ position: { x: 8, y: 8 } });
+    await unread.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await prompt.waitFor({ timeout: TIMEOUT });
+  }
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
+  await prompt.waitFor({ state: 'detached', timeout: TIMEOUT });
+}

@@ -78,7 +78,10 @@ describe('reading an article', () => {
       await prompt.waitFor({ state: 'hidden', timeout: TIMEOUT });
 
       await page.getByRole('button', { name: 'Geri' }).click();
-      await page.getByText(TITLE).waitFor({ state: 'hidden', timeout: TIMEOUT });
+      // The body, not the title: the home feed behind it may show this article's card.
+      await page
+        .getByText('Düzenli bir uyku saati', { exact: false })
+        .waitFor({ state: 'hidden', timeout: TIMEOUT });
       const afterLeaving = await saved(page);
       assert.deepEqual(
         afterLeaving.continueItems.map((i: { id: number; favoriteType: string; title: string }) => [

@@ -7,6 +7,7 @@ import { E2E_APP_URL } from '../config';
 import {
   backend,
   closeBrowser,
+  dismissHomeDialogs,
   journey,
   keepScreenshot,
   launchBrowser,
@@ -49,6 +50,7 @@ describe('screens load when first opened', () => {
     await journey('lazy-tab', { storage: signedIn }, async (page) => {
       const scripts = scriptLog(page);
       await page.getByTestId('main-tab-bar').waitFor({ timeout: TIMEOUT });
+      await dismissHomeDialogs(page);
       const menuChunks = () => scripts.filter((p) => /\/Menu(Stack)?-[0-9a-f]+\.js$/.test(p));
       assert.equal(menuChunks().length, 0, 'menu code fetched with the home screen');
       await page.getByTestId('tab-button-MenuStack').click();

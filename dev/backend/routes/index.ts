@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/router';
 import auth from './auth';
 import chat from './chat';
 import content from './content';
+import { homeContent, homePermissions } from './home';
 import main from './main';
 import media from './media';
 import notification from './notification';
@@ -17,6 +18,8 @@ export const modules: RouteModule[] = [
   content,
   system,
   notification,
+  homeContent,
+  homePermissions,
   main,
   media,
   storiesAndBulletins,

@@ -30,6 +30,5 @@ export function queryParamsOf(url: string): Record<string, string | string[]> {
   return params;
 }
 
-/** An http or https address with a host, without spaces or control characters. */
-export const isWebAddress = (value: string): boolean =>
-  /^https?:\/\/[^\s/?#]+([/?#][^\s]*)?$/i.test(value) && !/[\u0000-\u001f\u007f]/.test(value);
+// Shared with the home screen, which opens a stored "open_link" target only when it is one.
+export { isWebAddress } from '../../core/utils/webAddress';

@@ -103,6 +103,12 @@ describe('MainTabBar', () => {
     ['One2OneStack', false],
     ['AskMeGameStack', false],
   ])('on %s the bar shows: %s', async (tab, shown) => {
+    // The notifications tab asks for its first page when it gains focus.
+    server.use(
+      http.get('*/notification/notification/myNotifications', () =>
+        HttpResponse.json({ success: true, data: [], total: 0 }),
+      ),
+    );
     const store = setup();
     await settled();
     go(tab);
@@ -136,11 +142,16 @@ describe('MainTabBar', () => {
   it('"Anasayfa" takes the home tab back from the bulletin list to "Home"', async () => {
     setup();
     await settled();
+    server.use(
+      http.get('http://backend.test/content/bulletin', () =>
+        HttpResponse.json({ success: true, data: [], total: 0 }),
+      ),
+    );
     go('HomeStack', { screen: 'BulletinListing' });
-    expect(screen.getByTestId('placeholder-BulletinListing')).toBeTruthy();
+    expect(await screen.findByTestId('bulletin-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-HomeStack'));
     expect(screen.getByText('home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-BulletinListing')).toBeNull();
+    expect(screen.queryByTestId('bulletin-list')).toBeNull();
   });
 
   it('the expanded player hides the bar without pausing it', async () => {
@@ -154,7 +165,7 @@ describe('MainTabBar', () => {
     setup();
     await settled();
     fireEvent.press(screen.getByTestId('tab-button-middle'));
-    expect(screen.getByTestId('placeholder-Search')).toBeTruthy();
+    expect(await screen.findByLabelText('Arama')).toBeTruthy();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
   });
 

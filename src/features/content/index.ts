@@ -27,3 +27,4 @@ export {
   onShareContent,
   type DeepLinkContentType,
 } from './share';
+export { claimReviewPrompt } from './reviewPrompt';

@@ -127,7 +127,8 @@ export type AskMeGameStackParamList = {
 };
 
 export type MenuStackParamList = {
-  Menu: undefined;
+  /** "settings" opens the settings card, where the notification channels are switched. */
+  Menu: { openTab?: 'settings' } | undefined;
   FAQ: undefined;
   UsageAgreement: undefined;
   DataProtectionAgreement: undefined;

@@ -28,8 +28,10 @@ export function HomeStack() {
       <Stack.Screen name="BulletinListing" component={BulletinListing} />
       <Stack.Screen name="Stories" component={Stories} />
       <Stack.Screen name="ParentContent" component={ParentContent} />
-      <Stack.Screen name="SurveyQuestions" component={SurveyQuestions} />
-      <Stack.Screen name="SurveyConclusion" component={SurveyConclusion} />
+      <Stack.Group>
+        <Stack.Screen name="SurveyQuestions" component={SurveyQuestions} />
+        <Stack.Screen name="SurveyConclusion" component={SurveyConclusion} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

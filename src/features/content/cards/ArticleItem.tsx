@@ -173,7 +173,7 @@ export function FeedbackCard({ onFeedbackPress, containerStyle }: FeedbackCardPr
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="İçerik Öner"
+      // Named by its whole text: a shorter label would not match what is seen.
       onPress={onFeedbackPress}
       style={[
         {

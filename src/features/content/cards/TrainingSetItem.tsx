@@ -66,7 +66,8 @@ function TrainingSetItemView({
     <View style={{ width, height, borderRadius: 8, overflow: 'hidden' }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by what it shows (title, lesson count, minutes): a label of the title alone would not
+        // match the visible text, which screen-reader users who speak a control's text rely on.
         onPress={onItemPress}
         style={{ position: 'absolute', inset: 0 }}
       >
