@@ -56,11 +56,7 @@ describe('the home feed', () => {
           'Ekran Süresini Dengelemek',
           'Kardeş Kıskançlığı',
         ]) {
-          // The card's name also carries its lesson count and minutes.
-          await page
-            .getByRole('button', { name: `${title} ` })
-            .first()
-            .waitFor({ timeout: TIMEOUT });
+          await page.getByRole('button', { name: title, exact: true }).first().waitFor({ timeout: TIMEOUT });
         }
         for (const title of [
           'Çocuklarda Uyku Düzeni Nasıl Kurulur?',

@@ -68,10 +68,78 @@ interface ParentSchoolFixture {
   finishedModules: Record<string, number[]>;
 }
 
-export const trainingSets = defineState(() => fixture<TrainingSetsFixture>('trainingSets.json'));
+/*
+ * The lists page by 30, so the hand-written samples are followed by plain generated ones until each list
+ * runs into a second page; their ids start at 100 so they never meet the samples' ids.
+ */
+const TOPICS = [
+  'Sabah Rutini',
+  'Paylaşmayı Öğrenmek',
+  'Tuvalet Eğitimi',
+  'Okula Uyum',
+  'Yemek Seçiciliği',
+  'Oyunla Öğrenme',
+  'Duyguları Adlandırmak',
+  'Sınır Koymak',
+  'Kitap Okuma Alışkanlığı',
+  'Ödev Düzeni',
+  'Arkadaşlık Kurmak',
+  'Korkularla Başa Çıkmak',
+  'Öz Güven',
+  'Sorumluluk Almak',
+  'Sabırlı Olmak',
+  'Hayal Gücü',
+  'Doğada Zaman',
+  'Dijital Güvenlik',
+  'Kardeş Uyumu',
+  'Yalan Söyleme',
+  'Ayrılık Kaygısı',
+  'Hediye ve Teşekkür',
+  'Tatil Düzeni',
+  'Uyku Öncesi Sohbet',
+  'Mutfakta Birlikte',
+  'Spor ve Hareket',
+  'Para Bilinci',
+  'Empati Kurmak',
+  'Merakı Beslemek',
+  'Hata Yapmaya İzin',
+  'Aile Toplantısı',
+  'Övgünün Dili',
+  'Ekransız Akşamlar',
+  'Yeni Kardeş',
+  'Taşınma Dönemi',
+];
+const EXTRA_START = 100;
+
+const generatedTrainingSets = (): StoredTrainingSet[] =>
+  TOPICS.map((topic, index) => ({
+    id: EXTRA_START + index,
+    name: `${topic} Rehberi`,
+    short_description: `${topic} üzerine kısa videolar ve okumalar.`,
+    watchPercent: 0,
+    videoDurationInSecond: 600 + index * 30,
+    videoArticleCount: 2,
+    textArticleCount: 1,
+    lessons: [],
+  }));
+
+const generatedArticles = (): StoredArticle[] =>
+  TOPICS.map((topic, index) => ({
+    id: EXTRA_START + index,
+    name: `${topic} Üzerine`,
+    textContent: `<p>${topic} konusunda ailelere kısa bir rehber.</p>`,
+  }));
+
+export const trainingSets = defineState(() => {
+  const seeded = fixture<TrainingSetsFixture>('trainingSets.json');
+  return { ...seeded, trainingSets: [...seeded.trainingSets, ...generatedTrainingSets()] };
+});
 export const parentSchool = defineState(() => fixture<ParentSchoolFixture>('parentSchool.json'));
 
-export const articles = defineState(() => fixture<StoredArticle[]>('articles.json'));
+export const articles = defineState(() => [
+  ...fixture<StoredArticle[]>('articles.json'),
+  ...generatedArticles(),
+]);
 export const favorites = defineState<StoredFavorite[]>(() => []);
 export const progressLogs = defineState<StoredProgressLog[]>(() => []);
 
@@ -89,15 +157,36 @@ const SHARE_KINDS: Record<string, string> = {
 const bodyOf = (req: { body: unknown }) =>
   (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
 
-/** The content summary a favourite carries: the content's own id and name where the stand-in knows it. */
+/**
+ * The content summary a favourite carries: the content's own id and name where the stand-in knows it, and
+ * for a training set its progress, duration and counts, so every kind's row can be drawn from the list.
+ */
 function summaryOf(favoriteId: string, favoriteType: string, name: unknown): Record<string, unknown> {
   const numeric = Number(favoriteId);
-  const article =
-    favoriteType === 'Article' ? articles.get().find((a) => String(a.id) === favoriteId) : undefined;
-  return {
-    id: Number.isFinite(numeric) ? numeric : favoriteId,
-    name: article?.name ?? (typeof name === 'string' ? name : ''),
-  };
+  const given = typeof name === 'string' ? name : '';
+  const id = Number.isFinite(numeric) ? numeric : favoriteId;
+  if (favoriteType === 'Article') {
+    const article = articles.get().find((a) => String(a.id) === favoriteId);
+    return { id, name: article?.name ?? given };
+  }
+  if (favoriteType === 'TrainingSets') {
+    const set = trainingSets.get().trainingSets.find((t) => String(t.id) === favoriteId);
+    if (!set) return { id, name: given };
+    return {
+      id,
+      name: set.name,
+      watchPercent: set.watchPercent,
+      videoDurationInSeconds: set.videoDurationInSecond,
+      videoArticleCount: set.videoArticleCount,
+      textArticleCount: set.textArticleCount,
+    };
+  }
+  if (favoriteType === 'ParentSchool') {
+    const found = parentSchool.get().modules.find((m) => String(m.id) === favoriteId);
+    return { id, name: found?.name ?? given };
+  }
+  // Surveys and question cards are known to the app by their title.
+  return { id, name: given, title: given };
 }
 
 /** The content service: articles, training sets, parent school, surveys, bulletins, stories, favourites, progress. */

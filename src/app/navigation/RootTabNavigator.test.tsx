@@ -25,11 +25,35 @@ jest.mock('../../features/content/screens/ParentSolutionsTopTabs', () => {
   };
 });
 
+// The home feed has its own tests; here only which screen is mounted matters.
+jest.mock('../../features/home/screens/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function Home() {
+    return <Text>home</Text>;
+  };
+});
+
 // The detail screen stands in as a marker: what matters here is whether it is still mounted.
 jest.mock('../../features/content/screens/ParentSolutionsDetails', () => {
   const { Text } = jest.requireActual('react-native');
   return function ParentSolutionsDetails() {
     return <Text testID="placeholder-ParentSolutionsDetails">details</Text>;
+  };
+});
+
+// The notifications tab is only passed through here; the bulletin list shows the id it was opened with.
+jest.mock('../../features/home/screens/NotificationScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function NotificationScreen() {
+    return <Text>notifications</Text>;
+  };
+});
+jest.mock('../../features/home/screens/BulletinListing', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return function BulletinListing() {
+    const { params } = useRoute();
+    return <Text testID="bulletin-list-id">{`No: ${params?.id ?? ''}`}</Text>;
   };
 });
 
@@ -83,6 +107,6 @@ describe('RootTabNavigator', () => {
     go('Notifications');
     go('HomeStack');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BulletinListing');
-    expect(screen.getByTestId('placeholder-BulletinListing-id')).toHaveTextContent('No: 9');
+    expect(screen.getByTestId('bulletin-list-id')).toHaveTextContent('No: 9');
   });
 });

@@ -30,7 +30,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: { ParentSchool: 'parentSchool/:id' },
           },
           HomeStack: {
-            screens: { BulletinListing: 'bulletin/:id' },
+            screens: { BulletinListing: 'bulletin/:id', ParentContent: 'parentContent' },
+          },
+          MenuStack: {
+            screens: { Favorites: 'favorites' },
           },
         },
       },

@@ -39,7 +39,8 @@ export const ContactAgreement = lazyScreen(
   'ContactAgreement',
 );
 export const ContinueScreen = lazyScreen(
-  () => import('../../features/content/screens/ContinueScreen'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ContinueScreen })),
   'ContinueScreen',
 );
 export const DataProtectionAgreement = lazyScreen(
@@ -47,6 +48,14 @@ export const DataProtectionAgreement = lazyScreen(
   'DataProtectionAgreement',
 );
 export const Feedback = lazyScreen(() => import('../../features/content/screens/Feedback'), 'Feedback');
+export const FeedbackSucceed = lazyScreen(
+  () => import('../../features/content/screens/FeedbackSucceed'),
+  'FeedbackSucceed',
+);
+export const Favorites = lazyScreen(
+  () => import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.Favorites })),
+  'Favorites',
+);
 export const ForgotPassword = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.ForgotPassword })),
   'ForgotPassword',
@@ -94,7 +103,8 @@ export const One2OneTabs = lazyScreen(
   'One2OneTabs',
 );
 export const ParentContent = lazyScreen(
-  () => import('../../features/content/screens/ParentContent'),
+  () =>
+    import('../../features/content/screens/ContentListScreens').then((m) => ({ default: m.ParentContent })),
   'ParentContent',
 );
 export const ParentSchool = lazyScreen(

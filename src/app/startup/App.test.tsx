@@ -40,6 +40,20 @@ jest.mock('../../services/push', () => ({
   ...jest.requireActual('../../services/push'),
   registerForPushNotificationsAsync: jest.fn(async () => null),
 }));
+// The home feed has its own tests; here it stands in and, as the feed does, lets the tab bar show.
+jest.mock('../../features/home/screens/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  const { useAppDispatch } = jest.requireActual('../../services/store');
+  const { setHomeScreenLoading } = jest.requireActual('../../services/session/authSlice');
+  return function Home() {
+    const dispatch = useAppDispatch();
+    useEffect(() => {
+      dispatch(setHomeScreenLoading(false));
+    }, [dispatch]);
+    return <Text>home</Text>;
+  };
+});
 jest.mock('../../features/player/speedProbe', () => ({ getPreferredResolution: jest.fn() }));
 // The system colour scheme, switched by the tests.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

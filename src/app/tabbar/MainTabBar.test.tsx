@@ -103,10 +103,14 @@ describe('MainTabBar', () => {
     ['One2OneStack', false],
     ['AskMeGameStack', false],
   ])('on %s the bar shows: %s', async (tab, shown) => {
-    // The notifications tab asks for its first page when it gains focus.
+    // The notifications tab asks for its first page when it gains focus, the continue tab for the
+    // parent-school switch; neither answer matters here.
     server.use(
       http.get('*/notification/notification/myNotifications', () =>
         HttpResponse.json({ success: true, data: [], total: 0 }),
+      ),
+      http.get('http://backend.test/system/module', () =>
+        HttpResponse.json({ success: true, data: { name: 'PARENT_SCHOOL', status: 1 } }),
       ),
     );
     const store = setup();

@@ -134,6 +134,9 @@ export type MenuStackParamList = {
   DataProtectionAgreement: undefined;
   LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
   ReportAProblem: undefined;
+  Favorites: undefined;
+  RecommendContent: undefined;
+  FeedbackSucceed: undefined;
 };
 
 export type LearnWithQuestionsStackParamList = {

@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import {
   DataProtectionAgreement,
+  Favorites,
+  FeedbackSucceed,
   FrequentlyAskedQuestions,
   LoginWithQrCode,
   Menu,
+  RecommendContent,
   ReportAProblem,
   UsageAgreement,
 } from '../screens';
@@ -23,6 +26,9 @@ export function MenuStack() {
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
       <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
+      <Stack.Screen name="Favorites" component={Favorites} />
+      <Stack.Screen name="RecommendContent" component={RecommendContent} />
+      <Stack.Screen name="FeedbackSucceed" component={FeedbackSucceed} />
     </Stack.Navigator>
   );
 }

@@ -64,13 +64,7 @@ function TrainingSetItemView({
   return (
     // The heart is a sibling of the card's own button, never inside it: one control per press target.
     <View style={{ width, height, borderRadius: 8, overflow: 'hidden' }}>
-      <Pressable
-        accessibilityRole="button"
-        // Named by what it shows (title, lesson count, minutes): a label of the title alone would not
-        // match the visible text, which screen-reader users who speak a control's text rely on.
-        onPress={onItemPress}
-        style={{ position: 'absolute', inset: 0 }}
-      >
+      <View pointerEvents="none" style={{ position: 'absolute', inset: 0 }}>
         {imageUrl ? (
           <Image
             source={{ uri: imageUrl }}
@@ -151,7 +145,15 @@ function TrainingSetItemView({
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </View>
+      {/* The press target lies over the drawing and holds none of its texts: its name is the title alone,
+          which the counts and minutes beside it would otherwise contradict. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onItemPress}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       <HeartButton
         isFavorite={isFavorite}
         onPress={() => void onHeart()}

@@ -54,7 +54,9 @@ describe('TrainingSetItem', () => {
     const second = jest.fn();
     const { rerender } = render(<TrainingSetItem title="Uyku" imageUrl="a.jpg" onItemPress={first} />);
     rerender(<TrainingSetItem title="Öfke" imageUrl="b.jpg" onItemPress={second} />);
-    fireEvent.press(screen.getByText('Öfke'));
+    // The title is drawn anew and the card's one press target, named by it, calls the new handler.
+    expect(screen.getByText('Öfke')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Öfke' }));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });

@@ -18,7 +18,7 @@ export interface ContentRating {
 }
 
 /** The system's API level (Android) as a number; 0 where the platform gives none. */
-const phoneVersion = (): number => {
+export const phoneVersion = (): number => {
   const version = Number.parseInt(String(Platform.Version), 10);
   return Number.isFinite(version) ? version : 0;
 };
@@ -46,5 +46,26 @@ export async function sendContentRating({
     });
   } catch (error) {
     console.error('Değerlendirme gönderilemedi:', describeError(error));
+  }
+}
+
+/**
+ * Posts a topic the user proposes, as a suggestion message of the user service. Resolves whether the
+ * service accepted it; a failed request is logged and counts as not accepted. The text goes out exactly
+ * as typed, white space at its ends included.
+ */
+export async function sendSuggestion(text: string): Promise<boolean> {
+  try {
+    const answer = await userClient().post('/feedback', {
+      text,
+      type: UserFeedBackType.SUGGESTION,
+      appVersion: installedAppVersion(),
+      operatingSystem: UserFeedBackOperatingSystem.ANDROID,
+      operatingSystemDetail: { phoneVersion: phoneVersion() },
+    });
+    return answer.data?.success === true;
+  } catch (error) {
+    console.error('Öneri gönderilemedi:', describeError(error));
+    return false;
   }
 }

@@ -1,19 +1,137 @@
-import { View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { FavoriteType } from '../../../api/main/models/FavoriteType';
+import { EmptyBox } from '../../../components/icons';
+import { TabScreenLayout } from '../../../components/TabScreenLayout';
+import { TabScreenScrollView } from '../../../components/TabScreenScrollView';
+import { Text } from '../../../components/Text';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { fetchModuleConfig, moduleConfigStore } from '../../../services/moduleConfig/moduleConfigSlice';
+import { ModuleNames } from '../../../services/moduleConfig/moduleNames';
 import { authStore, isRegisteredUser } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, screenWidth, useThemeColors } from '../../../theme';
 import { openSignIn, SignUpCard } from '../../accounts';
+import { ArticleItem } from '../cards/ArticleItem';
+import { TrainingSetItem } from '../cards/TrainingSetItem';
+import { type ContinueItem, type ContinueKind, continueStore } from '../continueSlice';
+import { favoritesStore, toggleFavorite } from '../favoritesSlice';
+import { favoriteIds } from '../tabs/marks';
+
+interface ContinueNavigation {
+  navigate(
+    route: 'ParentSchoolStack',
+    params: { screen: 'ParentSchool'; params: { scrollToSectionId: number } },
+  ): void;
+  navigate(
+    route: 'ParentSolutionsStack',
+    params: { screen: 'ParentSolutionsDetails'; params: { id: number } },
+  ): void;
+  navigate(route: 'ArticlesStack', params: { screen: 'ArticleDetails'; params: { id: number } }): void;
+}
+
+/** Each section's kind in the continue list and the favourite kind its hearts use. */
+const SECTIONS = {
+  parentSchool: { kind: 'PARENT_SCHOOL', favorite: FavoriteType.PARENT_SCHOOL_MODULE },
+  trainingSets: { kind: 'TRAINING_SET', favorite: FavoriteType.TRAINING_SET },
+  articles: { kind: 'ARTICLE', favorite: FavoriteType.ARTICLE },
+} as const satisfies Record<string, { kind: ContinueKind; favorite: FavoriteType }>;
+
+type Section = keyof typeof SECTIONS;
+export type MarkedEntry = ContinueItem & { isFavorite: boolean };
 
 /**
- * The continue tab. A guest sees only the guest gate, whatever the list holds; the list itself for members
- * is still a placeholder.
+ * The continue list split by kind, each in list order, with the hearts set: a mark needs the entry's id
+ * and the section's own favourite kind, so an article never lights up for a training set of its id.
  */
+export function continueSections(
+  items: readonly ContinueItem[],
+  marks: Record<Section, ReadonlySet<string>>,
+): Record<Section, MarkedEntry[]> {
+  const split = (section: Section) =>
+    items
+      .filter((item) => item.favoriteType === SECTIONS[section].kind)
+      .map((item) => ({ ...item, isFavorite: marks[section].has(String(item.id)) }));
+  return {
+    parentSchool: split('parentSchool'),
+    trainingSets: split('trainingSets'),
+    articles: split('articles'),
+  };
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function SectionLabel({ children }: { children: ReactNode }) {
+  const themeColors = useThemeColors();
+  return (
+    <Text
+      accessibilityRole="header"
+      className="font-montserrat-bold"
+      style={{
+        fontSize: calcSize(20),
+        lineHeight: calcSize(24),
+        color: themeColors.text,
+        marginBottom: calcHeight(12),
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
+
+function NoRecord() {
+  const themeColors = useThemeColors();
+  return (
+    <View
+      style={{ alignItems: 'center', marginTop: calcHeight(60), gap: calcHeight(16), paddingHorizontal: 24 }}
+    >
+      <Text
+        accessibilityRole="header"
+        className="font-montserrat-semi-bold"
+        style={{ fontSize: calcSize(24), color: themeColors.text }}
+      >
+        Kayıt Yok
+      </Text>
+      <EmptyBox />
+      <Text
+        className="font-montserrat-regular text-center"
+        style={{ fontSize: calcSize(16), color: themeColors.text }}
+      >
+        En son kaldığın içeriğe yönlendireceğimiz bir kayıt yok.
+      </Text>
+    </View>
+  );
+}
+
+/** The continue tab: what the member last opened, by kind, with hearts. A guest meets the sign-up card. */
 export default function ContinueScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<ContinueNavigation & object>();
   const user = useAppSelector(authStore).user;
   const themeColors = useThemeColors();
+  const items = useAppSelector(continueStore).continueWatchingItems;
+  const favorites = useAppSelector(favoritesStore).favorites;
+  const parentSchoolOn = useAppSelector(moduleConfigStore).configs[ModuleNames.PARENT_SCHOOL]?.status === 1;
+  const focused = useIsFocused();
+  usePageView('continuePage');
+  // Asked at mount and at every change of focus, so a switch turned on meanwhile shows its section.
+  useEffect(() => {
+    void dispatch(fetchModuleConfig(ModuleNames.PARENT_SCHOOL));
+  }, [dispatch, focused]);
+
+  const marks = useMemo(
+    () => ({
+      parentSchool: favoriteIds(favorites, SECTIONS.parentSchool.favorite),
+      trainingSets: favoriteIds(favorites, SECTIONS.trainingSets.favorite),
+      articles: favoriteIds(favorites, SECTIONS.articles.favorite),
+    }),
+    [favorites],
+  );
+  const sections = useMemo(() => continueSections(items, marks), [items, marks]);
+
   if (!isRegisteredUser(user)) {
     return (
       <View style={{ flex: 1, backgroundColor: themeColors.background }}>
@@ -26,5 +144,119 @@ export default function ContinueScreen() {
       </View>
     );
   }
-  return <PlaceholderScreen title="Devam Et" />;
+
+  const heart = (section: Section, entry: MarkedEntry) =>
+    void dispatch(
+      toggleFavorite({
+        favoritableId: String(entry.id),
+        favoritableType: SECTIONS[section].favorite,
+        name: entry.title,
+      }),
+    );
+  const empty =
+    sections.parentSchool.length === 0 &&
+    sections.trainingSets.length === 0 &&
+    sections.articles.length === 0;
+  const school = parentSchoolOn ? sections.parentSchool[0] : undefined;
+
+  return (
+    <TabScreenLayout>
+      {empty ? (
+        <NoRecord />
+      ) : (
+        <TabScreenScrollView
+          testID="continue-sections"
+          contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
+        >
+          <Text
+            className="font-montserrat-regular"
+            style={{
+              fontSize: calcSize(24),
+              lineHeight: calcSize(28),
+              color: themeColors.text,
+              marginBottom: calcHeight(12),
+            }}
+          >
+            En son açtığınız hangi kategoriden devam etmek istiyorsunuz?
+          </Text>
+          {school ? (
+            <View testID="continue-parent-school" style={{ marginBottom: calcHeight(24) }}>
+              <SectionLabel>Anne Baba Okulu</SectionLabel>
+              <ArticleItem
+                type="parentSchool"
+                title={school.title}
+                imageUrl={school.imageUrl}
+                isFavorite={school.isFavorite}
+                itemWidth={screenWidth - calcWidth(48)}
+                onPress={() =>
+                  navigation.navigate('ParentSchoolStack', {
+                    screen: 'ParentSchool',
+                    params: { scrollToSectionId: school.id },
+                  })
+                }
+                onFavBtnPress={() => heart('parentSchool', school)}
+              />
+            </View>
+          ) : null}
+          {sections.trainingSets.length > 0 ? (
+            <View testID="continue-training-sets" style={{ marginBottom: calcHeight(24) }}>
+              <SectionLabel>Ebeveyn Çözümleri</SectionLabel>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ gap: calcWidth(8) }}
+              >
+                {sections.trainingSets.map((entry) => (
+                  <TrainingSetItem
+                    key={entry.id}
+                    title={entry.title}
+                    imageUrl={entry.imageUrl}
+                    progress={count(entry.progress)}
+                    contentCount={count(entry.contentCount)}
+                    time={text(entry.time)}
+                    isFavorite={entry.isFavorite}
+                    width={145}
+                    height={170}
+                    onItemPress={() =>
+                      navigation.navigate('ParentSolutionsStack', {
+                        screen: 'ParentSolutionsDetails',
+                        params: { id: entry.id },
+                      })
+                    }
+                    onFavBtnPress={() => heart('trainingSets', entry)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+          {sections.articles.length > 0 ? (
+            <View testID="continue-articles" style={{ marginBottom: calcHeight(24) }}>
+              <SectionLabel>Makaleler</SectionLabel>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ gap: calcWidth(8) }}
+              >
+                {sections.articles.map((entry) => (
+                  <ArticleItem
+                    key={entry.id}
+                    title={entry.title}
+                    imageUrl={entry.imageUrl}
+                    isFavorite={entry.isFavorite}
+                    onPress={() =>
+                      navigation.navigate('ArticlesStack', {
+                        screen: 'ArticleDetails',
+                        params: { id: entry.id },
+                      })
+                    }
+                    onFavBtnPress={() => heart('articles', entry)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </TabScreenScrollView>
+      )}
+    </TabScreenLayout>
+  );
 }

@@ -1,6 +1,84 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built; it keeps the route openable. */
+import { iconTouchSlop } from '../../../components/accessibility';
+import { ArticleModalIcon, CloseIcon, InfoIcon } from '../../../components/icons';
+import { InfoModal } from '../../../components/InfoModal';
+import { TabScreenLayout } from '../../../components/TabScreenLayout';
+import { Text } from '../../../components/Text';
+import { calcHeight, calcSize, calcWidth, useTheme } from '../../../theme';
+import { ContentTabs } from '../hub/ContentTabs';
+import { ArticlesContent, FavoritesContent, ParentSolutionsContent } from '../hub/HubLists';
+
+function HubHeader() {
+  const navigation = useNavigation();
+  const { isDark } = useTheme().values;
+  const [info, setInfo] = useState(false);
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: calcWidth(24),
+        paddingTop: insets.top + calcHeight(16),
+      }}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        hitSlop={iconTouchSlop}
+        onPress={() => navigation.goBack()}
+      >
+        <CloseIcon color={isDark ? '#fff' : undefined} />
+      </TouchableOpacity>
+      <Text
+        accessibilityRole="header"
+        className={`font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
+        style={{ fontSize: calcSize(20) }}
+      >
+        Nurtavo
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Bilgi"
+        hitSlop={iconTouchSlop}
+        onPress={() => setInfo(true)}
+      >
+        <InfoIcon size={calcSize(24)} color={isDark ? '#fff' : '#7D8699'} />
+      </TouchableOpacity>
+      <InfoModal
+        visible={info}
+        onClose={() => setInfo(false)}
+        icon={<ArticleModalIcon />}
+        title="Ebeveyn Çözümleri Neden Önemli?"
+        description="Ebeveyn çözümlerindeki videoları izleyerek ve makaleleri okuyarak, aileler, çocuklarla yaşadığı sorunların temel sebeplerini anlar ve direkt çözümler öğrenir."
+        btnTitle="Kapat"
+      />
+    </View>
+  );
+}
+
+/**
+ * The content hub of the home tab: training sets, text articles and the favourites of both, one tab at a
+ * time. Only the shown tab exists, so switching tabs starts a list tab again from its first page.
+ */
 export default function ParentContent() {
-  return <PlaceholderScreen title="Ebeveyn İçerikleri" />;
+  const [activeTab, setActiveTab] = useState(0);
+  return (
+    <TabScreenLayout headerVisible={false}>
+      <View style={{ flex: 1, gap: 8 }}>
+        <HubHeader />
+        <ContentTabs active={activeTab} onChange={setActiveTab} />
+        <View style={{ flex: 1 }}>
+          {activeTab === 0 ? <ParentSolutionsContent /> : null}
+          {activeTab === 1 ? <ArticlesContent /> : null}
+          {activeTab === 2 ? <FavoritesContent /> : null}
+        </View>
+      </View>
+    </TabScreenLayout>
+  );
 }

@@ -47,6 +47,8 @@ const surveys = [
 type Modules = Partial<Record<'APPOINTMENT' | 'PARENT_SCHOOL' | 'SURVEY', number | 'error'>>;
 interface Backend {
   modules?: Modules;
+  /** The course's remaining modules, answer after answer; the last one repeats. */
+  remaining?: number[];
   /** Paths whose request fails with a server error. */
   failing?: string[];
   push?: boolean | null;
@@ -59,11 +61,13 @@ let posted: { path: string; body: unknown }[] = [];
 
 function answer({
   modules = {},
+  remaining = [26],
   failing = [],
   push: pushFlag = true,
   notifications = [],
   stories = [],
 }: Backend = {}) {
+  const progressAnswers = [...remaining];
   asked = [];
   posted = [];
   const reply = (path: string, data: unknown, total?: number) => {
@@ -87,7 +91,10 @@ function answer({
     http.get(`${B}/content/article`, () => reply('/article', [{ id: 3, name: 'Uyku Makalesi' }], 1)),
     http.get(`${B}/content/survey`, () => reply('/survey', surveys)),
     http.get(`${B}/content/progressLog/percent`, () =>
-      reply('/progressLog/percent', { total: 52, remaining: 26 }),
+      reply('/progressLog/percent', {
+        total: 52,
+        remaining: progressAnswers.length > 1 ? progressAnswers.shift() : progressAnswers[0],
+      }),
     ),
     http.get(`${B}/notification/notification/myNotifications`, () =>
       reply('/myNotifications', notifications, notifications.length),
@@ -163,6 +170,19 @@ describe('the home feed', () => {
     expect(screen.getByLabelText('Teknoloji Bağımlılığı')).toBeTruthy();
     // A member sees no guest banner.
     expect(screen.queryByText('Nurtavo, çocuğunuzun mutluluğu ve başarısı için.')).toBeNull();
+  });
+
+  it('asks for the course progress once more after an answer that moved it, then stops', async () => {
+    // The second answer already counts a module the first did not.
+    answer({ remaining: [26, 24] });
+    renderHome();
+    expect(await screen.findByText('Modül 28')).toBeTruthy();
+    const asks = () => asked.filter((p) => p === '/progressLog/percent').length;
+    const settled = asks();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(asks()).toBe(settled);
   });
 
   it.each([

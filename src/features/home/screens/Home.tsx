@@ -203,11 +203,24 @@ export default function Home() {
       .catch(logFailure('Anketler alınamadı:'));
   }, [surveyRecord]);
 
+  // An answer that moved the count is checked once more: progress logged just before (a module finished
+  // on the course screen) may reach the service's figure a moment after the first answer.
+  const parentSchoolShown = useRef(0);
   useEffect(() => {
     if (!isFocused || parentSchoolRecord?.status !== 1) return;
-    fetchPsProgress()
-      .then(whileMounted((count) => count !== undefined && setParentSchoolCount(count)))
-      .catch(logFailure('Anne Baba Okulu ilerlemesi alınamadı:'));
+    const ask = (again: boolean) => {
+      fetchPsProgress()
+        .then(
+          whileMounted((count) => {
+            if (count === undefined || count === parentSchoolShown.current) return;
+            parentSchoolShown.current = count;
+            setParentSchoolCount(count);
+            if (again) ask(false);
+          }),
+        )
+        .catch(logFailure('Anne Baba Okulu ilerlemesi alınamadı:'));
+    };
+    ask(true);
   }, [isFocused, parentSchoolRecord]);
 
   // The unread dialog opens at most once per run of the app.
