@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  members,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = {
   appAlreadyOpened: 'true',
@@ -15,19 +23,22 @@ describe('the assistant', () => {
 
   it('answers a question within one conversation, without the access token', async () => {
     await journey('assistant-ask', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
       await page.getByRole('button', { name: "Tovi'ye Sor" }).first().click();
       await page.getByText('Sana nasıl yardımcı olabilirim?').waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'assistant, empty');
+      // The home feed's assistant card, still mounted under the tab, is named after the same question.
+      const box = page.getByRole('textbox', { name: 'Sorunuz' });
 
-      await page.getByLabel('Sorunuz').fill('Çocuğum gece geç uyuyor, ne yapabilirim?');
+      await box.fill('Çocuğum gece geç uyuyor, ne yapabilirim?');
       await page.getByRole('button', { name: 'Gönder' }).click();
       await page
         .getByText('sakin bir rutin kurmanızı öneririm', { exact: false })
         .waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'assistant, answered');
 
-      await page.getByLabel('Sorunuz').fill('Peki ekran süresi?');
-      await page.getByLabel('Sorunuz').press('Enter');
+      await box.fill('Peki ekran süresi?');
+      await box.press('Enter');
       await page
         .getByText('Ekran süresini birlikte planlayın', { exact: false })
         .waitFor({ timeout: TIMEOUT });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  members,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = {
   appAlreadyOpened: 'true',
@@ -16,6 +24,9 @@ describe('notifications', () => {
 
   it('lists the notifications; reading the unread one opens its article and the badge drops', async () => {
     await journey('notifications-read', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
+      // The home feed's first notification page already lights the tab bell.
+      await page.getByTestId('tab-notification-unread').waitFor({ timeout: TIMEOUT });
       const tab = page.getByRole('tab', { name: 'Bildirimler' });
       await tab.click();
       await page.getByRole('button', { name: UNREAD }).waitFor({ timeout: TIMEOUT });
@@ -53,6 +64,7 @@ describe('notifications', () => {
 
   it('deletes a notification from its sheet', async () => {
     await journey('notifications-delete', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
       await page.getByRole('tab', { name: 'Bildirimler' }).click();
       await page.getByText('Uygulamamız yenilendi.').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Bildirim seçenekleri' }).last().click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  members,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = {
   appAlreadyOpened: 'true',
@@ -16,6 +24,7 @@ describe('search', () => {
 
   it('"uyku" suggests while typing, finds the article and opens it; the term joins the history', async () => {
     await journey('search-uyku', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
       await page.getByRole('button', { name: 'Ara', exact: true }).click();
       const box = page.getByRole('textbox', { name: 'Arama' });
       await box.waitFor({ timeout: TIMEOUT });
@@ -27,7 +36,7 @@ describe('search', () => {
       await checkAccessibility(page, 'search, suggestions');
 
       await box.press('Enter');
-      await page.getByText('Makaleler', { exact: false }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('heading', { name: 'Makaleler \u201CUyku\u201D' }).waitFor({ timeout: TIMEOUT });
       // The suggestions are gone over the results.
       assert.equal(await page.getByRole('button', { name: 'uyku düzeni', exact: true }).count(), 0);
       await checkAccessibility(page, 'search, results');

@@ -157,8 +157,10 @@ export default function AskTovi() {
         </TouchableOpacity>
       </View>
       <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* The conversation is text alone: the scroll area takes the keyboard focus so the keys can scroll it. */}
         <ScrollView
           ref={scroll}
+          focusable
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
             paddingHorizontal: calcWidth(24),
