@@ -4,7 +4,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_APP_URL } from '../config';
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  members,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = {
   appAlreadyOpened: 'true',
@@ -122,6 +130,7 @@ describe('the content hub, favourites and continue', () => {
       // A fresh start at the home tab (the favourites screen hides the tab bar): the continue tab lists
       // the article opened before, from the list kept on the device.
       await page.goto(`${E2E_APP_URL}/`);
+      await dismissHomeDialogs(page);
       await page.getByRole('tab', { name: 'Devam et' }).click({ timeout: TIMEOUT });
       await page
         .getByText('En son açtığınız hangi kategoriden devam etmek istiyorsunuz?')

@@ -36,6 +36,20 @@ async function closeDialogs(page: Page) {
   await page.getByText(PROMPT).waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
+/** Waits until at least four of the names stand on buttons of the page. */
+async function expect4Shown(page: Page, names: string[]) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    let shown = 0;
+    for (const name of names) {
+      if ((await page.getByRole('button', { name, exact: true }).count()) > 0) shown += 1;
+    }
+    if (shown >= 4) return;
+    assert.ok(Date.now() < deadline, `only ${shown} of the drawn articles are shown`);
+    await page.waitForTimeout(250);
+  }
+}
+
 describe('the home feed', () => {
   beforeEach(() => backend.reset());
   after(() => closeBrowser());
@@ -58,13 +72,14 @@ describe('the home feed', () => {
         ]) {
           await page.getByRole('button', { name: title, exact: true }).first().waitFor({ timeout: TIMEOUT });
         }
-        for (const title of [
-          'Çocuklarda Uyku Düzeni Nasıl Kurulur?',
-          'Öfke Anında Çocukla İletişim',
-          'Ekran Süresini Birlikte Planlamak',
-        ]) {
-          await page.getByRole('button', { name: title, exact: true }).waitFor({ timeout: TIMEOUT });
-        }
+        // Four articles drawn at random from the first page of the backend's list.
+        const firstPage = (await (
+          await fetch(`${backend.url}/content/article?perPage=30&page=1&type=text`, {
+            headers: { Authorization: `Bearer ${members.mother.accessToken}` },
+          })
+        ).json()) as { data: { name: string }[] };
+        await page.getByText('En Çok Okunan Makaleler').waitFor({ timeout: TIMEOUT });
+        await expect4Shown(page, [...new Set(firstPage.data.map((a) => a.name))]);
         // Four of the five surveys; the one the mother solved reads 100 when drawn.
         await page.getByText('Önerilen Anketler').waitFor({ timeout: TIMEOUT });
         await page
