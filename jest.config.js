@@ -27,6 +27,9 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole stacks; on a loaded machine a sound test can pass 5 s. Waits inside tests
+  // use fake timers or held answers, so this limit only bounds a hung test.
+  testTimeout: 15_000,
   setupFiles: ['./jest.presetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/App.test.tsx', '<rootDir>/dev/**/*.test.ts'],

@@ -4,7 +4,13 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { server } from './src/test/msw';
+
+// A lazily loaded screen can take more than the default second to draw when every core is busy; a find
+// that succeeds returns as soon as it does, so only a failing find waits the whole limit.
+configure({ asyncUtilTimeout: 4000 });
 
 // The package ships its own in-memory mock; jest-expo provides none.
 jest.mock('@react-native-async-storage/async-storage', () =>

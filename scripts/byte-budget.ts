@@ -12,18 +12,16 @@ import { startBackend } from '../dev/backend/server';
 import { E2E_BACKEND_PORT, WEB_BUILD_DIR } from '../e2e/config';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { chunkFaults } from './perf/chunks';
 import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 
 /**
- * gzip -9 bytes of JavaScript a first screen may fetch before its first text. The goal is 1.5 times the
- * blank app on the same stack as the bench measures it (247 KB, so 370 KB). Today the home screen stands
- * at 400 KB and the onboarding at 392 KB: react-hook-form and yup (about 30 KB) are used by the sign-in
- * chunk and by the article's rating dialog, so the bundler puts them into `__common.js`, which every launch
- * loads; the header and heart code the content screens share goes the same way.
- * The budget holds the figure, with a little room, until the forms reach the app in a chunk of their own.
- * A change that needs more says why in its commit.
+ * gzip -9 bytes of JavaScript a first screen may fetch before its first text: 1.5 times the blank app on
+ * the same stack as the bench measures it (247 KB). Code that only lazily loaded chunks share travels
+ * with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
+ * screen's own chunks. A change that needs more says why in its commit.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 410 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGET = 370 * 1024;
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;
@@ -31,10 +29,12 @@ async function main() {
     console.error(`No web build in ${dir}: run "npm run build:e2e" first.`);
     process.exit(1);
   }
+  const faults = chunkFaults(dir);
+  for (const fault of faults) console.log(`FAIL ${fault} (see scripts/asyncSharedModules.js)`);
   const backend = await startBackend(E2E_BACKEND_PORT);
   const app = await serveStatic(dir, 0);
   const url = `http://127.0.0.1:${(app.address() as AddressInfo).port}/`;
-  let over = false;
+  let over = faults.length > 0;
   try {
     const browser = await launchBrowser();
     for (const first of firstScreens) {

@@ -17,6 +17,7 @@ step() {
 step "typecheck (native, web, node tools)" npm run -s typecheck
 step "lint and format" npm run -s lint
 step "unit and component tests" npx jest --ci --silent
+step "serializer rule (shared lazy code)" npm run -s test:serializer
 step "web export" npm run -s build:e2e
 step "first screen JavaScript budget" npm run -s test:budget
 step "browser journeys" npm run -s test:e2e

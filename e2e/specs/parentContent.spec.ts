@@ -24,7 +24,7 @@ describe('training sets and the parent school', () => {
         await checkAccessibility(page, 'training set');
 
         await page.getByRole('button', { name: /^2- Sakin kalmanın üç adımı/ }).click();
-        await page.getByRole('button', { name: 'Oynatıcıyı kapat' }).waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Oynatıcıyı küçült' }).waitFor({ timeout: TIMEOUT });
         await page.getByRole('heading', { name: 'Sakin kalmanın üç adımı' }).waitFor({ timeout: TIMEOUT });
         const lists = await backend.requests({ path: '/content/article/contentList/7/false', method: 'GET' });
         assert.equal(lists.length, 1);

@@ -1,15 +1,15 @@
-import {
-  create as createAxios,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosRequestHeaders,
 } from 'axios';
 
 import { config } from '../core/config';
 import { deviceStorage } from '../core/storage';
 import { describeError } from './errors';
+import { loadTransport } from './loadTransport';
 import { refreshAccessToken } from './refresh';
 import { getEndpointUrl, type ServiceKey } from './serviceEndpoints';
 import type { ServiceResponse } from './types';
@@ -138,17 +138,25 @@ const answerStep = (instance: AxiosInstance) => async (error: AxiosError) => {
   return instance.request(original);
 };
 
-/** One client for one service address: the build's time limit, no headers of its own, both steps installed. */
+/**
+ * One client for one service address: the build's time limit, no headers of its own, both steps installed.
+ * The instance is made when the first request is sent (the HTTP library loads with it).
+ */
 const createApiClient = (address: string | undefined): ServiceClient => {
-  const instance = createAxios({ baseURL: address, timeout: config.requestTimeoutMs });
-  instance.interceptors.request.use(requestStep);
-  instance.interceptors.response.use(undefined, answerStep(instance));
+  let made: Promise<AxiosInstance> | undefined;
+  const instance = () =>
+    (made ??= loadTransport().then(({ create }) => {
+      const axios = create({ baseURL: address, timeout: config.requestTimeoutMs });
+      axios.interceptors.request.use(requestStep);
+      axios.interceptors.response.use(undefined, answerStep(axios));
+      return axios;
+    }));
   return {
-    get: (path, options) => instance.get(path, wireOptions(options)),
-    delete: (path, options) => instance.delete(path, wireOptions(options)),
-    post: (path, body, options) => instance.post(path, body, wireOptions(options)),
-    put: (path, body, options) => instance.put(path, body, wireOptions(options)),
-    patch: (path, body, options) => instance.patch(path, body, wireOptions(options)),
+    get: (path, options) => instance().then((i) => i.get(path, wireOptions(options))),
+    delete: (path, options) => instance().then((i) => i.delete(path, wireOptions(options))),
+    post: (path, body, options) => instance().then((i) => i.post(path, body, wireOptions(options))),
+    put: (path, body, options) => instance().then((i) => i.put(path, body, wireOptions(options))),
+    patch: (path, body, options) => instance().then((i) => i.patch(path, body, wireOptions(options))),
   };
 };
 

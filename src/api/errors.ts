@@ -1,6 +1,13 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { ApiError } from './main/core/ApiError';
+
+/**
+ * The library's own test (an object marked `isAxiosError`), without loading the library: errors are
+ * judged on the start-up path, the library comes in with the first request.
+ */
+export const isAxiosError = <T = unknown>(error: unknown): error is AxiosError<T> =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** What may be logged of a failed request: never headers, bodies, tokens or the error object itself. */
 export interface ErrorSummary {

@@ -1,9 +1,8 @@
-import { create as createAxios, isAxiosError } from 'axios';
-
 import { config } from '../core/config';
 import { deviceStorage } from '../core/storage';
-import { describeError } from './errors';
+import { describeError, isAxiosError } from './errors';
 import { eventBus, SessionEvents } from './events';
+import { loadTransport } from './loadTransport';
 import { getEndpointUrl } from './serviceEndpoints';
 import type { ServiceResponse } from './types';
 
@@ -29,17 +28,26 @@ export async function refreshAccessToken(): Promise<string | null> {
       return null;
     }
 
+    // The HTTP library not reachable is no answer either: the session is kept.
+    let transport: Awaited<ReturnType<typeof loadTransport>>;
+    try {
+      transport = await loadTransport();
+    } catch (error) {
+      console.warn('refresh isteği gönderilemedi; oturum korunuyor:', describeError(error));
+      return null;
+    }
+
     const url = `${getEndpointUrl('AUTH_URL')}/refresh`;
     console.info('refresh url', url);
 
     // A bare instance: no access-token header, no answer step, so the refresh is never refreshed itself.
     // A refresh that reaches the time limit has no answer: it keeps the session like any other.
-    const response = await createAxios({ timeout: config.requestTimeoutMs }).post<
-      ServiceResponse<{ accessToken?: string } | null>
-    >(url, {
-      refreshToken,
-      deviceType: 'mobile',
-    });
+    const response = await transport
+      .create({ timeout: config.requestTimeoutMs })
+      .post<ServiceResponse<{ accessToken?: string } | null>>(url, {
+        refreshToken,
+        deviceType: 'mobile',
+      });
 
     const body = response.data;
     const accessToken = body?.data?.accessToken;

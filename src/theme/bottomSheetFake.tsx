@@ -48,3 +48,52 @@ export const BottomSheetView = View;
 export const BottomSheetScrollView = View;
 export const BottomSheetBackdrop = View;
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+export const snapSheetCalls = { snapToIndex: jest.fn(), close: jest.fn() };
+
+interface FakeSnapSheetProps {
+  children?: ReactNode;
+  index?: number;
+  snapPoints?: string[];
+  handleComponent?: () => ReactNode;
+  onChange?: (index: number) => void;
+}
+
+/**
+ * The resting sheet: `snapToIndex` and `close` move it and report the move through `onChange`, as the
+ * library does once a move settles. Tests drag it as a user would through "snap-sheet-drag-<index>", and
+ * "snap-sheet-late-close" delivers a stale close report.
+ */
+const FakeSnapSheet = forwardRef<object, FakeSnapSheetProps>(function FakeSnapSheet(
+  { children, index = 0, snapPoints = [], handleComponent, onChange },
+  ref,
+) {
+  const [at, setAt] = useState(index);
+  const move = (to: number) => {
+    setAt(to);
+    onChange?.(to);
+  };
+  useImperativeHandle(ref, () => ({
+    snapToIndex: (to: number) => {
+      snapSheetCalls.snapToIndex(to);
+      if (to !== at) move(to);
+    },
+    close: () => {
+      snapSheetCalls.close();
+      if (at !== -1) move(-1);
+    },
+  }));
+  if (at < 0) return null;
+  return (
+    <View testID="snap-sheet" accessibilityHint={snapPoints[at]}>
+      {snapPoints.map((_point, to) => (
+        <Pressable key={to} testID={`snap-sheet-drag-${to}`} onPress={() => move(to)} />
+      ))}
+      {/* A close the library reports late, after the owner already moved the sheet elsewhere. */}
+      <Pressable testID="snap-sheet-late-close" onPress={() => onChange?.(-1)} />
+      {handleComponent?.()}
+      {children}
+    </View>
+  );
+});
+export default FakeSnapSheet;

@@ -2,6 +2,7 @@ import { accountFor, createAccount, issueTokens } from '../lib/accounts';
 import { bare, detail } from '../lib/http';
 import { isValidOtp, noteOtpSend, otpKey } from '../lib/otp';
 import { defineRoutes } from '../lib/router';
+import { articles, parentSchool, trainingSets } from './content';
 
 /**
  * The older main backend: bare JSON answers and `{ detail }` errors. Production and staging addresses of
@@ -57,9 +58,9 @@ export default defineRoutes(['/main', '/main-staging'], (r) => {
 
   r.get('/user/article/:article_id', (req) => {
     if (!signedIn(req.headers.authorization)) return detail(401, 'Not authenticated');
-    const id = req.params.article_id;
-    if (!/^\d+$/.test(id)) return detail(404, 'Article not found');
-    return bare({ id: Number(id), name: `Makale ${id}`, text_content: `<p>Makale ${id} metni.</p>` });
+    const found = articleById(req.params.article_id);
+    if (!found) return detail(404, 'Article not found');
+    return bare({ id: found.id, name: found.name, text_content: found.text });
   });
 
   r.get('/user/get-sharable-link-of-user', (req) => {
@@ -88,3 +89,25 @@ export default defineRoutes(['/main', '/main-staging'], (r) => {
     return bare(WORDS.filter((w) => w.startsWith(word)));
   });
 });
+
+/**
+ * One article of the content service by id, as the main backend reads it for a lesson: a library
+ * article, a training-set lesson or a parent-school lesson. Parent-school lessons are handed to the
+ * player without their text, so theirs is made from the lesson's name here; a video lesson has none.
+ */
+function articleById(id: string): { id: number; name: string; text: string } | undefined {
+  if (!/^\d+$/.test(id)) return undefined;
+  const wanted = Number(id);
+  const article = articles.get().find((a) => a.id === wanted);
+  if (article) return { id: article.id, name: article.name, text: article.textContent };
+  const lessons = [
+    ...trainingSets.get().trainingSets.flatMap((t) => t.lessons),
+    ...parentSchool.get().modules.flatMap((m) => m.lessons),
+  ];
+  const lesson = lessons.find((l) => l.id === wanted);
+  if (!lesson) return undefined;
+  const text =
+    lesson.textContent ??
+    (lesson.type === 'text' ? `<p>${lesson.name}: bu okumada konuyu adım adım ele alıyoruz.</p>` : '');
+  return { id: lesson.id, name: lesson.name, text };
+}

@@ -129,6 +129,26 @@ describe('content library', () => {
 });
 
 describe('training sets and the parent school', () => {
+  // The player fetches a lesson's text from the main backend when it was handed over without one.
+  it.each([
+    ['a library article', '42', /^<p>.*uyku/i],
+    ['a training-set text lesson', '702', /^<p>Sakin kalmanın üç adımı/],
+    ['a parent-school text lesson', '1012', /^<p>Bağlanma ve güven: okuma/],
+    ['a parent-school video lesson', '1011', /^$/],
+  ])('the main backend answers the text of %s', async (_kind, id, text) => {
+    const answer = await call('GET', `/main/user/article/${id}`, undefined, 'Bearer seed-access-1');
+    expect(answer.body).toMatchObject({ id: Number(id) });
+    expect(answer.body.text_content).toMatch(text);
+  });
+
+  it.each([
+    ['an unknown id', '999999', 'Bearer seed-access-1', 404],
+    ['a path that is not an id', '1012abc', 'Bearer seed-access-1', 404],
+    ['no sign-in', '1012', undefined, 401],
+  ])('the main backend refuses an article text for %s', async (_case, id, authorization, status) => {
+    expect((await call('GET', `/main/user/article/${id}`, undefined, authorization)).status).toBe(status);
+  });
+
   it('answers a training set in the envelope and its lessons with the member’s marks', async () => {
     const set = await call('GET', '/content/trainingset/7');
     expect(set.body.data).toMatchObject({ id: 7, watchPercent: 40 });

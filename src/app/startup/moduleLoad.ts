@@ -1,6 +1,9 @@
+import { loadTransport } from '../../api/loadTransport';
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
 import { requestFonts } from '../../theme';
+import { preloadRootScreen } from '../navigation/preloadRootScreen';
+import { guessFirstRoute } from './firstRouteGuess';
 
 /*
  * Settings made once when the root module loads, before anything is drawn. Notifications that arrive in
@@ -12,3 +15,11 @@ initCrashReporting('production');
 
 // The faces' files are fetched while the store is read back and the start-up runs.
 requestFonts();
+
+// The likely first screen's code (and, with a stored session, the HTTP library its profile request
+// needs) is fetched now, while the rest of the entry chunk is evaluated, instead of after the decision.
+const likelyRoute = guessFirstRoute();
+if (likelyRoute) {
+  void preloadRootScreen(likelyRoute);
+  if (likelyRoute === 'RootTabNavigator') loadTransport().catch(() => undefined);
+}

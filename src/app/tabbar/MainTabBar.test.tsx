@@ -4,7 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialContentState, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
+import {
+  initialContentState,
+  type Lesson,
+  PlayerIndex,
+  setContentState,
+  setIndex,
+  setIsPaused,
+} from '../../features/player/contentSlice';
 import { ancestorWithRole } from '../../test/accessibility';
 import { server } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -14,6 +21,15 @@ import { setHomeScreenLoading } from '../../services/session/authSlice';
 import { calcSize } from '../../theme';
 import { makeStore } from '../store';
 import { preloadLazyParts } from '../../test/lazy';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
+jest.mock('../../features/player/narration/narrationAudioMode', () => ({
+  setNarrationAudioMode: jest.fn(async () => {}),
+}));
+const mockSound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
+jest.mock('../../features/player/narration/narrationSound', () => ({
+  loadNarration: jest.fn(() => mockSound),
+}));
 
 // The home placeholder clears homeScreenLoading; here the test decides when that happens.
 jest.mock('../../features/home/screens/Home', () => {
@@ -156,6 +172,63 @@ describe('MainTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-button-HomeStack'));
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByTestId('bulletin-list')).toBeNull();
+  });
+
+  it('with a lesson playing, a screen without the bar hides the player and pauses it, keeping its narration', async () => {
+    const { loadNarration } = jest.requireMock('../../features/player/narration/narrationSound') as {
+      loadNarration: jest.Mock;
+    };
+    loadNarration.mockClear();
+    server.use(
+      http.post('http://backend.test/content/progressLog', () =>
+        HttpResponse.json({ success: true, data: {} }),
+      ),
+    );
+    const store = setup({ index: PlayerIndex.CLOSED });
+    await settled();
+    const article: Lesson = {
+      id: '702',
+      title: 'Sakin kalmanın üç adımı',
+      description: '<p>Metin</p>',
+      imageUrl: 'http://m/p/702.jpg',
+      audioUrl: 'http://m/s/702.mp3',
+      type: 'Article',
+      favoriteType: 'TrainingSets',
+      feedbackContentType: 'trainingset',
+      progressLogItemType: 'training_set_article',
+    };
+    await act(async () => {
+      store.dispatch(
+        setContentState({
+          index: PlayerIndex.EXPANDED,
+          isPaused: false,
+          isVideo: false,
+          currentLesson: article,
+          module: { id: 7, title: 'Öfke', lessons: [article] },
+        }),
+      );
+    });
+    await waitFor(() => expect(loadNarration).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.MINIMIZED));
+      store.dispatch(setIsPaused(false));
+    });
+    expect(screen.getByTestId('mini-player')).toBeTruthy();
+    expect(paused(store)).toBe(false);
+
+    server.use(http.get('*/content/article/1', () => HttpResponse.json({ success: false }, { status: 404 })));
+    go('HomeStack', { screen: 'ArticleDetails', params: { id: 1 } });
+    expect(paused(store)).toBe(true);
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    expect(screen.getByTestId('mini-player', { includeHiddenElements: true })).toBeTruthy();
+
+    go('HomeStack', { screen: 'Home', pop: true });
+    expect(screen.getByTestId('mini-player')).toBeTruthy();
+    expect(paused(store)).toBe(true);
+    // The same narration as before: hiding neither unloaded nor re-created it.
+    expect(loadNarration).toHaveBeenCalledTimes(1);
+    expect(mockSound.unload).not.toHaveBeenCalled();
+    expect(mockSound.pause).toHaveBeenCalled();
   });
 
   it('the expanded player hides the bar without pausing it', async () => {

@@ -100,3 +100,6 @@ export function SheetLayer({ entries }: { entries: readonly (readonly [string, S
     </SheetScrollViewContext.Provider>
   );
 }
+
+// The resting sheet of the player travels with the modal sheets, so the library is in one chunk only.
+export { SnapSheetView } from './snapSheetView';

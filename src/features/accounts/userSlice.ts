@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../api/errors';
 
 import { authClient } from '../../api/clients';
 import type { ServiceResponse, TokenAnswerData } from '../../api/types';

@@ -27,4 +27,6 @@ export {
   onShareContent,
   type DeepLinkContentType,
 } from './share';
+export { sendContentRating, type ContentRating } from './rating/contentRating';
 export { claimReviewPrompt } from './reviewPrompt';
+export { articleHtml, isWebAddress } from './articleBody';

@@ -13,4 +13,6 @@ export {
   type TrainingSetItemProps,
   type TrainingSetListItem,
 } from './cards/TrainingSetItem';
+export { LessonItem, LessonStatus, lessonStatusOf, type LessonItemProps } from './lessons/LessonItem';
+export { FeedbackModal, type FeedbackModalProps } from './rating/FeedbackModal';
 export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';

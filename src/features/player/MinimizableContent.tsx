@@ -1,63 +1,259 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
+import type { UserFeedBackContentType } from '../../api/main/models/UserFeedBackContentType';
+import type { FavoriteType } from '../../api/main/models/FavoriteType';
+import { PageLoading } from '../../components/PageLoading';
+import { SnapSheet } from '../../components/sheets/SnapSheet';
 import { useAppDispatch, useAppSelector } from '../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../theme';
-import { closePlayer, contentStore, PlayerIndex } from './contentSlice';
+import { calcWidth, colors, useTheme, withOpacity } from '../../theme';
+import {
+  DeepLinkContentTypes,
+  favoritesStore,
+  onShareContent,
+  sendContentRating,
+  toggleFavorite,
+} from '../content';
+import { FeedbackModal, LessonItem, lessonStatusOf } from '../content/ui';
+import {
+  contentStore,
+  currentLessonOf,
+  ILessonType,
+  moduleOf,
+  PlayerIndex,
+  setContentState,
+  setIndex,
+  setIsPaused,
+  setVideoSpeed,
+} from './contentSlice';
+import { VideoSettingsModal } from './settings/VideoSettingsModal';
+import { ArticleHeader } from './sheet/ArticleHeader';
+import { DescriptionSection } from './sheet/DescriptionSection';
+import { isModuleFavorite } from './sheet/favorite';
+import { MinimizedContent } from './sheet/MinimizedContent';
+import {
+  useArticleText,
+  useArticleWatched,
+  useBackKey,
+  useLessonRows,
+  useResolutionHandler,
+  useStatusBar,
+} from './sheet/sheetEffects';
+import { playerSnapPoints } from './sheet/sheetLayout';
+import { VideoSection } from './sheet/VideoSection';
 
 interface Props {
-  /** While false the player is not drawn at all. */
+  /** False where the tab bar is hidden: the player is then not drawn, but stays mounted as it was. */
   display: boolean;
 }
 
 /**
- * Host of the app-wide lesson player above the main tab bar. Until the player itself is built it shows
- * the handed-over lesson in a plain panel that covers the screen while expanded, with a close button.
+ * The app-wide lesson player: one sheet above the main tab bar, minimized to a mini bar or expanded to
+ * the full screen, closed while the player slice's index is -1. It plays whatever lesson and lesson list
+ * the slice holds; content screens hand them over with `setContentState`.
+ *
+ * Hiding (display false) keeps the whole tree mounted, so the video and the narration keep their players
+ * and positions; the tab bar pauses them meanwhile.
  */
-export function MinimizableContent({ display }: Props) {
+function MinimizableContentView({ display }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
-  const { index, currentLesson, module } = useAppSelector(contentStore);
-  if (!display || index !== PlayerIndex.EXPANDED) return null;
-  const textColor = isDark ? colors.white : colors['ceremonial-purple'];
-  const lessonTitle = 'title' in currentLesson ? currentLesson.title : '';
-  const moduleTitle = 'title' in module ? module.title : '';
+  const player = useAppSelector(contentStore);
+  const { favorites } = useAppSelector(favoritesStore);
+  const { index, isVideo, isPaused } = player;
+  const lesson = currentLessonOf(player);
+  const module = moduleOf(player);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const [ratingVisible, setRatingVisible] = useState(false);
+
+  const rows = useLessonRows(module, lesson);
+  const textLoading = useArticleText(lesson);
+  useArticleWatched(lesson?.id, isVideo);
+  useBackKey(index === PlayerIndex.EXPANDED, () => dispatch(setIndex(PlayerIndex.MINIMIZED)));
+  useStatusBar(index === PlayerIndex.EXPANDED && !isVideo);
+  const onResolution = useResolutionHandler();
+
+  // The handlers read the latest lesson and module through a ref, so the memoised panels never act on
+  // the lesson they were first drawn with.
+  const latest = useRef({ lesson, module, index });
+  useLayoutEffect(() => {
+    latest.current = { lesson, module, index };
+  }, [lesson, module, index]);
+
+  const onSheetChange = useCallback(
+    (at: number) => {
+      // Only a drag moves the sheet by itself, between its two points; it cannot be pulled closed, so a
+      // close reported late (a lesson handed over meanwhile) must not reset the new lesson.
+      if (at >= 0 && at !== latest.current.index) dispatch(setIndex(at));
+    },
+    [dispatch],
+  );
+  const onShare = useCallback(() => {
+    const current = latest.current.module;
+    if (!current || current.lessons.length === 0) return;
+    const kind =
+      current.lessons[0].favoriteType === 'ParentSchool'
+        ? DeepLinkContentTypes.ParentSchool
+        : DeepLinkContentTypes.TrainingSets;
+    void onShareContent(kind, current.id);
+  }, []);
+  const onToggleFavorite = useCallback(() => {
+    const { lesson: current, module: list } = latest.current;
+    if (!current || !list) return;
+    void dispatch(
+      toggleFavorite({
+        favoritableId: String(list.id),
+        favoritableType: current.favoriteType as FavoriteType,
+        name: list.title,
+      }),
+    );
+  }, [dispatch]);
+  const onRatingSend = useCallback((rate: number, text: string) => {
+    setRatingVisible(false);
+    const current = latest.current.lesson;
+    if (!current) return;
+    void sendContentRating({
+      rate,
+      text,
+      contentId: String(current.id),
+      contentType: current.feedbackContentType as UserFeedBackContentType,
+    });
+  }, []);
+  const onRowPress = useCallback(
+    (id: string) => {
+      const { lesson: current, module: list } = latest.current;
+      if (!list || id === current?.id) return;
+      const chosen = list.lessons.find((l) => l.id === id);
+      if (!chosen) return;
+      dispatch(
+        setContentState({
+          index: PlayerIndex.EXPANDED,
+          isPaused: false,
+          isVideo: chosen.type === ILessonType.VIDEO,
+          currentLesson: chosen,
+          module: list,
+        }),
+      );
+    },
+    [dispatch],
+  );
+  const onMinimize = useCallback(() => dispatch(setIndex(PlayerIndex.MINIMIZED)), [dispatch]);
+  const onClose = useCallback(() => dispatch(setIndex(PlayerIndex.CLOSED)), [dispatch]);
+  const setPaused = useCallback((paused: boolean) => dispatch(setIsPaused(paused)), [dispatch]);
+  const openRating = useCallback(() => setRatingVisible(true), []);
+  const openSettings = useCallback(() => setSettingsVisible(true), []);
+  const hideSettings = useCallback(() => setSettingsVisible(false), []);
+  const onSpeed = useCallback((speed: number) => dispatch(setVideoSpeed(speed)), [dispatch]);
+
+  const snapPoints = useMemo(() => playerSnapPoints(insets.bottom), [insets.bottom]);
+  const favourite = module ? isModuleFavorite(favorites, module.id) : false;
+  const listBackground = isDark ? colors['black-iris'] : colors['dr-white'];
+  const sheetBackground = index === PlayerIndex.MINIMIZED ? colors['ceremonial-purple'] : listBackground;
+
+  const handle = (
+    <>
+      <MinimizedContent />
+      {isVideo ? (
+        <VideoSection
+          onFeedback={openRating}
+          onShare={onShare}
+          showQualityModal={openSettings}
+          onClose={onClose}
+        />
+      ) : null}
+    </>
+  );
+
   return (
     <View
       testID="lesson-player"
-      accessibilityLabel="Oynatıcı"
-      style={[
-        StyleSheet.absoluteFill,
-        {
-          backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'],
-          paddingTop: insets.top + calcHeight(16),
-          paddingHorizontal: calcWidth(24),
-        },
-      ]}
+      style={[StyleSheet.absoluteFill, !display && styles.hidden]}
+      pointerEvents="box-none"
+      aria-hidden={!display}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Oynatıcıyı kapat"
-        onPress={() => dispatch(closePlayer())}
-        hitSlop={10}
-        style={{ alignSelf: 'flex-end' }}
+      <SnapSheet
+        index={index}
+        snapPoints={snapPoints}
+        onIndexChange={onSheetChange}
+        handle={handle}
+        backgroundColor={sheetBackground}
+        accessibilityLabel="Oynatıcı"
       >
-        <Text className="font-montserrat-semi-bold" style={{ color: colors.primary, fontSize: calcSize(14) }}>
-          Kapat
-        </Text>
-      </TouchableOpacity>
-      <Text className="font-montserrat-regular" style={{ color: textColor, fontSize: calcSize(14) }}>
-        {moduleTitle}
-      </Text>
-      <Text
-        accessibilityRole="header"
-        className="font-montserrat-bold"
-        style={{ color: textColor, fontSize: calcSize(20), marginTop: calcHeight(8) }}
-      >
-        {lessonTitle}
-      </Text>
+        {textLoading ? (
+          <PageLoading />
+        ) : (
+          <ScrollView bounces={false} style={{ flex: 1, backgroundColor: listBackground }}>
+            <FeedbackModal
+              visible={ratingVisible}
+              onDismiss={() => setRatingVisible(false)}
+              onSend={onRatingSend}
+            />
+            {lesson && !isVideo && lesson.description !== '' ? (
+              <ArticleHeader
+                onMinimize={onMinimize}
+                isFavorite={favourite}
+                toggleFavorite={onToggleFavorite}
+                onShare={onShare}
+                imageUrl={lesson.imageUrl ?? ''}
+                audioUrl={lesson.audioUrl ?? ''}
+                isPaused={isPaused}
+                setIsPaused={setPaused}
+              />
+            ) : null}
+            {lesson ? (
+              <DescriptionSection
+                title={lesson.title}
+                description={lesson.description ?? ''}
+                isArticle={!isVideo}
+                onLikeButtonPress={openRating}
+              />
+            ) : null}
+            {rows.map((row, position) => (
+              <LessonItem
+                key={row.id}
+                index={position}
+                id={row.id}
+                title={row.title}
+                status={lessonStatusOf(row.type === ILessonType.VIDEO, row.isWatched)}
+                progress={row.progress}
+                isLastItem={position === rows.length - 1}
+                isActive={row.id === lesson?.id}
+                onPress={onRowPress}
+                containerStyle={{ marginHorizontal: calcWidth(24) }}
+              />
+            ))}
+            <View style={{ height: insets.bottom + calcWidth(24) }} />
+          </ScrollView>
+        )}
+      </SnapSheet>
+      <VideoSettingsModal
+        isVisible={settingsVisible}
+        onDismiss={hideSettings}
+        selectedResolution={player.selectedResolution}
+        currentResolution={player.currentResolution}
+        setSelectedResolution={(resolution) => void onResolution(resolution)}
+        selectedVideoSpeedChangeHandler={onSpeed}
+        currentSpeed={player.videoSpeed}
+      />
+      {settingsVisible ? (
+        Platform.OS === 'web' ? (
+          <View style={[StyleSheet.absoluteFill, styles.noBlur]} pointerEvents="none" />
+        ) : (
+          <BlurView intensity={2} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        )
+      ) : null}
     </View>
   );
 }
+
+/** Redraws for a new `display` or a change of the slices it reads. */
+export const MinimizableContent = memo(MinimizableContentView);
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  // A light veil in place of the blur where the platform draws none.
+  noBlur: { backgroundColor: withOpacity(colors.white, 0.3) },
+});

@@ -75,6 +75,19 @@ const contentSlice = createSlice({
   name: 'contentStore',
   initialState: initialContentState,
   reducers: {
+    /**
+     * Moves the player; closing also forgets the lesson and its list and leaves the player paused. The
+     * chosen speed and resolutions outlive a close: the next lesson plays with them.
+     */
+    setIndex(state, action: PayloadAction<number>) {
+      state.index = action.payload;
+      if (action.payload === PlayerIndex.CLOSED) {
+        state.isPaused = true;
+        state.isVideo = true;
+        state.currentLesson = {};
+        state.module = {};
+      }
+    },
     /** Replaces the five hand-over fields together, so the player never sees a lesson of another list. */
     setContentState(state, action: PayloadAction<ContentHandOver>) {
       const { index, isPaused, isVideo, currentLesson, module } = action.payload;
@@ -84,10 +97,12 @@ const contentSlice = createSlice({
       state.currentLesson = currentLesson;
       state.module = module;
     },
-    /** Closes the player and keeps it paused; the handed-over lesson stays for the next opening. */
-    closePlayer(state) {
-      state.index = PlayerIndex.CLOSED;
-      state.isPaused = true;
+    /** The fetched text of the current lesson; the module's entry of it keeps its own (empty) text. */
+    setContentDescription(state, action: PayloadAction<string>) {
+      if ('id' in state.currentLesson) state.currentLesson.description = action.payload;
+    },
+    setSelectedResolution(state, action: PayloadAction<IResolution>) {
+      state.selectedResolution = action.payload;
     },
     setCurrentResolution(state, action: PayloadAction<IResolution>) {
       state.currentResolution = action.payload;
@@ -95,9 +110,28 @@ const contentSlice = createSlice({
     setIsPaused(state, action: PayloadAction<boolean>) {
       state.isPaused = action.payload;
     },
+    setVideoSpeed(state, action: PayloadAction<number>) {
+      state.videoSpeed = action.payload;
+    },
   },
 });
 
-export const { closePlayer, setContentState, setCurrentResolution, setIsPaused } = contentSlice.actions;
+export const {
+  setContentDescription,
+  setContentState,
+  setCurrentResolution,
+  setIndex,
+  setIsPaused,
+  setSelectedResolution,
+  setVideoSpeed,
+} = contentSlice.actions;
 export const contentReducer = contentSlice.reducer;
 export const contentStore = (state: { contentReducer: ContentState }): ContentState => state.contentReducer;
+
+/** The current lesson, or null while the player holds none (closed). */
+export const currentLessonOf = (state: ContentState): Lesson | null =>
+  'id' in state.currentLesson ? (state.currentLesson as Lesson) : null;
+
+/** The module, or null while the player holds none. */
+export const moduleOf = (state: ContentState): LessonModule | null =>
+  'lessons' in state.module ? (state.module as LessonModule) : null;

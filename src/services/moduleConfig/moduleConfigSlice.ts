@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../api/errors';
 
 import { systemClient } from '../../api/clients';
 import type { ServiceResponse } from '../../api/types';

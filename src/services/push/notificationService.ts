@@ -1,6 +1,5 @@
 import { notificationClient } from '../../api/clients';
-import { describeError } from '../../api/errors';
-import { isAxiosError } from 'axios';
+import { describeError, isAxiosError } from '../../api/errors';
 
 /**
  * Registers this device's push token with the notification service. Without a token nothing is sent.

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { errorText } from '../../api/errors';
+import { isAxiosError, errorText } from '../../api/errors';
 import { ApiError } from '../../api/main/core/ApiError';
 import type { OperationResult, ServiceResponse } from '../../api/types';
 

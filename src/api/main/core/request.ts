@@ -1,8 +1,9 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { config as buildSettings } from '../../../core/config';
 import { ApiError } from './ApiError';
 import type { ApiRequestOptions } from './ApiRequestOptions';
+import { loadTransport } from '../../loadTransport';
 import { CancelablePromise, type OnCancel } from './CancelablePromise';
 import type { OpenAPIConfig } from './OpenAPI';
 
@@ -167,6 +168,7 @@ export const request = <T>(config: OpenAPIConfig, options: ApiRequestOptions): C
       const url = getUrl(config, options);
       const formData = getFormData(options);
       const headers = await getHeaders(config, options);
+      const { AxiosError, send } = await loadTransport();
       if (onCancel.isCancelled) return;
 
       const controller = new AbortController();
@@ -183,7 +185,7 @@ export const request = <T>(config: OpenAPIConfig, options: ApiRequestOptions): C
           controller.abort('The time limit was reached.');
         }, buildSettings.requestTimeoutMs);
       });
-      const exchange = axios.request({
+      const exchange = send({
         method: options.method,
         url,
         headers,

@@ -11,12 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
+// The icon files themselves, not their index: the index brings every icon of the app into this chunk.
 import {
-  CloseIcon,
   OnboardingParentSchool,
   OnboardingParentSolutions,
   OnboardingSurvey,
-} from '../../../components/icons';
+} from '../../../components/icons/brand';
+import { CloseIcon } from '../../../components/icons/navigation';
 import { PageLoading } from '../../../components/PageLoading';
 import { isTabletDevice } from '../../../core/utils';
 import {

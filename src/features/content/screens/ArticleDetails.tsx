@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../../../components/Text';
-import RenderHTML from 'react-native-render-html';
+import { RenderHTML } from '../../../components/RenderHtml';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentClient, pathSegment } from '../../../api/clients';

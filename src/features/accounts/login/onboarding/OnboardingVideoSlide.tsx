@@ -3,7 +3,7 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useScreenReaderEnabled } from '../../../../components/accessibility';
-import { OnboardingPauseIcon, OnboardingPlayIcon } from '../../../../components/icons';
+import { OnboardingPauseIcon, OnboardingPlayIcon } from '../../../../components/icons/brand';
 import { config } from '../../../../core/config';
 import { calcHeight, calcSize, colors, screenHeight, screenWidth, withOpacity } from '../../../../theme';
 

@@ -1,0 +1,56 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { SnapSheetProps } from './SnapSheet';
+
+/**
+ * The sheet library's non-modal sheet, moved by its owner's index. Only the handle drags it, never the
+ * content, and it cannot be pulled closed: the owner closes it by setting the index to -1.
+ */
+export function SnapSheetView({
+  index,
+  snapPoints,
+  onIndexChange,
+  handle,
+  children,
+  backgroundColor,
+  accessibilityLabel,
+}: SnapSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+
+  useEffect(() => {
+    try {
+      if (index < 0) sheet.current?.close();
+      else sheet.current?.snapToIndex(index);
+    } catch (error) {
+      console.error('error snapToIndex', error instanceof Error ? error.message : String(error));
+    }
+  }, [index]);
+
+  const renderHandle = useCallback(() => <>{handle}</>, [handle]);
+  const onChange = useCallback((at: number) => onIndexChange(at), [onIndexChange]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableOverDrag={false}
+      enableHandlePanningGesture
+      handleComponent={renderHandle}
+      onChange={onChange}
+      // The sheet is a region holding controls, not one adjustable element (the library's default), so
+      // its controls stay reachable; its background is plain decoration.
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={accessibilityLabel}
+      backgroundComponent={null}
+      style={{ backgroundColor }}
+    >
+      <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}

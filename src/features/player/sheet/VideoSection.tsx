@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FavoriteType } from '../../../api/main/models/FavoriteType';
+import { iconTouchSlop } from '../../../components/accessibility';
+import { Button } from '../../../components/Button';
+import {
+  ArrowDownIcon,
+  DownloadCompleteIcon,
+  DownloadIcon,
+  FavActiveIcon,
+  FavIcon,
+  ShareOutlineIcon,
+  ThumbUp,
+} from '../../../components/icons';
+import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
+import { RedirectSignUpModal } from '../../accounts';
+import { favoritesStore, toggleFavorite } from '../../content';
+import { contentStore, currentLessonOf, moduleOf, PlayerIndex, setIndex, setIsPaused } from '../contentSlice';
+import { isModuleFavorite } from './favorite';
+import { LessonVideoArea } from './LessonVideoArea';
+
+export interface VideoSectionProps {
+  onFeedback: () => void;
+  onShare: () => void;
+  showQualityModal: () => void;
+  /** Closes the whole player. */
+  onClose: () => void;
+  /** Opens the download confirmation; without it no download control is drawn. */
+  handleDownloadVideo?: () => void;
+  isVideoDownloaded?: boolean;
+}
+
+/** The expanded video lesson: the video area with its minimize arrow, then rate, download, share, heart. */
+export function VideoSection({
+  onFeedback,
+  onShare,
+  showQualityModal,
+  onClose,
+  handleDownloadVideo,
+  isVideoDownloaded = false,
+}: VideoSectionProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { isDark } = useTheme().values;
+  const player = useAppSelector(contentStore);
+  const { favorites } = useAppSelector(favoritesStore);
+  const userType = useAppSelector((s) => authStore(s).userType);
+  const [gateVisible, setGateVisible] = useState(false);
+  const lesson = currentLessonOf(player);
+  const module = moduleOf(player);
+  if (!lesson || !module) return null;
+  // Minimized, the section is hidden but stays mounted, so the video goes on (or stays paused) as it was.
+  const hidden = player.index === PlayerIndex.MINIMIZED;
+
+  const isGuest = userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
+  const favourite = isModuleFavorite(favorites, module.id);
+  const onHeart = () => {
+    if (isGuest) {
+      setGateVisible(true);
+      return;
+    }
+    void dispatch(
+      toggleFavorite({
+        favoritableId: String(module.id),
+        favoritableType: lesson.favoriteType as FavoriteType,
+        name: module.title,
+      }),
+    );
+  };
+  const closeGate = () => {
+    setGateVisible(false);
+    onClose();
+  };
+  const glyph = isDark ? colors.white : colors['ceremonial-purple'];
+  return (
+    <View
+      testID="video-section"
+      aria-hidden={hidden}
+      style={[
+        { paddingTop: insets.top, backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] },
+        hidden && { display: 'none' },
+      ]}
+    >
+      <View>
+        <LessonVideoArea
+          lesson={lesson}
+          currentResolution={player.currentResolution}
+          videoSpeed={player.videoSpeed}
+          isPaused={player.isPaused}
+          setIsPaused={(paused) => dispatch(setIsPaused(paused))}
+          showQualityModal={showQualityModal}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Oynatıcıyı küçült"
+          hitSlop={iconTouchSlop}
+          onPress={() => dispatch(setIndex(PlayerIndex.MINIMIZED))}
+          style={{ position: 'absolute', left: calcWidth(24), top: calcHeight(8) }}
+        >
+          <ArrowDownIcon size={calcSize(24)} color={colors.white} />
+        </TouchableOpacity>
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: calcWidth(24),
+          paddingVertical: calcHeight(16),
+        }}
+      >
+        <Button
+          label="Bu İçeriği Değerlendir"
+          LeftIcon={<ThumbUp color={colors.white} />}
+          onPress={onFeedback}
+          buttonStyle={{ width: calcSize(204), height: calcSize(40) }}
+        />
+        <View style={{ flex: 1 }} />
+        {!isGuest && handleDownloadVideo ? (
+          isVideoDownloaded ? (
+            <View accessible accessibilityLabel="İndirildi" style={{ marginLeft: calcWidth(8) }}>
+              <DownloadCompleteIcon size={calcSize(24)} />
+            </View>
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="İndir"
+              hitSlop={iconTouchSlop}
+              onPress={handleDownloadVideo}
+              style={{ marginLeft: calcWidth(8) }}
+            >
+              <DownloadIcon size={calcSize(24)} color={glyph} />
+            </TouchableOpacity>
+          )
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Paylaş"
+          hitSlop={iconTouchSlop}
+          onPress={onShare}
+          style={{ marginLeft: calcWidth(8) }}
+        >
+          <ShareOutlineIcon size={calcSize(24)} color={glyph} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="switch"
+          accessibilityLabel="Favori"
+          aria-checked={favourite}
+          hitSlop={iconTouchSlop}
+          onPress={onHeart}
+          style={{ marginLeft: calcWidth(8) }}
+        >
+          {favourite ? <FavActiveIcon size={calcSize(24)} /> : <FavIcon size={calcSize(24)} color={glyph} />}
+        </TouchableOpacity>
+      </View>
+      <RedirectSignUpModal
+        visible={gateVisible}
+        onClose={closeGate}
+        description="Favorilere ekleyebilmek için üye olman gerekiyor."
+      />
+    </View>
+  );
+}
