@@ -110,6 +110,6 @@ export const firstScreens = [
   {
     name: 'home (stored session)',
     storage: { appAlreadyOpened: 'true', token: 'seed-access-1', accessToken: 'seed-access-1' },
-    text: 'Bu bölüm hazırlanıyor.',
+    text: 'En Çok İzlenen Ebeveyn Çözümleri',
   },
 ] as const;

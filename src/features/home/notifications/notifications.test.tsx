@@ -22,6 +22,7 @@ import {
 import { badgeText } from './HeaderNotificationIcon';
 import { notificationAge } from './notificationAge';
 import { openNotificationTarget } from './notificationTargets';
+import { deleteNotificationRecord } from './useNotificationList';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -270,6 +271,20 @@ describe('notifications list', () => {
     await screen.findByText('Bildirim Yok');
     expect(served.deletes).toEqual(['7']);
     expect(unreadCount(store.getState().notificationReducer)).toBe(0);
+  });
+
+  it('an id from the service stays one segment of the delete path', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.delete(`${NOTIFICATION}/notification/delete/*`, ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({ success: true, data: null, message: '' });
+      }),
+    );
+    await deleteNotificationRecord('7/../../user/profile');
+    expect(paths).toEqual([
+      expect.stringMatching(/\/notification\/delete\/7%2F\.\.%2F\.\.%2Fuser%2Fprofile$/),
+    ]);
   });
 
   it('the switch sends only the negated notificationPermission, not the held profile', async () => {
