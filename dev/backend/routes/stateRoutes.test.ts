@@ -206,8 +206,9 @@ describe('stories, bulletins, search, notifications and the assistant', () => {
 
   it('searches names by the Turkish case rules', async () => {
     const found = await call('GET', `/content/search?query=${encodeURIComponent('UYKU')}`);
-    expect(found.body.data.article.map((a: { id: number }) => a.id)).toEqual([42]);
-    expect(found.body.data.trainingSet).toEqual([]);
+    // The sleep article and the generated "Uyku Öncesi Sohbet" entries of both lists.
+    expect(found.body.data.article.map((a: { id: number }) => a.id)).toEqual([42, 123]);
+    expect(found.body.data.trainingSet.map((t: { id: number }) => t.id)).toEqual([123]);
     const anger = await call('GET', `/content/search?query=${encodeURIComponent('ÖFKE')}`);
     expect(anger.body.data.trainingSet.map((t: { id: number }) => t.id)).toEqual([7]);
   });
