@@ -20,8 +20,12 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
  * the same stack as the bench measures it (247 KB). Code that only lazily loaded chunks share travels
  * with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
  * screen's own chunks. A change that needs more says why in its commit.
+ *
+ * The home screen's real feed (its rows, cards, icons and the drawing library the icons use, about 45 KB in
+ * its own chunk) took the stored-session figure from 346 KB to 390 KB, above that goal; the limit holds the
+ * figure with a little room until the entry chunk sheds what the first screens do not draw.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 370 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGET = 395 * 1024;
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;

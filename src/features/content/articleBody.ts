@@ -1,3 +1,5 @@
+import { isWebAddress as isPlainWebAddress } from '../../core/utils';
+
 /** An article as the content service's "/article/:id" gives it in `data`. */
 export interface Article {
   id: number | string;
@@ -14,4 +16,4 @@ export const articleHtml = (textContent: string): string => textContent.split('<
 
 /** Links in a body open only when they are web addresses; any other scheme is ignored. */
 export const isWebAddress = (href: string | undefined): href is string =>
-  typeof href === 'string' && /^https?:\/\//i.test(href.trim());
+  typeof href === 'string' && isPlainWebAddress(href.trim());

@@ -1,8 +1,8 @@
-// The content feature's components that other features draw. Kept apart from index.ts (logic only), so a
-// module the start-up needs from this feature never drags its cards into the entry chunk. Import them only
-// from lazily loaded screens: whatever is reached from here comes with the screen's chunk.
 import { lazyComponent } from '../../components/lazyComponent';
 
+// The content feature's components that other features draw. Import them only from lazily loaded screens
+// (the player sheet, the home feed): whatever is reached from here comes with that screen's chunk and never
+// reaches the first screen's.
 export {
   ArticleItem,
   FeedbackCard,
@@ -16,14 +16,12 @@ export {
   type TrainingSetListItem,
 } from './cards/TrainingSetItem';
 export { LessonItem, LessonStatus, lessonStatusOf, type LessonItemProps } from './lessons/LessonItem';
+export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';
 export type { FeedbackModalProps } from './rating/FeedbackModal';
-/*
- * The rating form's code (its form and validation libraries) is fetched when the dialog is first drawn:
- * otherwise every chunk that draws a card from here would carry it.
- */
+
+/** The rating dialog holds a form, whose libraries stay out of a chunk until a rating dialog is drawn. */
 export const FeedbackModal = lazyComponent(
-  () => import('./rating/FeedbackModal').then((m) => ({ default: m.FeedbackModal })),
+  () => import('./rating/FeedbackModal').then((module) => ({ default: module.FeedbackModal })),
   null,
   'FeedbackModal',
 );
-export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';
