@@ -1,22 +1,7 @@
 import { accountFor } from '../lib/accounts';
-import { fail, ok, page } from '../lib/http';
+import { fail, ok } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState, fixture } from '../lib/state';
-
-interface StoredSurvey {
-  anket_Erisim_Anahtari: string;
-  anket_Basligi: string;
-}
-
-interface StoredSurveyResult {
-  id: number;
-  surveyToken: string;
-  surveyId: number;
-  surveyTitle: string;
-  completedAt: string;
-  resultTitle: string;
-  resultContent: string;
-}
 
 /** A member's channel switches; a channel the member never set answers null. */
 interface ChannelPermissions {
@@ -26,8 +11,6 @@ interface ChannelPermissions {
 }
 
 interface HomeFeedFixture {
-  surveys: StoredSurvey[];
-  surveyResults: Record<string, StoredSurveyResult[]>;
   permissions: Record<string, Partial<ChannelPermissions>>;
 }
 
@@ -39,17 +22,6 @@ const permissionsOf = (userId: number): ChannelPermissions => {
   const stored = homeFeed.get().permissions[String(userId)] ?? {};
   return { push: stored.push ?? null, mail: stored.mail ?? null, sms: stored.sms ?? null };
 };
-
-/** The content service's part of the home feed: the surveys with their results (bulletins: stories.ts). */
-export const homeContent = defineRoutes('/content', (r) => {
-  r.get('/survey', () => ok(homeFeed.get().surveys));
-
-  r.get('/survey/results', (req) => {
-    const account = accountFor(req.headers.authorization);
-    if (!account) return fail(401, 'UNAUTHORIZED');
-    return page(homeFeed.get().surveyResults[String(account.id)] ?? [], req.query);
-  });
-});
 
 /** The notification service's channel switches: read by the home screen, set by the menu. */
 export const homePermissions = defineRoutes('/notification', (r) => {

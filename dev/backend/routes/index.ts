@@ -2,12 +2,14 @@ import type { RouteModule } from '../lib/router';
 import auth from './auth';
 import chat from './chat';
 import content from './content';
-import { homeContent, homePermissions } from './home';
+import { homePermissions } from './home';
+import learning from './learning';
 import main from './main';
 import media from './media';
 import notification from './notification';
 import search from './search';
 import storiesAndBulletins from './stories';
+import surveys from './surveys';
 import system from './system';
 import user from './user';
 
@@ -18,10 +20,11 @@ export const modules: RouteModule[] = [
   content,
   system,
   notification,
-  homeContent,
   homePermissions,
   main,
   media,
+  surveys,
+  learning,
   storiesAndBulletins,
   search,
   chat,

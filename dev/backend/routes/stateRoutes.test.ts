@@ -240,3 +240,126 @@ describe('stories, bulletins, search, notifications and the assistant', () => {
     expect(profile.body.data).toMatchObject({ notificationPermission: false, email: 'anne@example.com' });
   });
 });
+
+// The seeded mother's fixed token.
+const MOTHER = 'seed-access-1';
+
+describe('surveys', () => {
+  it('lists the surveys by access key and title, and gives one without its key or results', async () => {
+    const list = await call('GET', '/content/survey');
+    expect(list.body.data[0]).toEqual({
+      anket_Erisim_Anahtari: 'ebeveyn-tutumu',
+      anket_Basligi: 'Ebeveynlik Tutumunuz Nasıl?',
+    });
+    const one = await call('GET', '/content/survey/uyku-duzeni', undefined, MOTHER);
+    expect(one.body.data).toMatchObject({ surveyId: 12, surveyTitle: 'Çocuğunuzun Uyku Düzeni' });
+    expect(one.body.data.questions).toHaveLength(2);
+    expect(one.body.data).not.toHaveProperty('results');
+    expect((await call('GET', '/content/survey/yok')).status).toBe(404);
+  });
+
+  it("computes the result of a submission and lists it first among the member's results", async () => {
+    // The mother starts with the one survey she solved before.
+    expect(
+      (await call('GET', '/content/survey/results?perPage=30&page=1', undefined, MOTHER)).body,
+    ).toMatchObject({
+      data: [{ surveyToken: 'ebeveynlik-tarzi', resultTitle: 'Demokratik Ebeveyn' }],
+      total: 1,
+    });
+    const answers = [
+      { questionNo: 1, point: 2 },
+      { questionNo: 2, point: 0 },
+    ];
+    const sent = await call(
+      'POST',
+      '/content/survey/submit',
+      { surveyToken: 'uyku-duzeni', answers },
+      MOTHER,
+    );
+    expect(sent.body.data).toMatchObject({
+      surveyToken: 'uyku-duzeni',
+      surveyId: 12,
+      resultTitle: 'Rutine İhtiyaç Var',
+    });
+    const results = await call('GET', '/content/survey/results?perPage=30&page=1', undefined, MOTHER);
+    expect(results.body.total).toBe(2);
+    expect(results.body.data[0].id).toBe(sent.body.data.id);
+  });
+
+  it.each([
+    ['one answer short', [{ questionNo: 1, point: 2 }]],
+    [
+      'numbered out of order',
+      [
+        { questionNo: 2, point: 2 },
+        { questionNo: 1, point: 2 },
+      ],
+    ],
+    [
+      'a score as text',
+      [
+        { questionNo: 1, point: '2' },
+        { questionNo: 2, point: 2 },
+      ],
+    ],
+  ])('refuses answers %s', async (_name, answers) => {
+    const sent = await call(
+      'POST',
+      '/content/survey/submit',
+      { surveyToken: 'uyku-duzeni', answers },
+      MOTHER,
+    );
+    expect(sent.status).toBe(400);
+  });
+
+  it('asks for a member on results and submissions', async () => {
+    expect((await call('GET', '/content/survey/results')).status).toBe(401);
+    expect(
+      (await call('POST', '/content/survey/submit', { surveyToken: 'uyku-duzeni', answers: [] })).status,
+    ).toBe(401);
+  });
+});
+
+describe('quiz and card game', () => {
+  const mother = 'seed-access-1';
+
+  it('gives the quiz list in its own order and takes answers given as one of the texts or "-"', async () => {
+    const list = await call('GET', '/content/learnwithquestion', undefined, mother);
+    const orders = list.body.data.map((q: { order: number }) => q.order);
+    expect(orders).toEqual([1, 2, 3, 7]);
+    const first = list.body.data[0];
+    expect(first.answers).toContain(first.rightAnswer);
+    expect(
+      (await call('POST', '/content/learnwithquestion/submit', { id: first.id, answer: '-' }, mother)).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(
+          'POST',
+          '/content/learnwithquestion/submit',
+          { id: first.id, answer: first.answers[1] },
+          mother,
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call('POST', '/content/learnwithquestion/submit', { id: first.id, answer: 'başka' }, mother))
+        .status,
+    ).toBe(400);
+    expect(
+      (await call('POST', '/content/learnwithquestion/submit', { id: 999, answer: '-' }, mother)).status,
+    ).toBe(404);
+    expect((await call('GET', '/content/learnwithquestion')).status).toBe(401);
+  });
+
+  it.each([
+    ['PARENT_TO_CHILD', ['PARENT_TO_CHILD']],
+    ['CHILD_TO_PARENT', ['CHILD_TO_PARENT']],
+    ['DISCUSSION,RECOGNITION', ['DISCUSSION', 'RECOGNITION']],
+  ])('gives the cards of %s only', async (type, kinds) => {
+    const cards = await call('GET', `/content/questionGame/?type=${type}`, undefined, mother);
+    const types = new Set(cards.body.data.map((c: { questionType: string }) => c.questionType));
+    expect([...types].sort()).toEqual(kinds);
+    expect(cards.body.data.length).toBeGreaterThanOrEqual(5);
+  });
+});

@@ -51,6 +51,20 @@ describe('link configuration', () => {
   });
 
   it.each([
+    ['learnWithQuestions', ['RootTabNavigator', 'LearnWithQuestionsStack', 'LearnWithQuestions'], undefined],
+    [
+      'learnWithQuestions?customQuestionOrderToShow=7',
+      ['RootTabNavigator', 'LearnWithQuestionsStack', 'LearnWithQuestions'],
+      { customQuestionOrderToShow: 7 },
+    ],
+    ['askMeGame', ['RootTabNavigator', 'AskMeGameStack', 'AskMeGame'], undefined],
+  ])('%s opens %j, an order as a number', (path, names, params) => {
+    const resolved = resolve(path);
+    expect(resolved.names).toEqual(names);
+    expect(resolved.params).toEqual(params);
+  });
+
+  it.each([
     ['the app scheme', 'nur-tavo://article/42'],
     ['the universal-link address', `${config.universalLinkUrl}/article/42`],
   ])('a link through %s opens the article inside the main tabs', async (_case, url) => {

@@ -35,6 +35,18 @@ export const linking: LinkingOptions<RootStackParamList> = {
           MenuStack: {
             screens: { Favorites: 'favorites' },
           },
+          LearnWithQuestionsStack: {
+            screens: {
+              // Orders are compared as numbers: a text from the address never names a question by chance.
+              LearnWithQuestions: {
+                path: 'learnWithQuestions',
+                parse: { customQuestionOrderToShow: Number, questionIndex: Number },
+              },
+            },
+          },
+          AskMeGameStack: {
+            screens: { AskMeGame: 'askMeGame' },
+          },
         },
       },
     },

@@ -1,7 +1,6 @@
-/*
- * The screens built on the long-list library share one chunk, fetched when the first of them opens: the
- * library would otherwise be split into the chunk every launch loads.
- */
+// The screens built on the paged lists and top tabs (the content libraries, the surveys, the bulletins, the
+// notifications and the search) load from one chunk: the list and top-tab libraries come in with the first
+// of them instead of being carried by each.
 export {
   ArticlesTopTabs,
   ParentSchool,
@@ -10,3 +9,6 @@ export {
 export { default as BulletinListing } from '../../features/home/screens/BulletinListing';
 export { default as NotificationScreen } from '../../features/home/screens/NotificationScreen';
 export { default as Search } from '../../features/home/screens/Search';
+export { default as SurveyConclusion } from '../../features/learning/screens/SurveyConclusion';
+export { default as SurveyQuestions } from '../../features/learning/screens/SurveyQuestions';
+export { default as SurveysTopTabs } from '../../features/learning/screens/SurveysTopTabs';

@@ -169,15 +169,15 @@ export const SignUpPersonalize3 = lazyScreen(
 );
 export const Stories = lazyScreen(() => import('../../features/home/screens/Stories'), 'Stories');
 export const SurveyConclusion = lazyScreen(
-  () => import('../../features/learning/screens/SurveyConclusion'),
+  () => import('./listScreens').then((m) => ({ default: m.SurveyConclusion })),
   'SurveyConclusion',
 );
 export const SurveyQuestions = lazyScreen(
-  () => import('../../features/learning/screens/SurveyQuestions'),
+  () => import('./listScreens').then((m) => ({ default: m.SurveyQuestions })),
   'SurveyQuestions',
 );
 export const SurveysTopTabs = lazyScreen(
-  () => import('../../features/learning/screens/SurveysTopTabs'),
+  () => import('./listScreens').then((m) => ({ default: m.SurveysTopTabs })),
   'SurveysTopTabs',
 );
 export const UsageAgreement = lazyScreen(

@@ -31,6 +31,7 @@ export {
   SurveyIcon,
 } from './content';
 export {
+  AddUserIcon,
   AskMeGameIcon,
   AskToviWarning,
   ChildToParentIcon,

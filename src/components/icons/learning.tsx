@@ -192,3 +192,15 @@ export function SendMessageInactive(props: IconProps) {
     </IconFrame>
   );
 }
+
+/** A person with a plus: joining as a member. */
+export function AddUserIcon(props: IconProps) {
+  const color = usePictureColor(tint(props));
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Circle cx={10} cy={8} r={3.5} stroke={color} {...stroke} />
+      <Path d="M3.5 20a6.5 6.5 0 0 1 11.2-4.5" stroke={color} {...stroke} />
+      <Path d="M18 14v6M15 17h6" stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}

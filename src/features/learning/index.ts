@@ -3,10 +3,22 @@ export {
   fetchAllSurveys,
   fetchSurveyLogs,
   getSurvey,
+  submitSurveyForSolution,
   surveyLogEntries,
   surveyStore,
+  type SurveyAnswer,
+  type SurveyDetail,
   type SurveyListItem,
   type SurveyLog,
   type SurveyResultsPage,
   type SurveyState,
 } from './surveySlice';
+export {
+  fetchGameData,
+  gameStore,
+  questionTypes,
+  type GameCard,
+  type GameState,
+  type QuestionTypeLabel,
+} from './gameSlice';
+export type { QuizQuestion } from './quiz/quizModel';

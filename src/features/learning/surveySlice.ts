@@ -13,26 +13,53 @@ export interface SurveyListItem {
   [field: string]: unknown;
 }
 
-/** One completed survey of the user: a result the backend computed. */
+/** One completed survey of the user: an entry of a results page. */
 export interface SurveyLog {
-  /** Compared as the service gives it, never converted. */
+  /** The result id, compared as the service gives it (never converted). */
   id: number | string;
   /** The access key of the survey that was answered. */
   surveyToken: string;
-  surveyId?: number;
-  surveyTitle?: string;
-  completedAt?: string;
-  resultTitle?: string;
-  resultContent?: string;
+  surveyId: number;
+  surveyTitle: string;
+  /** Date-time text of completion. */
+  completedAt: string;
+  resultTitle: string;
+  /** HTML text of the result. */
+  resultContent: string;
   [field: string]: unknown;
 }
 
-/** One results page exactly as it came (the envelope); before any answer, a page without entries. */
-export interface SurveyResultsPage {
-  success?: boolean;
-  data?: SurveyLog[];
-  total?: number;
-  message?: string;
+/** One results page as it came: the entries of that page and the user's number of results overall. */
+export type SurveyResultsPage = Partial<ServiceResponse<SurveyLog[]>>;
+
+export interface SurveyAnswerOption {
+  /** Only compared for equality within its question. */
+  answerId: number | string;
+  answerContent: string;
+  /** A number or a numeric text. */
+  answerScore: number | string;
+  [field: string]: unknown;
+}
+
+export interface SurveyQuestionItem {
+  /** HTML text of the question. */
+  questionContent: string;
+  answers: SurveyAnswerOption[];
+  [field: string]: unknown;
+}
+
+export interface SurveyDetail {
+  surveyTitle: string;
+  surveyDescription: string;
+  surveyId: number;
+  questions?: SurveyQuestionItem[];
+  [field: string]: unknown;
+}
+
+/** One element of a submission: a question's position (from 1) and the chosen option's score. */
+export interface SurveyAnswer {
+  questionNo: number;
+  point: number;
 }
 
 export interface SurveyState {
@@ -42,50 +69,54 @@ export interface SurveyState {
   surveyLogs: SurveyResultsPage;
   surveyLogsLoading: boolean;
   surveyLogsLoaded: boolean;
-  survey: {
-    surveyTitle: string;
-    surveyDescription: string;
-    surveyId: number | string;
-    questions: Record<string, unknown>[];
-  };
+  survey: SurveyDetail;
   surveyLoading: boolean;
   submitSurveyLoading: boolean;
   error: string;
 }
 
+export const emptySurvey: SurveyDetail = { surveyTitle: '', surveyDescription: '', surveyId: 0 };
+
 export const initialSurveyState: SurveyState = {
   surveys: [],
   surveysLoading: false,
   surveysLoaded: false,
-  surveyLogs: { data: [] },
+  surveyLogs: {},
   surveyLogsLoading: false,
   surveyLogsLoaded: false,
-  survey: { surveyTitle: '', surveyDescription: '', surveyId: 0, questions: [] },
+  survey: emptySurvey,
   surveyLoading: false,
   submitSurveyLoading: false,
   error: '',
 };
 
-/** The `detail` of a failed answer's body when it has one, else the failure's own message. */
+/** The entries of a results page; a page that has not arrived (or came without a list) has none. */
+export const surveyLogEntries = (page: SurveyResultsPage | undefined): SurveyLog[] =>
+  Array.isArray(page?.data) ? page.data : [];
+
+/**
+ * The message a failed survey request leaves: the `detail` of the answer's body when it has one, else the
+ * failure's own message. Nothing else of the failure is kept (it carries the request's headers).
+ */
 function failureMessage(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const detail =
-    typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
-  if (typeof detail === 'string' && detail !== '') return detail;
+  const body = isAxiosError(error) ? (error.response?.data as { detail?: unknown } | undefined) : undefined;
+  if (body && typeof body === 'object' && typeof body.detail === 'string' && body.detail !== '') {
+    return body.detail;
+  }
   return error instanceof Error ? error.message : '';
 }
 
-type Reject = { rejectValue: string };
+/** Runs one request and rejects with a plain error holding only the failure's message. */
+async function request<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new Error(failureMessage(error));
+  }
+}
 
-export const fetchAllSurveys = createAsyncThunk<ServiceResponse<SurveyListItem[]>, void, Reject>(
-  'surveyStore/fetchAllSurveys',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return (await contentClient().get<SurveyListItem[]>('/survey')).data;
-    } catch (error) {
-      return rejectWithValue(failureMessage(error));
-    }
-  },
+export const fetchAllSurveys = createAsyncThunk('surveyStore/fetchAllSurveys', () =>
+  request(async () => (await contentClient().get<SurveyListItem[]>('/survey')).data),
 );
 
 export interface SurveyLogsArgs {
@@ -93,37 +124,63 @@ export interface SurveyLogsArgs {
   perPage?: number;
 }
 
-/** One page of the user's results (page 1, 30 a page unless told otherwise). */
-export const fetchSurveyLogs = createAsyncThunk<SurveyResultsPage, SurveyLogsArgs | undefined, Reject>(
+// The action's type keeps the name the rest of the system knows it by, not the function's.
+export const fetchSurveyLogs = createAsyncThunk(
   'surveyStore/fetchAllSurveyLogs',
-  async ({ page = 1, perPage = 30 } = {}, { rejectWithValue }) => {
-    try {
-      return (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } })).data;
-    } catch (error) {
-      return rejectWithValue(failureMessage(error));
-    }
+  // Called without an argument (the home screen does) it asks for what an empty object asks for.
+  (args: SurveyLogsArgs | void) => {
+    const { page = 1, perPage = 30 } = args || {};
+    return request(
+      async () =>
+        (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } }))
+          .data as SurveyResultsPage,
+    );
   },
 );
 
-export interface SurveyAnswerReply {
-  status: number;
-  data: ServiceResponse<SurveyState['survey']>;
+export interface GetSurveyArgs {
+  /** The survey's access key. */
+  survey_token: string;
 }
 
-/**
- * One survey to answer. The access key may come from a link: it is escaped so that it stays one path
- * segment and cannot name another path of the service.
- */
-export const getSurvey = createAsyncThunk<SurveyAnswerReply, { survey_token: string }, Reject>(
+/** The whole answer: its status and body; the survey is the body's `data`. */
+export interface GetSurveyResult {
+  status: number;
+  data: ServiceResponse<SurveyDetail>;
+}
+
+export const getSurvey = createAsyncThunk(
   'surveyStore/getSurvey',
-  async ({ survey_token }, { rejectWithValue }) => {
-    try {
-      const answer = await contentClient().get<SurveyState['survey']>(`/survey/${pathSegment(survey_token)}`);
+  ({ survey_token }: GetSurveyArgs): Promise<GetSurveyResult> =>
+    request(async () => {
+      // The key comes from links and notifications: escaped so it stays one path segment.
+      const answer = await contentClient().get<SurveyDetail>(`/survey/${pathSegment(survey_token)}`);
       return { status: answer.status, data: answer.data };
-    } catch (error) {
-      return rejectWithValue(failureMessage(error));
-    }
-  },
+    }),
+);
+
+export interface SubmitSurveyArgs {
+  /** The access key of the survey answered (never its numeric id). */
+  surveyToken: string;
+  answers: SurveyAnswer[];
+}
+
+export interface SubmitSurveyResult {
+  /** The new result; its `id` is the result id. */
+  response: SurveyLog;
+  submitted_data: SubmitSurveyArgs;
+}
+
+export const submitSurveyForSolution = createAsyncThunk(
+  'surveyStore/submitSurveyForSolution',
+  (args: SubmitSurveyArgs): Promise<SubmitSurveyResult> =>
+    request(async () => {
+      const answer = await contentClient().post<SurveyLog>('/survey/submit', {
+        surveyToken: args.surveyToken,
+        answers: args.answers,
+      });
+      return { response: answer.data.data, submitted_data: args };
+    }),
 );
 
 const surveySlice = createSlice({
@@ -139,12 +196,12 @@ const surveySlice = createSlice({
       .addCase(fetchAllSurveys.fulfilled, (state, { payload }) => {
         state.surveysLoading = false;
         state.surveysLoaded = true;
-        state.surveys = Array.isArray(payload?.data) ? payload.data : [];
+        state.surveys = Array.isArray(payload.data) ? payload.data : [];
       })
-      .addCase(fetchAllSurveys.rejected, (state, { payload }) => {
+      .addCase(fetchAllSurveys.rejected, (state, { error }) => {
         state.surveysLoading = false;
         state.surveysLoaded = false;
-        state.error = payload ?? '';
+        state.error = error.message ?? '';
       })
       .addCase(fetchSurveyLogs.pending, (state) => {
         state.surveyLogsLoading = true;
@@ -153,39 +210,40 @@ const surveySlice = createSlice({
       .addCase(fetchSurveyLogs.fulfilled, (state, { payload }) => {
         state.surveyLogsLoading = false;
         state.surveyLogsLoaded = true;
-        state.surveyLogs = payload ?? { data: [] };
+        state.surveyLogs = payload;
       })
-      .addCase(fetchSurveyLogs.rejected, (state, { payload }) => {
+      .addCase(fetchSurveyLogs.rejected, (state, { error }) => {
         state.surveyLogsLoading = false;
         state.surveyLogsLoaded = false;
-        state.error = payload ?? '';
+        state.error = error.message ?? '';
       })
       .addCase(getSurvey.pending, (state) => {
         state.surveyLoading = true;
       })
       .addCase(getSurvey.fulfilled, (state, { payload }) => {
         state.surveyLoading = false;
-        if (payload.data?.data) state.survey = payload.data.data;
+        const survey = payload.data?.data;
+        state.survey = survey && typeof survey === 'object' ? survey : emptySurvey;
       })
-      .addCase(getSurvey.rejected, (state, { payload }) => {
+      .addCase(getSurvey.rejected, (state, { error }) => {
         state.surveyLoading = false;
-        state.error = payload ?? '';
+        state.error = error.message ?? '';
       })
-      // Results belong to one account: the next one must not see them marked as solved.
-      .addCase(accountChanged, (state) => {
-        state.surveyLogs = { data: [] };
-        state.surveyLogsLoaded = false;
+      .addCase(submitSurveyForSolution.pending, (state) => {
+        state.submitSurveyLoading = true;
       })
-      .addCase(sessionEnded, (state) => {
-        state.surveyLogs = { data: [] };
-        state.surveyLogsLoaded = false;
-      });
+      .addCase(submitSurveyForSolution.fulfilled, (state) => {
+        state.submitSurveyLoading = false;
+      })
+      .addCase(submitSurveyForSolution.rejected, (state, { error }) => {
+        state.submitSurveyLoading = false;
+        state.error = error.message ?? '';
+      })
+      // One account's results and answers are never shown to the next one, nor to a guest after sign-out.
+      .addCase(accountChanged, () => initialSurveyState)
+      .addCase(sessionEnded, () => initialSurveyState);
   },
 });
 
 export const surveyReducer = surveySlice.reducer;
 export const surveyStore = (state: { surveyStore: SurveyState }): SurveyState => state.surveyStore;
-
-/** The entries of the held results page; a page that never arrived, or came without a list, has none. */
-export const surveyLogEntries = (page: SurveyResultsPage | undefined): SurveyLog[] =>
-  Array.isArray(page?.data) ? page.data : [];

@@ -75,6 +75,8 @@ export type ArticleDetailsParams =
     }
   | undefined;
 export type SurveyQuestionsParams = { id?: number | string; [key: string]: unknown } | undefined;
+/** `id`: the result id, compared with the results' ids as given (never converted). */
+export type SurveyConclusionParams = { id?: number | string; [key: string]: unknown } | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -90,7 +92,7 @@ export type HomeStackParamList = {
   Stories: { [key: string]: unknown } | undefined;
   ParentContent: { [key: string]: unknown } | undefined;
   SurveyQuestions: SurveyQuestionsParams;
-  SurveyConclusion: { [key: string]: unknown } | undefined;
+  SurveyConclusion: SurveyConclusionParams;
   /** The only route while the network test finds no connection and the refresh token is still valid. */
   OfflineStack: undefined;
 };
@@ -111,7 +113,7 @@ export type SurveysStackParamList = {
   /** Reads no parameter: a path link "survey/:id" opens the surveys tab here. */
   SurveysTopTabs: (NavigatorScreenParams<SurveysTopTabsParamList> & IdParams) | IdParams;
   SurveyQuestions: SurveyQuestionsParams;
-  SurveyConclusion: { [key: string]: unknown } | undefined;
+  SurveyConclusion: SurveyConclusionParams;
 };
 
 export type ArticlesStackParamList = {
@@ -122,8 +124,9 @@ export type ArticlesStackParamList = {
 
 export type AskMeGameStackParamList = {
   AskMeGame: undefined;
-  AskMeGameInfo: { [key: string]: unknown } | undefined;
-  AskMeGameQuestions: { [key: string]: unknown } | undefined;
+  AskMeGameInfo: undefined;
+  /** `questionSubtype` comes only with "RECIPROCAL": "EMOTION", "DISCUSSION", "RECOGNITION" or "MIXED". */
+  AskMeGameQuestions: { questionType: string; questionSubtype?: string };
 };
 
 export type MenuStackParamList = {
@@ -140,8 +143,13 @@ export type MenuStackParamList = {
 };
 
 export type LearnWithQuestionsStackParamList = {
-  LearnWithQuestions: { customQuestionOrderToShow?: number } | undefined;
-  LearnWithQuestionsConclusion: { [key: string]: unknown } | undefined;
+  /**
+   * `questionIndex`: the `order` of the question last answered (the quiz moves past it);
+   * `customQuestionOrderToShow`: the `order` of a question to show. Each navigation's params apply once.
+   */
+  LearnWithQuestions: { customQuestionOrderToShow?: number; questionIndex?: number } | undefined;
+  /** The answered quiz question, whole, and the position of the chosen answer in its `answers`. */
+  LearnWithQuestionsConclusion: { question: { [field: string]: unknown }; selectedAnswerIndex?: number };
 };
 
 export type One2OneStackParamList = {

@@ -1,20 +1,110 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { PollIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { calcSize, calcWidth, colors, layerClassNames, screenWidth, useTheme } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
+
+export interface ProgressBarProps {
+  label: string;
+  /** Filled share, 0 to 1. */
+  fill: number;
+  /** What assistive technology reads: the value out of `max`. */
+  value: number;
+  max: number;
+  height: number;
+}
+
+/** A bar in the primary colour on light grey. */
+export function ProgressBar({ label, fill, value, max, height }: ProgressBarProps) {
+  return (
+    <View
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      style={{ flex: 1, height, borderRadius: height / 2, backgroundColor: colors.snowflake }}
+    >
+      <View
+        style={{
+          width: `${Math.min(1, Math.max(0, fill)) * 100}%`,
+          height: '100%',
+          borderRadius: height / 2,
+          backgroundColor: colors.primary,
+        }}
+      />
+    </View>
+  );
+}
+
+interface CardFrameProps {
+  title: string;
+  /** What a screen reader says for the whole card. */
+  label: string;
+  pictureSize: number;
+  onPress?: () => void;
+  containerClassName?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the title. */
+  children: ReactNode;
+}
+
+/** The survey cards' frame: the screen's width less 48, tappable as a whole, the poll picture and the title. */
+export function SurveyCardFrame({
+  title,
+  label,
+  pictureSize,
+  onPress,
+  containerClassName,
+  containerStyle,
+  children,
+}: CardFrameProps) {
+  const theme = useThemeColors();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      className={containerClassName}
+      style={[
+        {
+          width: screenWidth - calcWidth(48),
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: theme.card,
+          borderRadius: 12,
+          paddingHorizontal: calcWidth(16),
+          paddingVertical: calcHeight(16),
+        },
+        containerStyle,
+      ]}
+    >
+      <PollIcon color={colors.primary} width={pictureSize} height={pictureSize} />
+      <View style={{ flex: 1, marginLeft: calcWidth(12) }}>
+        <Text
+          numberOfLines={2}
+          className="font-montserrat-bold"
+          style={{ color: theme.text, fontSize: calcSize(14) }}
+        >
+          {title}
+        </Text>
+        {children}
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 export interface SurveyCardProps {
   title: string;
-  /** 0 or 100: any value from 1 up draws a full bar. */
+  /** 0 for an open survey, 100 for a solved one; any value from 1 up fills the bar. */
   progress: number;
   onPress?: () => void;
   containerClassName?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The card of one survey, tappable as a whole: the poll picture, the title and how far it is solved. */
+/** One survey: the poll picture, the title and a bar that is full once the survey is solved. */
 export function SurveyCard({
   title,
   progress,
@@ -22,51 +112,33 @@ export function SurveyCard({
   containerClassName,
   containerStyle,
 }: SurveyCardProps) {
-  const { isDark } = useTheme().values;
-  const value = Number.isFinite(progress) ? Math.max(0, progress) : 0;
-  const full = value >= 1;
+  const theme = useThemeColors();
+  const solved = progress >= 1;
+  const percent = `%${progress}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, %${value}`}
+    <SurveyCardFrame
+      title={title}
+      label={`${title}, ${percent}`}
+      pictureSize={calcSize(32)}
       onPress={onPress}
-      className={layerClassNames(
-        'flex-row items-center rounded-xl',
-        isDark ? 'bg-stark-grey' : 'bg-white',
-        containerClassName,
-      )}
-      style={[
-        { width: screenWidth - calcWidth(48), padding: calcSize(16), gap: calcWidth(12) },
-        containerStyle,
-      ]}
+      containerClassName={containerClassName}
+      containerStyle={containerStyle}
     >
-      <PollIcon color={colors.primary} size={calcSize(40)} />
-      <View className="flex-1" style={{ gap: calcSize(8) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(8) }}>
+        <ProgressBar
+          label={`${title} ilerlemesi`}
+          fill={solved ? 1 : 0}
+          value={solved ? 100 : 0}
+          max={100}
+          height={calcSize(4)}
+        />
         <Text
-          numberOfLines={2}
-          className={isDark ? 'text-white' : 'text-ceremonial-purple'}
-          style={{ fontFamily: 'Montserrat_700Bold', fontSize: calcSize(14) }}
+          className="font-montserrat-medium"
+          style={{ color: theme.text, fontSize: calcSize(12), marginLeft: calcWidth(8) }}
         >
-          {title}
+          {percent}
         </Text>
-        <View className="flex-row items-center" style={{ gap: calcWidth(8) }}>
-          <View
-            className="flex-1 overflow-hidden rounded-full bg-snowflake"
-            style={{ height: calcSize(4) }}
-            accessibilityRole="progressbar"
-            aria-label={`${title} ilerlemesi`}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={full ? 100 : 0}
-          >
-            <View className="h-full bg-primary" style={{ width: full ? '100%' : '0%' }} />
-          </View>
-          <Text
-            className={isDark ? 'text-white' : 'text-ceremonial-purple'}
-            style={{ fontSize: calcSize(12) }}
-          >{`%${value}`}</Text>
-        </View>
       </View>
-    </TouchableOpacity>
+    </SurveyCardFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { SurveyTopTabsNavigator } from '../surveys/SurveyTopTabsNavigator';
 
-/** Placeholder until this screen is built; it keeps the route openable. */
+/** The surveys stack's first screen: the header over the survey list and the user's results. */
 export default function SurveysTopTabs() {
-  return <PlaceholderScreen title="Anketler" />;
+  return <SurveyTopTabsNavigator />;
 }

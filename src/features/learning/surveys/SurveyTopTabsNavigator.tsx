@@ -1,0 +1,140 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { iconTouchSlop } from '../../../components/accessibility';
+import { BaseButton } from '../../../components/BaseButton';
+import { CustomModal } from '../../../components/CustomModal';
+import { QuestionMark, SurveyLargeIcon } from '../../../components/icons';
+import { Text } from '../../../components/Text';
+import type { SurveysTopTabsParamList } from '../../../services/navigation/types';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
+import { SurveyParent } from './SurveyParent';
+import { SurveyResults } from './SurveyResults';
+
+const Tabs = createMaterialTopTabNavigator<SurveysTopTabsParamList>();
+
+const TABS = [
+  { name: 'SurveyParent', label: 'ANKETLER', component: SurveyParent },
+  { name: 'SurveyResult', label: 'SONUÇLAR', component: SurveyResults },
+] as const;
+
+const INDICATOR_WIDTH = calcWidth(32);
+
+/** The title "Anketler" under the status bar, with the question mark that explains why surveys matter. */
+export function SurveysHeader() {
+  const insets = useSafeAreaInsets();
+  const theme = useThemeColors();
+  const [infoVisible, setInfoVisible] = useState(false);
+  const close = () => setInfoVisible(false);
+  return (
+    <View
+      style={{
+        paddingTop: insets.top + calcHeight(16),
+        paddingBottom: calcHeight(12),
+        alignItems: 'center',
+        backgroundColor: theme.background,
+      }}
+    >
+      <Text
+        accessibilityRole="header"
+        className="font-montserrat-semi-bold"
+        style={{ color: theme.text, fontSize: calcSize(20) }}
+      >
+        Anketler
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Anketler hakkında"
+        onPress={() => setInfoVisible(true)}
+        hitSlop={iconTouchSlop}
+        style={{ position: 'absolute', right: calcWidth(24), bottom: calcHeight(12) }}
+      >
+        <QuestionMark />
+      </TouchableOpacity>
+      <CustomModal visible={infoVisible} onDismiss={close} accessibilityLabel="Anketler Neden Önemli?">
+        <View style={{ flex: 1, alignItems: 'center', paddingTop: calcHeight(16) }}>
+          <View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={{ width: calcSize(120), height: calcSize(120), borderRadius: 999, overflow: 'hidden' }}
+          >
+            <SurveyLargeIcon width={calcSize(120)} height={calcSize(120)} />
+          </View>
+          <Text
+            accessibilityRole="header"
+            className="font-montserrat-bold text-center"
+            style={{ color: theme.text, fontSize: calcSize(18), marginTop: calcHeight(12) }}
+          >
+            Anketler Neden Önemli?
+          </Text>
+          <Text
+            className="font-montserrat-regular text-center"
+            style={{
+              color: theme.secondaryText,
+              fontSize: calcSize(14),
+              marginTop: calcHeight(12),
+              paddingHorizontal: calcWidth(12),
+            }}
+          >
+            Bilimsel anketlerimiz sayesinde kendinizi ve çocuğunuzu her yönden tanıyın.
+          </Text>
+        </View>
+        <View style={{ height: 1, backgroundColor: colors['cosmic-energy'], opacity: 0.3 }} />
+        <BaseButton label="Kapat" onPress={close} textClassName="text-primary font-montserrat-semi-bold" />
+      </CustomModal>
+    </View>
+  );
+}
+
+/**
+ * The surveys tab's first screen: its header over the list and the results. Both tabs are created at once
+ * (the results' first page is asked for with the list, whose solved marks come from it).
+ */
+export function SurveyTopTabsNavigator() {
+  const theme = useThemeColors();
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.background }}>
+      <SurveysHeader />
+      <Tabs.Navigator
+        initialRouteName="SurveyParent"
+        // With the width known from the start, the results tab is drawn at once beside the list.
+        initialLayout={{ width: screenWidth }}
+        screenOptions={{
+          lazy: false,
+          tabBarStyle: { backgroundColor: theme.background, elevation: 0, shadowOpacity: 0 },
+          tabBarIndicatorStyle: {
+            backgroundColor: colors.primary,
+            width: INDICATOR_WIDTH,
+            height: calcHeight(2),
+            marginLeft: `${100 / TABS.length / 2}%`,
+            transform: [{ translateX: -INDICATOR_WIDTH / 2 }],
+          },
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors['cosmic-energy'],
+          sceneStyle: { backgroundColor: theme.background },
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarAccessibilityLabel: tab.label,
+              tabBarLabel: ({ focused, color }) => (
+                <Text
+                  className={focused ? 'font-montserrat-semi-bold' : 'font-montserrat-regular'}
+                  style={{ color, fontSize: calcSize(13), textAlign: 'center' }}
+                >
+                  {tab.label}
+                </Text>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
