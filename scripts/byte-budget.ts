@@ -16,16 +16,21 @@ import { chunkFaults } from './perf/chunks';
 import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 
 /**
- * gzip -9 bytes of JavaScript a first screen may fetch before its first text: 1.5 times the blank app on
- * the same stack as the bench measures it (247 KB). Code that only lazily loaded chunks share travels
- * with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
+ * gzip -9 bytes of JavaScript each first screen may fetch before its first text. The goal is at most 1.5 times the
+ * blank app on the same stack as the bench measures it (247 KB, so 370 KB). The first launch's onboarding
+ * keeps a lower figure of its own: without a stored session the HTTP library is held back until the first
+ * drawing (about 26 KB gzip), and that must not creep back. Code that only lazily loaded chunks share
+ * travels with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
  * screen's own chunks. A change that needs more says why in its commit.
  *
  * The home screen's real feed (its rows, cards, icons and the drawing library the icons use, about 45 KB in
  * its own chunk) took the stored-session figure from 346 KB to 390 KB, above that goal; the limit holds the
  * figure with a little room until the entry chunk sheds what the first screens do not draw.
  */
-export const FIRST_SCREEN_GZIP_BUDGET = 395 * 1024;
+export const FIRST_SCREEN_GZIP_BUDGETS: Record<(typeof firstScreens)[number]['name'], number> = {
+  'onboarding (first launch)': 330 * 1024,
+  'home (stored session)': 395 * 1024,
+};
 
 async function main() {
   const dir = process.argv[2] ?? WEB_BUILD_DIR;
@@ -43,11 +48,12 @@ async function main() {
     const browser = await launchBrowser();
     for (const first of firstScreens) {
       const load = await measureFirstScreen(browser, url, first.text, { storage: first.storage });
-      const ok = load.jsGzip <= FIRST_SCREEN_GZIP_BUDGET;
+      const budget = FIRST_SCREEN_GZIP_BUDGETS[first.name];
+      const ok = load.jsGzip <= budget;
       over ||= !ok;
       console.log(
         `${ok ? 'ok  ' : 'OVER'} ${first.name}: ${kb(load.jsGzip)} gzip (${kb(load.jsBytes)} raw) in ` +
-          `${load.files.length} files, budget ${kb(FIRST_SCREEN_GZIP_BUDGET)} gzip`,
+          `${load.files.length} files, budget ${kb(budget)} gzip`,
       );
       if (!ok) {
         for (const f of [...load.files].sort((a, b) => b.gzip - a.gzip)) {

@@ -8,7 +8,9 @@ import { getEndpointUrl } from './serviceEndpoints';
 // The HTTP library comes in with the first request; here its load fails while `mockUnreachable` is set,
 // as the web chunk does when the network drops.
 let mockUnreachable = false;
+let mockLoads = 0;
 jest.mock('./transport', () => {
+  mockLoads += 1;
   if (mockUnreachable) throw new Error('Loading chunk transport failed.');
   return jest.requireActual('./transport');
 });
@@ -21,11 +23,13 @@ const fresh = () => {
     refresh: require('./refresh') as typeof import('./refresh'),
     events: require('./events') as typeof import('./events'),
     testing: require('./testing') as typeof import('./testing'),
+    load: require('./loadTransport') as typeof import('./loadTransport'),
   };
 };
 
 beforeEach(() => {
   mockUnreachable = false;
+  mockLoads = 0;
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -70,6 +74,63 @@ describe('the HTTP library loaded with the first request', () => {
     }
     expect(secureValues.get('accessToken')).toBe('old-at');
     expect(events).toEqual([]);
+  });
+});
+
+describe('holding the library back until a signal', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets every pending promise step run (the module load included). */
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  type Outcome = 'resolve' | 'reject';
+  it.each<[string, Outcome]>([
+    ['the signal comes', 'resolve'],
+    ['the signal fails', 'reject'],
+  ])('a request waits, unloaded, until %s; then it is sent', async (_name, outcome) => {
+    server.use(
+      http.get(`${getEndpointUrl('USER_URL')}/profile`, () =>
+        HttpResponse.json({ success: true, data: { id: 7 } }),
+      ),
+    );
+    const { clients, load } = fresh();
+    let signal: { resolve: () => void; reject: (e: Error) => void } | undefined;
+    load.holdTransportUntil(
+      new Promise<void>((resolve, reject) => {
+        signal = { resolve, reject };
+      }),
+    );
+    const answer = clients.userClient().get('/profile');
+    await settle();
+    expect(mockLoads).toBe(0);
+    if (outcome === 'resolve') signal?.resolve();
+    else signal?.reject(new Error('never drawn'));
+    await settle();
+    expect(mockLoads).toBe(1);
+    await expect(answer).resolves.toMatchObject({ status: 200, data: { data: { id: 7 } } });
+  });
+
+  it('a signal that never comes holds the library for the maximum wait only', async () => {
+    jest.useFakeTimers();
+    const { load } = fresh();
+    load.holdTransportUntil(new Promise<void>(() => undefined));
+    const loaded = load.loadTransport();
+    jest.advanceTimersByTime(load.TRANSPORT_HOLD_MAX_MS - 1);
+    await settle();
+    expect(mockLoads).toBe(0);
+    jest.advanceTimersByTime(1);
+    await expect(loaded).resolves.toHaveProperty('create');
+    expect(mockLoads).toBe(1);
+  });
+
+  it('without a hold the first request loads it at once', async () => {
+    const { load } = fresh();
+    const loaded = load.loadTransport();
+    await settle();
+    expect(mockLoads).toBe(1);
+    await expect(loaded).resolves.toHaveProperty('create');
   });
 });
 

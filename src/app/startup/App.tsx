@@ -11,6 +11,7 @@ import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { DynamicStatusBar } from '../session-end/DynamicStatusBar';
 import { authStore } from '../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../store';
+import { markFirstDrawing } from './firstDrawing';
 import { GestureRoot } from './GestureRoot';
 import { useStartup } from './useStartup';
 
@@ -54,8 +55,13 @@ export function App() {
   const updateUsed = useShownOnce(updateVisible);
   const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 
+  const drawn = ready && fontsLoaded && firstCodeIn;
+  useEffect(() => {
+    if (drawn) markFirstDrawing();
+  }, [drawn]);
+
   // Once drawn, the tree stays: a later root route is not waited for (its screen shows the loading view).
-  if (!ready || !fontsLoaded || !firstCodeIn) return null;
+  if (!drawn) return null;
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,8 +1,9 @@
-import { loadTransport } from '../../api/loadTransport';
+import { holdTransportUntil, loadTransport } from '../../api/loadTransport';
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
 import { requestFonts } from '../../theme';
 import { preloadRootScreen } from '../navigation/preloadRootScreen';
+import { firstDrawing } from './firstDrawing';
 import { guessFirstRoute } from './firstRouteGuess';
 
 /*
@@ -22,4 +23,7 @@ const likelyRoute = guessFirstRoute();
 if (likelyRoute) {
   void preloadRootScreen(likelyRoute);
   if (likelyRoute === 'RootTabNavigator') loadTransport().catch(() => undefined);
+  // Without a stored session the first screen waits for no answer (the decision sends nothing then):
+  // the start-up's own requests wait for its first drawing, and the library with them.
+  else holdTransportUntil(firstDrawing);
 }
