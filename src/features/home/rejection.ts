@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '../../api/errors';
 import { ApiError } from '../../api/main/core/ApiError';
 
 /**
