@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/router';
+import { appointmentModules } from './appointment';
 import auth from './auth';
 import chat from './chat';
 import content from './content';
@@ -28,4 +29,5 @@ export const modules: RouteModule[] = [
   storiesAndBulletins,
   search,
   chat,
+  ...appointmentModules,
 ];

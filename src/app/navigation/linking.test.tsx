@@ -65,6 +65,13 @@ describe('link configuration', () => {
   });
 
   it.each([
+    ['parentContent', ['RootTabNavigator', 'HomeStack', 'ParentContent']],
+    ['favorites', ['RootTabNavigator', 'MenuStack', 'Favorites']],
+  ])('%s opens %j without parameters', (path, names) => {
+    expect(resolve(path)).toEqual({ names, params: undefined });
+  });
+
+  it.each([
     ['the app scheme', 'nur-tavo://article/42'],
     ['the universal-link address', `${config.universalLinkUrl}/article/42`],
   ])('a link through %s opens the article inside the main tabs', async (_case, url) => {

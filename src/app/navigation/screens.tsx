@@ -99,8 +99,69 @@ export const OnboardingRating = lazyScreen(
   'OnboardingRating',
 );
 export const One2OneTabs = lazyScreen(
-  () => import('../../features/experts/screens/One2OneTabs'),
+  () => import('./stacks/One2OneTabs').then((m) => ({ default: m.One2OneTabs })),
   'One2OneTabs',
+);
+export const MeetOnline = lazyScreen(() => import('../../features/experts/screens/MeetOnline'), 'MeetOnline');
+export const PedagogsList = lazyScreen(
+  () => import('../../features/experts/screens/PedagogsList'),
+  'PedagogsList',
+);
+export const UpcomingAppointments = lazyScreen(
+  () => import('../../features/experts/screens/UpcomingAppointments'),
+  'UpcomingAppointments',
+);
+export const One2OneSearch = lazyScreen(
+  () => import('../../features/experts/screens/One2OneSearch'),
+  'One2OneSearch',
+);
+export const PedagogDetail = lazyScreen(
+  () => import('../../features/experts/screens/PedagogDetail'),
+  'PedagogDetail',
+);
+export const Payment = lazyScreen(() => import('../../features/experts/screens/Payment'), 'Payment');
+export const FeedBackPedagog = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+      default: m.FeedBackPedagog,
+    })),
+  'FeedBackPedagog',
+);
+export const FeedBackSuccess = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+      default: m.FeedBackSuccess,
+    })),
+  'FeedBackSuccess',
+);
+export const PastAppointmentFeedBack = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+      default: m.PastAppointmentFeedBack,
+    })),
+  'PastAppointmentFeedBack',
+);
+export const CallPage = lazyScreen(
+  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.CallPage })),
+  'CallPage',
+);
+export const PaymentWebView = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.PaymentWebView })),
+  'PaymentWebView',
+);
+export const SelectType = lazyScreen(
+  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.SelectType })),
+  'SelectType',
+);
+export const AgoraTest = lazyScreen(
+  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.AgoraTest })),
+  'AgoraTest',
+);
+export const RouteVideoCall = lazyScreen(
+  () =>
+    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.RouteVideoCall })),
+  'RouteVideoCall',
 );
 export const ParentContent = lazyScreen(
   () =>

@@ -56,6 +56,8 @@ export interface ButtonTabsProps {
   onMiddleBtnPress: () => void;
   buttons?: ButtonRecord[];
   middleButton?: ReactNode;
+  /** Spoken name of the middle button. */
+  middleLabel?: string;
 }
 
 /** A row of buttons split in two halves around a raised round middle button. */
@@ -65,6 +67,7 @@ export function ButtonTabs({
   onMiddleBtnPress,
   buttons = mainTabButtons,
   middleButton = <SearchMiddleButton />,
+  middleLabel = 'Ara',
 }: ButtonTabsProps) {
   const renderButton = (button: ButtonRecord) => (
     <Tab
@@ -88,7 +91,7 @@ export function ButtonTabs({
         <Pressable
           testID="tab-button-middle"
           accessibilityRole="button"
-          accessibilityLabel="Ara"
+          accessibilityLabel={middleLabel}
           onPress={onMiddleBtnPress}
           style={styles.middleButton}
         >

@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  initialContentState,
   type Lesson,
   PlayerIndex,
   setContentState,
@@ -14,9 +11,8 @@ import {
 } from '../../features/player/contentSlice';
 import { ancestorWithRole } from '../../test/accessibility';
 import { server } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { openRootTabs } from '../../test/rootTabs';
 import { navigationRef } from '../navigation/navigationRef';
-import { RootTabNavigator } from '../navigation/RootTabNavigator';
 import { setHomeScreenLoading } from '../../services/session/authSlice';
 import { calcSize } from '../../theme';
 import { makeStore } from '../store';
@@ -42,29 +38,11 @@ jest.mock('../../features/home/screens/Home', () => {
 // Screens and sheets are loaded when first opened; here they are in before the first test.
 beforeAll(preloadLazyParts);
 
-function setup({
+const setup = ({
   homeScreenLoading = false,
-  index: playerIndex = PlayerIndex.MINIMIZED as number,
+  index = PlayerIndex.MINIMIZED as number,
   bottomInset = 34,
-} = {}) {
-  const store = makeStore({
-    contentReducer: { ...initialContentState, index: playerIndex, isPaused: false },
-  } as Parameters<typeof makeStore>[0]);
-  store.dispatch(setHomeScreenLoading(homeScreenLoading));
-  const metrics = {
-    frame: { x: 0, y: 0, width: 375, height: 812 },
-    insets: { top: 44, left: 0, right: 0, bottom: bottomInset },
-  };
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <RootTabNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { store, withNavigation: false },
-  );
-  return store;
-}
+} = {}) => openRootTabs({ homeScreenLoading, playerIndex: index, bottomInset });
 
 const settled = () => waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
@@ -128,10 +106,17 @@ describe('MainTabBar', () => {
       http.get('http://backend.test/system/module', () =>
         HttpResponse.json({ success: true, data: { name: 'PARENT_SCHOOL', status: 1 } }),
       ),
+      // So does the experts' home, one list after the other.
+      http.get('http://backend.test/user/user/advisors', () =>
+        HttpResponse.json({ success: true, data: [] }),
+      ),
+      http.get('http://backend.test/user/fieldOfStudy', () => HttpResponse.json({ success: true, data: [] })),
     );
     const store = setup();
     await settled();
     go(tab);
+    // The tab's own loads end inside the test that started them.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByTestId('main-tab-bar') !== null).toBe(shown);
     expect(paused(store)).toBe(!shown);
   });

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
@@ -9,6 +10,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
 import { colors, useTheme, withOpacity } from '../../theme';
 import { type SheetEntry, SheetScrollViewContext } from './SheetHost';
@@ -16,8 +18,24 @@ import { type SheetEntry, SheetScrollViewContext } from './SheetHost';
 const HIDDEN = -1;
 const SHOWN = 0;
 
+/*
+ * The library names its sheet, fill and handle "Bottom Sheet" sliders (in English, and with no value a
+ * slider needs). None of them is a control here: a null role and label leave them unnamed (the library
+ * keeps its defaults only for props left undefined).
+ */
+const UNNAMED = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as unknown as { accessible: false };
+
 function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} />;
+  return <BottomSheetHandle {...props} {...UNNAMED} />;
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: 15 }, style]} />;
 }
 
 /** One sheet that slides up from the bottom with a drag handle. */
@@ -70,8 +88,9 @@ function Sheet({ children, isVisible, setInvisible, height }: SheetEntry) {
       onDismiss={onDismiss}
       // The sheet is no single element of its own (the library's default), so its rows stay reachable;
       // the backdrop closes it, and the drag handle has no use without a finger.
-      accessible={false}
+      {...UNNAMED}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }}
       handleStyle={{ paddingVertical: 4 }}

@@ -3,12 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { pathSegment, userClient } from '../../api/clients';
 import { errorText } from '../../api/errors';
 
-export interface Advisor {
-  id: number | string;
-  name: string;
-  userDetail?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+import type { Advisor } from './types';
 
 export interface AdvisorsState {
   advisors: Advisor[];

@@ -3,14 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { appointmentClient } from '../../api/clients';
 import { errorText } from '../../api/errors';
 
-export interface Appointment {
-  id: number | string;
-  startedAt?: string;
-  startTime?: string;
-  endTime?: string;
-  advisor?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+import type { Appointment } from './types';
 
 export interface AppointmentState {
   appointments: Appointment[];

@@ -152,8 +152,51 @@ export type LearnWithQuestionsStackParamList = {
   LearnWithQuestionsConclusion: { question: { [field: string]: unknown }; selectedAnswerIndex?: number };
 };
 
+/** An expert as a route carries it: the whole record the list gave (the screens read it as theirs). */
+export interface AdvisorParam {
+  id: number | string;
+  name: string;
+  userDetail?: object | null;
+}
+
+export type One2OneTabsParamList = {
+  MeetOnline: undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  PedagogsList: undefined;
+  UpcomingAppointments: { previousScreen?: 'payment' } | undefined;
+  One2OneSearch: { searchParameter?: string } | undefined;
+};
+
+/** The call's record of the expert and the appointment, handed from the join to the call and the rating. */
+export type CallDetailParam = { [field: string]: unknown };
+
+/** The booked day and hour with the expert, as the payment hands them on. */
+export interface BookingParams {
+  advisor: AdvisorParam;
+  selectedTimePeriod: string;
+  selectedDate: string;
+}
+
+/** What the booking hands to the payment: the day "YYYY-MM-DD" and the hour "HH:mm" the user chose. */
+export interface PaymentParams extends BookingParams {
+  price?: number | string | null;
+  /** Back from the bank's page. */
+  paymentSuccess?: boolean;
+}
+
 export type One2OneStackParamList = {
-  One2OneTabs: { [key: string]: unknown } | undefined;
+  One2OneTabs: NavigatorScreenParams<One2OneTabsParamList> | undefined;
+  PedagogDetail: { advisor: AdvisorParam };
+  FeedbackPedagog: { advisorDetails: CallDetailParam };
+  FeedBackSuccess: undefined;
+  PastAppointmentFeedback: undefined;
+  CallPage: { channelName: string };
+  Payment: PaymentParams;
+  /** The bank's 3-D Secure page as base64 text. */
+  PaymentWebView: BookingParams & { base64String: string };
+  SelectType: BookingParams;
+  Agora: { channelName: string; id: number | string; advisorDetail: CallDetailParam };
+  RouteVideoCall: { appointmentId: number | string; advisorDetail: CallDetailParam };
 };
 
 export type ParentSchoolStackParamList = {

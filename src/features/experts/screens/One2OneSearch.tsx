@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 
 /** Placeholder until this screen is built; it keeps the route openable. */
-export default function One2OneTabs() {
-  return <PlaceholderScreen title="Uzmanlar" />;
+export default function One2OneSearch() {
+  return <PlaceholderScreen title="Uzman Ara" />;
 }

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  members,
+  TIMEOUT,
+} from '../harness';
+
+const signedIn = {
+  appAlreadyOpened: 'true',
+  token: members.mother.accessToken,
+  accessToken: members.mother.accessToken,
+};
+const EXPERT = 'Uzm. Psk. Elif Kaya';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The day after tomorrow, local: the stand-in leaves only 16:00 free on it. */
+function dayAfterTomorrow() {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+  return { day, text: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` };
+}
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+describe('booking a session with an expert', () => {
+  beforeEach(() => backend.reset());
+  after(() => closeBrowser());
+
+  it('from the home shortcut, opens an expert, picks a free day and hour, and reaches the payment', async () => {
+    await journey('experts-booking', { storage: signedIn }, async (page) => {
+      await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
+      await dismissHomeDialogs(page);
+      await page.getByRole('button', { name: 'Terapi Merkezi', exact: true }).click();
+      await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByRole('button', { name: /^Yaklaşan Randevu Uzm\. Psk\. Elif Kaya/ })
+        .waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'experts home');
+
+      await page.getByRole('button', { name: new RegExp(`^${EXPERT.replace(/\./g, '\\.')} `) }).click();
+      await page.getByText('Mezun Olduğu Okullar').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Yorumlar (3)').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'expert profile');
+
+      await page.getByRole('button', { name: 'Online Seans Al' }).click();
+      await page.getByText('Lütfen gün seçiniz').waitFor({ timeout: TIMEOUT });
+
+      // The day may lie in the next month: the month list carries the year.
+      const { day, text } = dayAfterTomorrow();
+      const shownMonth = new Date().getMonth();
+      if (day.getMonth() !== shownMonth) {
+        await page.getByLabel('Ay Seçin').first().click();
+        await page.getByRole('button', { name: `${MONTHS[day.getMonth()]} ${day.getFullYear()}` }).click();
+      }
+      await page
+        .getByRole('radio', { name: new RegExp(` ${day.getDate()} ${MONTHS[day.getMonth()]}, az sayıda`) })
+        .click();
+      await page.getByRole('radio', { name: 'Saat 16:00' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByRole('radio', { name: 'Saat 09:00' }).isDisabled(), true);
+      await page.getByRole('radio', { name: 'Saat 16:00' }).click();
+      await checkAccessibility(page, 'booking sheet');
+      await page.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
+
+      await page.getByText(`Gün: ${text}`).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Saat: 16:00').waitFor({ timeout: TIMEOUT });
+      await page.getByText(`Uzman: ${EXPERT}`).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Ücret: 1500 TL').waitFor({ timeout: TIMEOUT });
+
+      const asked = await backend.requests({
+        path: '/appointment/advisor/availability/detail',
+        method: 'GET',
+      });
+      assert.deepEqual(
+        asked.map((r) => r.query.date),
+        [text],
+      );
+    });
+  });
+});
