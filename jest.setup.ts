@@ -102,6 +102,25 @@ jest.mock('expo-video', () => {
   };
 });
 
+// A device with no downloads yet: jest-expo's mock answers undefined where the platform answers a listing
+// or throws. Tests of the downloads store mock the app's file-system module instead.
+jest.mock('expo-file-system/legacy', () => {
+  const missing = () => Promise.reject(new Error('Dosya bulunamadı'));
+  return {
+    documentDirectory: 'file:///documents/',
+    EncodingType: { UTF8: 'utf8' },
+    FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 },
+    getInfoAsync: jest.fn(async () => ({ exists: false })),
+    makeDirectoryAsync: jest.fn(async () => {}),
+    readDirectoryAsync: jest.fn(missing),
+    readAsStringAsync: jest.fn(missing),
+    writeAsStringAsync: jest.fn(async () => {}),
+    deleteAsync: jest.fn(async () => {}),
+    moveAsync: jest.fn(missing),
+    createDownloadResumable: jest.fn(() => ({ downloadAsync: jest.fn(missing) })),
+  };
+});
+
 jest.mock('expo-audio', () => {
   const player = {
     play: jest.fn(),

@@ -4,7 +4,7 @@
  * at it. Test controls live under /__control (see README).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname } from 'node:path';
 
 import { addFault, clearControls, record, requests, takeFault, type Fault } from './lib/controls';
@@ -52,7 +52,7 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
-function send(res: ServerResponse, reply: BackendReply, req?: IncomingMessage) {
+function send(res: ServerResponse, reply: BackendReply, req?: IncomingMessage, cutAfterBytes?: number) {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
   if (reply.file) {
@@ -79,6 +79,11 @@ function send(res: ServerResponse, reply: BackendReply, req?: IncomingMessage) {
       'Content-Length': String(size),
       'Accept-Ranges': 'bytes',
     });
+    if (cutAfterBytes !== undefined && cutAfterBytes < size) {
+      const partial = readFileSync(reply.file).subarray(0, Math.max(0, cutAfterBytes));
+      res.write(partial, () => res.socket?.destroy());
+      return;
+    }
     createReadStream(reply.file).pipe(res);
     return;
   }
@@ -165,7 +170,7 @@ export function startBackend(port: number, host = '127.0.0.1'): Promise<Server> 
       }
       request.params = match.params;
       request.path = match.path;
-      send(res, await match.handler(request), req);
+      send(res, await match.handler(request), req, fault?.cutAfterBytes);
     } catch (error) {
       console.error('stand-in backend error:', (error as Error).message);
       if (!res.headersSent)

@@ -4,7 +4,7 @@
  * `dismiss()` hides them and then calls `onDismiss`, and a user close (drag or backdrop) does the same.
  * Tests close the sheet as a user would through the "sheet-user-close" element.
  */
-import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { type ComponentType, forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 export const sheetCalls = { present: jest.fn(), dismiss: jest.fn() };
@@ -55,7 +55,7 @@ interface FakeSnapSheetProps {
   children?: ReactNode;
   index?: number;
   snapPoints?: string[];
-  handleComponent?: () => ReactNode;
+  handleComponent?: ComponentType;
   onChange?: (index: number) => void;
 }
 
@@ -65,7 +65,7 @@ interface FakeSnapSheetProps {
  * "snap-sheet-late-close" delivers a stale close report.
  */
 const FakeSnapSheet = forwardRef<object, FakeSnapSheetProps>(function FakeSnapSheet(
-  { children, index = 0, snapPoints = [], handleComponent, onChange },
+  { children, index = 0, snapPoints = [], handleComponent: Handle, onChange },
   ref,
 ) {
   const [at, setAt] = useState(index);
@@ -91,7 +91,8 @@ const FakeSnapSheet = forwardRef<object, FakeSnapSheetProps>(function FakeSnapSh
       ))}
       {/* A close the library reports late, after the owner already moved the sheet elsewhere. */}
       <Pressable testID="snap-sheet-late-close" onPress={() => onChange?.(-1)} />
-      {handleComponent?.()}
+      {/* Drawn as a component type, as the library draws it: a new type mounts the handle anew. */}
+      {Handle ? <Handle /> : null}
       {children}
     </View>
   );

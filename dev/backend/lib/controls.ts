@@ -11,6 +11,11 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Answer a file route as usual, promising the whole length, but break the connection after this many
+   * bytes of the body: a transfer cut off half-way.
+   */
+  cutAfterBytes?: number;
 }
 
 export interface LoggedRequest {

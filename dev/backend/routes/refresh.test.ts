@@ -1,27 +1,14 @@
 /// <reference types="jest" />
-import type { AddressInfo } from 'node:net';
-import { request, type Server } from 'node:http';
+import { request } from 'node:http';
 
-import { http, passthrough } from 'msw';
+import { standInForThisFile } from '../testing';
 
-import { server as msw } from '../../../src/test/msw';
-import { startBackend } from '../server';
-
-let backend: Server;
-let base = '';
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-  base = `http://127.0.0.1:${(backend.address() as AddressInfo).port}`;
-});
-// The Jest run's msw server refuses unknown hosts; this suite talks to a real local socket.
-beforeEach(() => msw.use(http.all(`${base}/*`, () => passthrough())));
-afterAll(() => new Promise<void>((done) => backend.close(() => done())));
+const stand = standInForThisFile();
 
 // Plain node:http: the test environment's fetch cannot send a body to a real socket.
 const call = (method: string, path: string, headers: Record<string, string>, body?: unknown) =>
   new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { method, headers }, (res) => {
+    const req = request(`${stand.base()}${path}`, { method, headers }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));

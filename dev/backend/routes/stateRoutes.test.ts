@@ -1,31 +1,18 @@
 /// <reference types="jest" />
-import type { AddressInfo } from 'node:net';
-import { request, type Server } from 'node:http';
+import { request } from 'node:http';
 
-import { http, passthrough } from 'msw';
+import { standInForThisFile } from '../testing';
 
-import { server as msw } from '../../../src/test/msw';
-import { startBackend } from '../server';
+const stand = standInForThisFile();
 
-let backend: Server;
-let base = '';
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-  base = `http://127.0.0.1:${(backend.address() as AddressInfo).port}`;
-});
-beforeEach(async () => {
-  msw.use(http.all(`${base}/*`, () => passthrough()));
-  await call('POST', '/__control/reset');
-});
-afterAll(() => new Promise<void>((done) => backend.close(() => done())));
+beforeEach(() => call('POST', '/__control/reset'));
 
 // Plain node:http: the test environment's fetch cannot send a body to a real socket.
 const call = (method: string, path: string, body?: unknown, authorization?: string) =>
   new Promise<{ status: number; body: any }>((resolve, reject) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (authorization) headers.Authorization = authorization;
-    const req = request(`${base}${path}`, { method, headers }, (res) => {
+    const req = request(`${stand.base()}${path}`, { method, headers }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }));

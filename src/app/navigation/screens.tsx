@@ -98,6 +98,14 @@ export const OnboardingRating = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.OnboardingRating })),
   'OnboardingRating',
 );
+export const OfflineDashboard = lazyScreen(
+  () => import('../../features/player/offline/OfflineDashboard'),
+  'OfflineDashboard',
+);
+export const OfflineVideoList = lazyScreen(
+  () => import('../../features/player/offline/OfflineVideoList'),
+  'OfflineVideoList',
+);
 export const One2OneTabs = lazyScreen(
   () => import('./stacks/One2OneTabs').then((m) => ({ default: m.One2OneTabs })),
   'One2OneTabs',
@@ -283,6 +291,10 @@ export const LearnWithQuestionsStack = lazyScreen(
 export const MenuStack = lazyScreen(
   () => import('./stacks/MenuStack').then((m) => ({ default: m.MenuStack })),
   'MenuStack',
+);
+export const OfflineStack = lazyScreen(
+  () => import('./stacks/OfflineStack').then((m) => ({ default: m.OfflineStack })),
+  'OfflineStack',
 );
 export const One2OneStack = lazyScreen(
   () => import('./stacks/One2OneStack').then((m) => ({ default: m.One2OneStack })),

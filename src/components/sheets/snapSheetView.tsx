@@ -1,7 +1,18 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 
 import type { SnapSheetProps } from './SnapSheet';
+
+/*
+ * The library draws `handleComponent` as a component type: a new function at every render of the owner
+ * would unmount and mount the whole handle (the video player in it restarting, the handle measured anew
+ * in the middle of a move, leaving the sheet between its points). One stable component reads the owner's
+ * latest handle through context instead.
+ */
+const HandleContent = createContext<ReactNode>(null);
+function SheetHandle() {
+  return <>{useContext(HandleContent)}</>;
+}
 
 /**
  * The sheet library's non-modal sheet, moved by its owner's index. Only the handle drags it, never the
@@ -27,30 +38,31 @@ export function SnapSheetView({
     }
   }, [index]);
 
-  const renderHandle = useCallback(() => <>{handle}</>, [handle]);
   const onChange = useCallback((at: number) => onIndexChange(at), [onIndexChange]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={index}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableOverDrag={false}
-      enableHandlePanningGesture
-      handleComponent={renderHandle}
-      onChange={onChange}
-      // The sheet is a region holding controls, not one adjustable element (the library's default), so
-      // its controls stay reachable; its background is plain decoration.
-      accessible={false}
-      accessibilityRole="summary"
-      accessibilityLabel={accessibilityLabel}
-      backgroundComponent={null}
-      style={{ backgroundColor }}
-    >
-      <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
-    </BottomSheet>
+    <HandleContent.Provider value={handle}>
+      <BottomSheet
+        ref={sheet}
+        index={index}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableOverDrag={false}
+        enableHandlePanningGesture
+        handleComponent={SheetHandle}
+        onChange={onChange}
+        // The sheet is a region holding controls, not one adjustable element (the library's default), so
+        // its controls stay reachable; its background is plain decoration.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={accessibilityLabel}
+        backgroundComponent={null}
+        style={{ backgroundColor }}
+      >
+        <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
+      </BottomSheet>
+    </HandleContent.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { lazyComponent } from '../../components/lazyComponent';
 
 // The content feature's components that other features draw. Import them only from lazily loaded screens
-// (the player sheet, the home feed): whatever is reached from here comes with that screen's chunk and never
+// (the player sheet, the video player, the home feed): whatever is reached from here comes with that screen's chunk and never
 // reaches the first screen's.
 export {
   ArticleItem,

@@ -22,6 +22,7 @@ import {
   setIsPaused,
 } from './contentSlice';
 import { MinimizableContent } from './MinimizableContent';
+import { makeTempFileSystem } from './offline/testing';
 import { playerSnapPoints } from './sheet/sheetLayout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
@@ -35,11 +36,11 @@ const mockSound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload
 jest.mock('./narration/narrationSound', () => ({ loadNarration: jest.fn(() => mockSound) }));
 // Counts how often the video area is created: hiding the player must not create it anew.
 const mockVideoMounts = { mounted: 0, unmounted: 0 };
-jest.mock('./sheet/LessonVideoArea', () => {
+jest.mock('./video/CustomVideo', () => {
   const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    LessonVideoArea: () => {
+    CustomVideo: () => {
       useEffect(() => {
         mockVideoMounts.mounted++;
         return () => {
@@ -50,6 +51,14 @@ jest.mock('./sheet/LessonVideoArea', () => {
     },
   };
 });
+
+const mockFs = makeTempFileSystem();
+jest.mock('./offline/fileSystem', () => ({
+  get fileSystem() {
+    return mockFs.port;
+  },
+}));
+afterAll(() => mockFs.cleanup());
 
 const { loadNarration } = jest.requireMock('./narration/narrationSound') as {
   loadNarration: jest.Mock;
@@ -365,6 +374,22 @@ describe('the player sheet', () => {
     expect(player(store)).toMatchObject({ index: 1, currentLesson: trainingSet.lessons[0] });
   });
 
+  it('pausing and playing from outside the player keeps the one video element', async () => {
+    backend();
+    const { store } = setup();
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    act(() => {
+      store.dispatch(setIsPaused(true));
+    });
+    act(() => {
+      store.dispatch(setIsPaused(false));
+    });
+    act(() => {
+      store.dispatch(setIndex(PlayerIndex.MINIMIZED));
+    });
+    expect(mockVideoMounts).toEqual({ mounted: 1, unmounted: 0 });
+  });
+
   it('hidden, the player is not drawn but keeps its video and narration players as they were', async () => {
     backend();
     const store = makeStore();
@@ -486,4 +511,84 @@ describe('the player sheet', () => {
       expect(await AsyncStorage.getItem('reviewAppModalShownCount')).toBe(after);
     },
   );
+});
+
+describe('downloads from the video section', () => {
+  beforeEach(() => mockFs.reset());
+
+  // Waits in real time between looks: the file work runs on the platform's own threads, which
+  // waitFor's tight polling starves here.
+  const until = async (done: () => boolean) => {
+    for (let tries = 0; tries < 60 && !done(); tries += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+
+  const asMember = (store: ReturnType<typeof makeStore>) =>
+    act(() => {
+      store.dispatch(setUserType('PARENT'));
+    });
+
+  it('a guest is offered no download', async () => {
+    backend();
+    const { store } = setup();
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    expect(screen.getByRole('button', { name: 'Paylaş' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Videoyu indir' })).toBeNull();
+  });
+
+  it('"İndir" saves the playing lesson under its kind and id, and the control then says it is saved', async () => {
+    backend();
+    mockFs.serve('http://m/v/703.mp4', { status: 200, body: 'video-703' });
+    mockFs.serve('http://m/p/703.jpg', { status: 200, body: 'resim' });
+    const { store } = setup();
+    asMember(store);
+    await handOver(store, trainingSet, trainingSet.lessons[2]);
+    fireEvent.press(screen.getByRole('button', { name: 'Videoyu indir' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İndir' }));
+    expect(await screen.findByRole('button', { name: 'Video indirildi' })).toBeOnTheScreen();
+    expect(await mockFs.files()).toEqual([
+      'TRAINING_SET703.jpg',
+      'TRAINING_SET703.json',
+      'TRAINING_SET703.mp4',
+    ]);
+  });
+
+  it('a video saved before the sheet mounts is marked at once; a refused transfer leaves the control as it was', async () => {
+    backend();
+    mockFs.serve('http://m/v/701.mp4', { status: 200, body: 'video-701' });
+    mockFs.serve('http://m/p/701.jpg', { status: 200, body: 'resim' });
+    const { downloadVideo } =
+      jest.requireActual<typeof import('./offline/videoStore')>('./offline/videoStore');
+    await downloadVideo('TRAINING_SET701', 'http://m/v/701.mp4', { image: '', title: 'x', moduleTitle: '' });
+    const { store } = setup();
+    asMember(store);
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    expect(await screen.findByRole('button', { name: 'Video indirildi' })).toBeOnTheScreen();
+
+    // 703 is not served: the transfer answers 404.
+    fireEvent.press(screen.getByRole('button', { name: /^3- Ders 703/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Videoyu indir' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İndir' }));
+    await until(() => screen.queryByText(/Video indiriliyor/) === null);
+    expect(screen.getByRole('button', { name: 'Videoyu indir' })).toBeOnTheScreen();
+    expect((await mockFs.files()).filter((name) => name.startsWith('TRAINING_SET703'))).toEqual([]);
+  });
+
+  it('the toast of a running download stays in view while the player is hidden', async () => {
+    backend();
+    let finish: () => void = () => {};
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    mockFs.serve('http://m/v/701.mp4', { status: 200, body: 'video-701', until: held });
+    const store = makeStore();
+    const { rerender } = renderWithProviders(<MinimizableContent display />, { store });
+    asMember(store);
+    await handOver(store, trainingSet, trainingSet.lessons[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Videoyu indir' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'İndir' }));
+    rerender(<MinimizableContent display={false} />);
+    expect(screen.getByText('Ders 701 Video indiriliyor...')).toBeOnTheScreen();
+    finish();
+    await until(() => screen.queryByText(/Video indiriliyor/) === null);
+    expect(screen.queryByText(/Video indiriliyor/)).toBeNull();
+  });
 });

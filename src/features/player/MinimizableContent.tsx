@@ -28,6 +28,9 @@ import {
   setIsPaused,
   setVideoSpeed,
 } from './contentSlice';
+import { DownloadModal } from './downloads/DownloadModal';
+import { DownloadProgressBar } from './downloads/DownloadProgressBar';
+import { useLessonDownloads } from './downloads/useLessonDownloads';
 import { VideoSettingsModal } from './settings/VideoSettingsModal';
 import { ArticleHeader } from './sheet/ArticleHeader';
 import { DescriptionSection } from './sheet/DescriptionSection';
@@ -75,6 +78,7 @@ function MinimizableContentView({ display }: Props) {
   useBackKey(index === PlayerIndex.EXPANDED, () => dispatch(setIndex(PlayerIndex.MINIMIZED)));
   useStatusBar(index === PlayerIndex.EXPANDED && !isVideo);
   const onResolution = useResolutionHandler();
+  const downloads = useLessonDownloads();
 
   // The handlers read the latest lesson and module through a ref, so the memoised panels never act on
   // the lesson they were first drawn with.
@@ -147,6 +151,12 @@ function MinimizableContentView({ display }: Props) {
   const openSettings = useCallback(() => setSettingsVisible(true), []);
   const hideSettings = useCallback(() => setSettingsVisible(false), []);
   const onSpeed = useCallback((speed: number) => dispatch(setVideoSpeed(speed)), [dispatch]);
+  const { showConfirm, hideConfirm, confirm } = downloads;
+  // "İndir" saves the lesson current at the press, not the one the dialog was opened for.
+  const onDownloadPress = useCallback(() => {
+    const { lesson: current, module: list } = latest.current;
+    confirm(current ?? undefined, list ?? undefined);
+  }, [confirm]);
 
   const snapPoints = useMemo(() => playerSnapPoints(insets.bottom), [insets.bottom]);
   const favourite = module ? isModuleFavorite(favorites, module.id) : false;
@@ -162,90 +172,106 @@ function MinimizableContentView({ display }: Props) {
           onShare={onShare}
           showQualityModal={openSettings}
           onClose={onClose}
+          handleDownloadVideo={downloads.supported ? showConfirm : undefined}
+          isVideoDownloaded={downloads.isDownloaded(lesson ?? undefined)}
         />
       ) : null}
     </>
   );
 
   return (
-    <View
-      testID="lesson-player"
-      style={[StyleSheet.absoluteFill, !display && styles.hidden]}
-      pointerEvents="box-none"
-      aria-hidden={!display}
-    >
-      <SnapSheet
-        index={index}
-        snapPoints={snapPoints}
-        onIndexChange={onSheetChange}
-        handle={handle}
-        backgroundColor={sheetBackground}
-        accessibilityLabel="Oynatıcı"
+    <>
+      <View
+        testID="lesson-player"
+        style={[StyleSheet.absoluteFill, !display && styles.hidden]}
+        pointerEvents="box-none"
+        aria-hidden={!display}
       >
-        {textLoading ? (
-          <PageLoading />
-        ) : (
-          <ScrollView bounces={false} style={{ flex: 1, backgroundColor: listBackground }}>
-            <FeedbackModal
-              visible={ratingVisible}
-              onDismiss={() => setRatingVisible(false)}
-              onSend={onRatingSend}
-            />
-            {lesson && !isVideo && lesson.description !== '' ? (
-              <ArticleHeader
-                onMinimize={onMinimize}
-                isFavorite={favourite}
-                toggleFavorite={onToggleFavorite}
-                onShare={onShare}
-                imageUrl={lesson.imageUrl ?? ''}
-                audioUrl={lesson.audioUrl ?? ''}
-                isPaused={isPaused}
-                setIsPaused={setPaused}
+        <SnapSheet
+          index={index}
+          snapPoints={snapPoints}
+          onIndexChange={onSheetChange}
+          handle={handle}
+          backgroundColor={sheetBackground}
+          accessibilityLabel="Oynatıcı"
+        >
+          {textLoading ? (
+            <PageLoading />
+          ) : (
+            <ScrollView bounces={false} style={{ flex: 1, backgroundColor: listBackground }}>
+              <FeedbackModal
+                visible={ratingVisible}
+                onDismiss={() => setRatingVisible(false)}
+                onSend={onRatingSend}
               />
-            ) : null}
-            {lesson ? (
-              <DescriptionSection
-                title={lesson.title}
-                description={lesson.description ?? ''}
-                isArticle={!isVideo}
-                onLikeButtonPress={openRating}
-              />
-            ) : null}
-            {rows.map((row, position) => (
-              <LessonItem
-                key={row.id}
-                index={position}
-                id={row.id}
-                title={row.title}
-                status={lessonStatusOf(row.type === ILessonType.VIDEO, row.isWatched)}
-                progress={row.progress}
-                isLastItem={position === rows.length - 1}
-                isActive={row.id === lesson?.id}
-                onPress={onRowPress}
-                containerStyle={{ marginHorizontal: calcWidth(24) }}
-              />
-            ))}
-            <View style={{ height: insets.bottom + calcWidth(24) }} />
-          </ScrollView>
-        )}
-      </SnapSheet>
-      <VideoSettingsModal
-        isVisible={settingsVisible}
-        onDismiss={hideSettings}
-        selectedResolution={player.selectedResolution}
-        currentResolution={player.currentResolution}
-        setSelectedResolution={(resolution) => void onResolution(resolution)}
-        selectedVideoSpeedChangeHandler={onSpeed}
-        currentSpeed={player.videoSpeed}
+              {lesson && !isVideo && lesson.description !== '' ? (
+                <ArticleHeader
+                  onMinimize={onMinimize}
+                  isFavorite={favourite}
+                  toggleFavorite={onToggleFavorite}
+                  onShare={onShare}
+                  imageUrl={lesson.imageUrl ?? ''}
+                  audioUrl={lesson.audioUrl ?? ''}
+                  isPaused={isPaused}
+                  setIsPaused={setPaused}
+                />
+              ) : null}
+              {lesson ? (
+                <DescriptionSection
+                  title={lesson.title}
+                  description={lesson.description ?? ''}
+                  isArticle={!isVideo}
+                  onLikeButtonPress={openRating}
+                />
+              ) : null}
+              {rows.map((row, position) => (
+                <LessonItem
+                  key={row.id}
+                  index={position}
+                  id={row.id}
+                  title={row.title}
+                  status={lessonStatusOf(row.type === ILessonType.VIDEO, row.isWatched)}
+                  progress={row.progress}
+                  isLastItem={position === rows.length - 1}
+                  isActive={row.id === lesson?.id}
+                  onPress={onRowPress}
+                  containerStyle={{ marginHorizontal: calcWidth(24) }}
+                />
+              ))}
+              <View style={{ height: insets.bottom + calcWidth(24) }} />
+            </ScrollView>
+          )}
+        </SnapSheet>
+        <VideoSettingsModal
+          isVisible={settingsVisible}
+          onDismiss={hideSettings}
+          selectedResolution={player.selectedResolution}
+          currentResolution={player.currentResolution}
+          setSelectedResolution={(resolution) => void onResolution(resolution)}
+          selectedVideoSpeedChangeHandler={onSpeed}
+          currentSpeed={player.videoSpeed}
+        />
+        <DownloadModal
+          visible={downloads.confirmVisible}
+          onClose={hideConfirm}
+          handleDownloadPress={onDownloadPress}
+        />
+        {settingsVisible ? (
+          Platform.OS === 'web' ? (
+            <View style={[StyleSheet.absoluteFill, styles.noBlur]} pointerEvents="none" />
+          ) : (
+            <BlurView intensity={2} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          )
+        ) : null}
+      </View>
+      {/* Outside the hidden player: a running download stays in view on every screen. */}
+      <DownloadProgressBar
+        visible={downloads.running}
+        progress={downloads.progress}
+        title={downloads.toastTitle}
+        isCompleted={downloads.isDownloaded(lesson ?? undefined)}
       />
-      {settingsVisible ? (
-        Platform.OS === 'web' ? (
-          <View style={[StyleSheet.absoluteFill, styles.noBlur]} pointerEvents="none" />
-        ) : (
-          <BlurView intensity={2} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        )
-      ) : null}
-    </View>
+    </>
   );
 }
 

@@ -95,3 +95,9 @@ export function startFacebookSdk(): void {
 }
 
 export type { RecordedCall } from './vendors/types';
+
+/** The attribution's video-start event; without its token (a build setting) nothing is sent. */
+export function trackVideoStart(): void {
+  if (!config.keys.adjustVideoStartEventToken) return;
+  safely(() => attribution.trackEvent(config.keys.adjustVideoStartEventToken, {}, newTransactionId()));
+}

@@ -137,9 +137,17 @@ export type MenuStackParamList = {
   DataProtectionAgreement: undefined;
   LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
   ReportAProblem: undefined;
+  /** The saved videos; `from` (any value) shows the back button. */
+  OfflineVideos: { from?: string } | undefined;
   Favorites: undefined;
   RecommendContent: undefined;
   FeedbackSucceed: undefined;
+};
+
+/** The home tab's only stack while offline with a sign-in that still holds. */
+export type OfflineStackParamList = {
+  OfflineDashboard: undefined;
+  OfflineVideos: { from?: string } | undefined;
 };
 
 export type LearnWithQuestionsStackParamList = {

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useOfflineSwitch } from '../../../features/player/offline/useNetworkStatus';
 import type { HomeStackParamList } from '../../../services/navigation/types';
 import {
   ArticleDetails,
   BulletinDetails,
   BulletinListing,
   Home,
+  OfflineStack,
   ParentContent,
   ParentSolutionsDetails,
   RecommendContent,
@@ -18,6 +20,15 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab's stack; the tab bar opens it at "Home". */
 export function HomeStack() {
+  // Offline with a sign-in that still holds: only the saved videos (tested at mount, then every minute).
+  const offline = useOfflineSwitch();
+  if (offline) {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="OfflineStack" component={OfflineStack} />
+      </Stack.Navigator>
+    );
+  }
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />

@@ -8,6 +8,7 @@ import {
   FrequentlyAskedQuestions,
   LoginWithQrCode,
   Menu,
+  OfflineVideoList,
   RecommendContent,
   ReportAProblem,
   UsageAgreement,
@@ -29,6 +30,7 @@ export function MenuStack() {
       <Stack.Screen name="Favorites" component={Favorites} />
       <Stack.Screen name="RecommendContent" component={RecommendContent} />
       <Stack.Screen name="FeedbackSucceed" component={FeedbackSucceed} />
+      <Stack.Screen name="OfflineVideos" component={OfflineVideoList} />
     </Stack.Navigator>
   );
 }

@@ -5,23 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { iconTouchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
-import {
-  ArrowDownIcon,
-  DownloadCompleteIcon,
-  DownloadIcon,
-  FavActiveIcon,
-  FavIcon,
-  ShareOutlineIcon,
-  ThumbUp,
-} from '../../../components/icons';
+import { ArrowDownIcon, FavActiveIcon, FavIcon, ShareOutlineIcon, ThumbUp } from '../../../components/icons';
 import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
 import { favoritesStore, toggleFavorite } from '../../content';
-import { contentStore, currentLessonOf, moduleOf, PlayerIndex, setIndex, setIsPaused } from '../contentSlice';
+import { contentStore, currentLessonOf, moduleOf, PlayerIndex, setIndex } from '../contentSlice';
+import { DownloadButton } from '../downloads/DownloadButton';
+import { CustomVideo } from '../video/CustomVideo';
 import { isModuleFavorite } from './favorite';
-import { LessonVideoArea } from './LessonVideoArea';
 
 export interface VideoSectionProps {
   onFeedback: () => void;
@@ -86,14 +79,7 @@ export function VideoSection({
       ]}
     >
       <View>
-        <LessonVideoArea
-          lesson={lesson}
-          currentResolution={player.currentResolution}
-          videoSpeed={player.videoSpeed}
-          isPaused={player.isPaused}
-          setIsPaused={(paused) => dispatch(setIsPaused(paused))}
-          showQualityModal={showQualityModal}
-        />
+        <CustomVideo showQualityModal={showQualityModal} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Oynatıcıyı küçült"
@@ -120,21 +106,9 @@ export function VideoSection({
         />
         <View style={{ flex: 1 }} />
         {!isGuest && handleDownloadVideo ? (
-          isVideoDownloaded ? (
-            <View accessible accessibilityLabel="İndirildi" style={{ marginLeft: calcWidth(8) }}>
-              <DownloadCompleteIcon size={calcSize(24)} />
-            </View>
-          ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="İndir"
-              hitSlop={iconTouchSlop}
-              onPress={handleDownloadVideo}
-              style={{ marginLeft: calcWidth(8) }}
-            >
-              <DownloadIcon size={calcSize(24)} color={glyph} />
-            </TouchableOpacity>
-          )
+          <View style={{ marginLeft: calcWidth(8) }}>
+            <DownloadButton downloaded={isVideoDownloaded} onPress={handleDownloadVideo} color={glyph} />
+          </View>
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,0 +1,31 @@
+import { TouchableOpacity } from 'react-native';
+
+import { iconTouchSlop } from '../../../components/accessibility';
+import { DownloadCompleteIcon, DownloadIcon } from '../../../components/icons';
+import { calcSize, colors } from '../../../theme';
+
+export interface DownloadButtonProps {
+  downloaded: boolean;
+  onPress: () => void;
+  /** The arrow's colour, following the colour mode of the section it sits in. */
+  color?: string;
+}
+
+/** The video section's download control: the arrow offers the download, the tick says it is saved. */
+export function DownloadButton({ downloaded, onPress, color }: DownloadButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={downloaded ? 'Video indirildi' : 'Videoyu indir'}
+      aria-disabled={downloaded}
+      hitSlop={iconTouchSlop}
+      onPress={downloaded ? undefined : onPress}
+    >
+      {downloaded ? (
+        <DownloadCompleteIcon size={calcSize(24)} color={colors['secret-garden']} />
+      ) : (
+        <DownloadIcon size={calcSize(24)} color={color} />
+      )}
+    </TouchableOpacity>
+  );
+}

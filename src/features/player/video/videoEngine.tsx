@@ -1,0 +1,155 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One status report of a video or a narration, in milliseconds. */
+export interface PlaybackReport {
+  isLoaded: boolean;
+  isBuffering: boolean;
+  isPlaying: boolean;
+  positionMillis: number;
+  durationMillis: number;
+  didJustFinish: boolean;
+}
+
+/** The native full-screen player's four announcements. */
+export type FullscreenEvent = 'willPresent' | 'didPresent' | 'willDismiss' | 'didDismiss';
+
+/** What the lesson and offline players do with a drawn video. */
+export interface VideoHandle {
+  play(): void;
+  pause(): void;
+  seekTo(positionMillis: number): void;
+  getStatus(): PlaybackReport;
+  /** Keeps the voice's pitch at rates other than 1. */
+  correctPitch(): Promise<void>;
+  presentFullscreen(): Promise<void>;
+  dismissFullscreen(): Promise<void>;
+}
+
+export interface VideoSurfaceProps {
+  uri: string;
+  rate: number;
+  /** Plays while false. */
+  paused: boolean;
+  onReport?: (report: PlaybackReport) => void;
+  /** The first picture is ready for display. */
+  onReady?: () => void;
+  onFullscreen?: (event: FullscreenEvent) => void;
+  handleRef?: Ref<VideoHandle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+const REPORT_INTERVAL_S = 0.1;
+
+/** What the view offers on every platform (the native and browser views are typed apart). */
+interface FullscreenView {
+  enterFullscreen(): Promise<void>;
+  exitFullscreen(): Promise<void>;
+}
+
+// The player is the platform's object, changed through its setters.
+function setRate(player: { playbackRate: number }, rate: number) {
+  player.playbackRate = rate;
+}
+function seekPlayer(player: { currentTime: number }, positionMillis: number) {
+  player.currentTime = Math.max(0, positionMillis / 1000);
+}
+function keepPitch(player: { preservesPitch: boolean }) {
+  player.preservesPitch = true;
+}
+
+/**
+ * The one module that knows the video platform (expo-video, which draws a <video> element in the browser).
+ * Positions are milliseconds everywhere else; tests replace this module.
+ */
+export function VideoSurface({
+  uri,
+  rate,
+  paused,
+  onReport,
+  onReady,
+  onFullscreen,
+  handleRef,
+  style,
+}: VideoSurfaceProps) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = false;
+    p.preservesPitch = true;
+    p.timeUpdateEventInterval = REPORT_INTERVAL_S;
+    p.playbackRate = rate;
+  });
+  const viewRef = useRef<FullscreenView | null>(null);
+  const callbacks = useRef({ onReport, onReady, onFullscreen });
+  useLayoutEffect(() => {
+    callbacks.current = { onReport, onReady, onFullscreen };
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+
+  const report = (didJustFinish = false): PlaybackReport => ({
+    isLoaded: player.status === 'readyToPlay',
+    isBuffering: player.status === 'loading',
+    isPlaying: player.playing,
+    positionMillis: player.currentTime * 1000,
+    durationMillis: Number.isFinite(player.duration) ? player.duration * 1000 : 0,
+    didJustFinish,
+  });
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('timeUpdate', () => callbacks.current.onReport?.(report())),
+      player.addListener('playToEnd', () => callbacks.current.onReport?.(report(true))),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+    // The player is the one of this surface; `report` reads it afresh at every event.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
+
+  useEffect(() => setRate(player, rate), [player, rate]);
+
+  useEffect(() => {
+    if (status !== 'readyToPlay') return;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, status]);
+
+  useImperativeHandle(
+    handleRef,
+    (): VideoHandle => ({
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (positionMillis) => seekPlayer(player, positionMillis),
+      getStatus: () => report(),
+      correctPitch: async () => keepPitch(player),
+      presentFullscreen: async () => {
+        await viewRef.current?.enterFullscreen();
+      },
+      dismissFullscreen: async () => {
+        await viewRef.current?.exitFullscreen();
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [player],
+  );
+
+  return (
+    <VideoView
+      ref={viewRef as never}
+      // The package types its browser view's player apart from the native one; it is the same object.
+      player={player as never}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      onFirstFrameRender={() => callbacks.current.onReady?.()}
+      onFullscreenEnter={() => {
+        callbacks.current.onFullscreen?.('willPresent');
+        callbacks.current.onFullscreen?.('didPresent');
+      }}
+      onFullscreenExit={() => {
+        callbacks.current.onFullscreen?.('willDismiss');
+        callbacks.current.onFullscreen?.('didDismiss');
+      }}
+    />
+  );
+}
