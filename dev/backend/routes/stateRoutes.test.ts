@@ -170,7 +170,7 @@ describe('stories, bulletins, search, notifications and the assistant', () => {
   it('lists stories with media addresses of this server; a logged story comes back watched', async () => {
     const first = await call('GET', '/content/story/?perPage=30&page=1', undefined, token);
     expect(first.body.data.map((s: { isWatched: boolean }) => s.isWatched)).toEqual([false, false, false]);
-    expect(first.body.data[0].coverImageUrl).toBe(`${base}/media/stories/1.jpg`);
+    expect(first.body.data[0].coverImageUrl).toBe(`${stand.base()}/media/stories/1.jpg`);
     await call(
       'POST',
       '/content/progressLog',
