@@ -1,7 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { SnapSheetProps } from './SnapSheet';
+import { useUnscrolledClip } from './unscrolledClip';
 
 /*
  * The library draws `handleComponent` as a component type: a new function at every render of the owner
@@ -28,6 +30,9 @@ export function SnapSheetView({
   accessibilityLabel,
 }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  // Holds the library's clipping box, whose scroll offset would shift the drawn sheet off its position.
+  const holder = useRef<View>(null);
+  useUnscrolledClip(holder);
 
   useEffect(() => {
     try {
@@ -42,27 +47,29 @@ export function SnapSheetView({
 
   return (
     <HandleContent.Provider value={handle}>
-      <BottomSheet
-        ref={sheet}
-        index={index}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableOverDrag={false}
-        enableHandlePanningGesture
-        handleComponent={SheetHandle}
-        onChange={onChange}
-        // The sheet is a region holding controls, not one adjustable element (the library's default), so
-        // its controls stay reachable; its background is plain decoration.
-        accessible={false}
-        accessibilityRole="summary"
-        accessibilityLabel={accessibilityLabel}
-        backgroundComponent={null}
-        style={{ backgroundColor }}
-      >
-        <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
-      </BottomSheet>
+      <View ref={holder} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          ref={sheet}
+          index={index}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          enableContentPanningGesture={false}
+          enableOverDrag={false}
+          enableHandlePanningGesture
+          handleComponent={SheetHandle}
+          onChange={onChange}
+          // The sheet is a region holding controls, not one adjustable element (the library's default), so
+          // its controls stay reachable; its background is plain decoration.
+          accessible={false}
+          accessibilityRole="summary"
+          accessibilityLabel={accessibilityLabel}
+          backgroundComponent={null}
+          style={{ backgroundColor }}
+        >
+          <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
+        </BottomSheet>
+      </View>
     </HandleContent.Provider>
   );
 }
