@@ -59,16 +59,25 @@ export async function measureFirstScreen(
           const box = node.nodeValue?.includes(wanted)
             ? node.parentElement?.getBoundingClientRect()
             : undefined;
-          if (box && box.width > 0 && box.height > 0) return performance.now();
+          // The scripts received by now, read in the page: the browser's events reach this script
+          // later, and a script that arrived in between was not needed for the text.
+          if (box && box.width > 0 && box.height > 0) {
+            const received = performance
+              .getEntriesByType('resource')
+              .map((entry) => entry.name)
+              .filter((name) => /\.js(\?|$)/.test(name));
+            return { at: performance.now(), received };
+          }
         }
         return false;
       },
       text,
       { polling: 'raf', timeout: timeoutMs },
     );
-    const toTextMs = (await shown.jsonValue()) as number;
-    // A script drawn on before the text showed has been received by now; later ones do not count.
-    const before = scripts.slice();
+    const { at: toTextMs, received } = (await shown.jsonValue()) as { at: number; received: string[] };
+    // Only the scripts the page had received when the text showed count; their responses have reached
+    // this side by now.
+    const before = scripts.filter((response) => received.includes(response.url()));
     // The paint that showed the text may come a frame after it was laid out. (A string: the TypeScript
     // runner would wrap inner functions in a helper the page does not have.)
     const fcpMs = (await page.evaluate(`new Promise((done) => {

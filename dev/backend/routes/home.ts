@@ -1,14 +1,7 @@
 import { accountFor } from '../lib/accounts';
-import { fail, ok, page } from '../lib/http';
+import { fail, ok } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState, fixture } from '../lib/state';
-
-interface StoredBulletin {
-  id: number;
-  title: string;
-  description: string;
-  createdAt: string;
-}
 
 /** A member's channel switches; a channel the member never set answers null. */
 interface ChannelPermissions {
@@ -18,7 +11,6 @@ interface ChannelPermissions {
 }
 
 interface HomeFeedFixture {
-  bulletins: StoredBulletin[];
   permissions: Record<string, Partial<ChannelPermissions>>;
 }
 
@@ -30,17 +22,6 @@ const permissionsOf = (userId: number): ChannelPermissions => {
   const stored = homeFeed.get().permissions[String(userId)] ?? {};
   return { push: stored.push ?? null, mail: stored.mail ?? null, sms: stored.sms ?? null };
 };
-
-/** The content service's part of the home feed: this week's bulletin (the surveys are the survey module's). */
-export const homeContent = defineRoutes('/content', (r) => {
-  // Newest first: the home screen shows the first item of page 1.
-  r.get('/bulletin', (req) =>
-    page(
-      [...homeFeed.get().bulletins].sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
-      req.query,
-    ),
-  );
-});
 
 /** The notification service's channel switches: read by the home screen, set by the menu. */
 export const homePermissions = defineRoutes('/notification', (r) => {

@@ -1,12 +1,15 @@
 import type { RouteModule } from '../lib/router';
 import { appointmentModules } from './appointment';
 import auth from './auth';
+import chat from './chat';
 import content from './content';
-import { homeContent, homePermissions } from './home';
+import { homePermissions } from './home';
+import learning from './learning';
 import main from './main';
 import media from './media';
 import notification from './notification';
-import learning from './learning';
+import search from './search';
+import storiesAndBulletins from './stories';
 import surveys from './surveys';
 import system from './system';
 import user from './user';
@@ -18,11 +21,13 @@ export const modules: RouteModule[] = [
   content,
   system,
   notification,
-  homeContent,
   homePermissions,
   main,
   media,
   surveys,
   learning,
+  storiesAndBulletins,
+  search,
+  chat,
   ...appointmentModules,
 ];

@@ -67,4 +67,25 @@ export default defineRoutes('/notification', (r) => {
       .map(({ userId: _userId, type: _type, ...record }) => record);
     return page(list, req.query);
   });
+
+  // Marks one of the member's own notifications read; the id comes as the service gave it.
+  r.put('/notification/read', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const id = (req.body && typeof req.body === 'object' ? req.body : {}).id as unknown;
+    const found = notifications.get().find((n) => n.userId === account.id && String(n.id) === String(id));
+    if (!found) return fail(404, 'NOTIFICATION_NOT_FOUND');
+    found.isRead = true;
+    return ok(null);
+  });
+
+  r.delete('/notification/delete/:id', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const list = notifications.get();
+    const index = list.findIndex((n) => n.userId === account.id && String(n.id) === req.params.id);
+    if (index < 0) return fail(404, 'NOTIFICATION_NOT_FOUND');
+    list.splice(index, 1);
+    return ok(null);
+  });
 });

@@ -164,6 +164,70 @@ describe('training sets and the parent school', () => {
   });
 });
 
+describe('stories, bulletins, search, notifications and the assistant', () => {
+  const token = 'seed-access-1';
+
+  it('lists stories with media addresses of this server; a logged story comes back watched', async () => {
+    const first = await call('GET', '/content/story/?perPage=30&page=1', undefined, token);
+    expect(first.body.data.map((s: { isWatched: boolean }) => s.isWatched)).toEqual([false, false, false]);
+    expect(first.body.data[0].coverImageUrl).toBe(`${stand.base()}/media/stories/1.jpg`);
+    await call(
+      'POST',
+      '/content/progressLog',
+      { progressableType: 'Story', progressableId: '2', status: 'watched' },
+      token,
+    );
+    const again = await call('GET', '/content/story/?perPage=30&page=1', undefined, token);
+    expect(again.body.data.map((s: { isWatched: boolean }) => s.isWatched)).toEqual([false, true, false]);
+  });
+
+  it('pages the bulletins newest first and answers one by id', async () => {
+    const list = await call('GET', '/content/bulletin?perPage=2&page=1');
+    expect(list.body.total).toBe(3);
+    expect(list.body.data.map((b: { id: number }) => b.id)).toEqual([3, 2]);
+    expect((await call('GET', '/content/bulletin/2')).body.data.title).toBe(
+      'Kardeş Kıskançlığıyla Baş Etmek',
+    );
+    expect((await call('GET', '/content/bulletin/99')).status).toBe(404);
+  });
+
+  it('searches names by the Turkish case rules', async () => {
+    const found = await call('GET', `/content/search?query=${encodeURIComponent('UYKU')}`);
+    // The sleep article and the generated "Uyku Öncesi Sohbet" entries of both lists.
+    expect(found.body.data.article.map((a: { id: number }) => a.id)).toEqual([42, 123]);
+    expect(found.body.data.trainingSet.map((t: { id: number }) => t.id)).toEqual([123]);
+    const anger = await call('GET', `/content/search?query=${encodeURIComponent('ÖFKE')}`);
+    expect(anger.body.data.trainingSet.map((t: { id: number }) => t.id)).toEqual([7]);
+  });
+
+  it("reads and deletes only the member's own notifications", async () => {
+    expect((await call('PUT', '/notification/notification/read', { id: 1 }, token)).status).toBe(200);
+    expect((await call('PUT', '/notification/notification/read', { id: 4 }, token)).status).toBe(404);
+    expect((await call('DELETE', '/notification/notification/delete/2', undefined, token)).status).toBe(200);
+    const list = await call('GET', '/notification/notification/myNotifications?type=push', undefined, token);
+    expect(list.body.data.map((n: { id: number; isRead: boolean }) => [n.id, n.isRead])).toEqual([
+      [1, true],
+      [3, true],
+    ]);
+  });
+
+  it('the assistant answers and keeps the conversation it named', async () => {
+    const first = await call('POST', '/chat-service/chat', { message: 'Çocuğum geç uyuyor' });
+    expect(first.body).toMatchObject({ success: true, data: { message: expect.stringContaining('Uyku') } });
+    const next = await call('POST', '/chat-service/chat', {
+      message: 'Peki ya ekran?',
+      conversationId: first.body.data.conversationId,
+    });
+    expect(next.body.data.conversationId).toBe(first.body.data.conversationId);
+  });
+
+  it('the notifications switch changes only that flag of the profile', async () => {
+    await call('PUT', '/user/user/1', { notificationPermission: false }, token);
+    const profile = await call('GET', '/user/user/profile', undefined, token);
+    expect(profile.body.data).toMatchObject({ notificationPermission: false, email: 'anne@example.com' });
+  });
+});
+
 // The seeded mother's fixed token.
 const MOTHER = 'seed-access-1';
 

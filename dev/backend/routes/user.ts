@@ -63,6 +63,9 @@ export default defineRoutes('/user', (r) => {
     for (const field of ['name', 'gender', 'parentType', 'marriageStatus'] as const) {
       if (body[field] !== undefined) account[field] = body[field] as string | null;
     }
+    // The notifications switch of the notifications tab sends this flag alone.
+    if (typeof body.notificationPermission === 'boolean')
+      account.notificationPermission = body.notificationPermission;
     // Contact details sent back empty leave the stored ones alone.
     for (const field of ['email', 'phone'] as const) {
       const value = body[field];

@@ -41,6 +41,22 @@ jest.mock('../../features/content/screens/ParentSolutionsDetails', () => {
   };
 });
 
+// The notifications tab is only passed through here; the bulletin list shows the id it was opened with.
+jest.mock('../../features/home/screens/NotificationScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function NotificationScreen() {
+    return <Text>notifications</Text>;
+  };
+});
+jest.mock('../../features/home/screens/BulletinListing', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return function BulletinListing() {
+    const { params } = useRoute();
+    return <Text testID="bulletin-list-id">{`No: ${params?.id ?? ''}`}</Text>;
+  };
+});
+
 function setup() {
   const store = makeStore();
   store.dispatch(setHomeScreenLoading(false));
@@ -91,6 +107,6 @@ describe('RootTabNavigator', () => {
     go('Notifications');
     go('HomeStack');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BulletinListing');
-    expect(screen.getByTestId('placeholder-BulletinListing-id')).toHaveTextContent('No: 9');
+    expect(screen.getByTestId('bulletin-list-id')).toHaveTextContent('No: 9');
   });
 });

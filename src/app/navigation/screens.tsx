@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
  * evaluated before it is first opened or preloaded. The literal paths are what the bundler splits at.
  */
 export const ArticleDetails = lazyScreen(
-  () => import('../../features/content/screens/ArticleDetails'),
+  () => import('./htmlScreens').then((m) => ({ default: m.ArticleDetails })),
   'ArticleDetails',
 );
 export const ArticlesTopTabs = lazyScreen(
@@ -23,11 +23,11 @@ export const AskMeGameQuestions = lazyScreen(
 );
 export const AskTovi = lazyScreen(() => import('../../features/home/screens/AskTovi'), 'AskTovi');
 export const BulletinDetails = lazyScreen(
-  () => import('../../features/home/screens/BulletinDetails'),
+  () => import('./htmlScreens').then((m) => ({ default: m.BulletinDetails })),
   'BulletinDetails',
 );
 export const BulletinListing = lazyScreen(
-  () => import('../../features/home/screens/BulletinListing'),
+  () => import('./listScreens').then((m) => ({ default: m.BulletinListing })),
   'BulletinListing',
 );
 export const ChangePasswordSucceed = lazyScreen(
@@ -109,7 +109,7 @@ export const WhatIsArticles = explainer('WhatIsArticles');
 export const WhatIsSurveys = explainer('WhatIsSurveys');
 export const WhatIsConversationCards = explainer('WhatIsConversationCards');
 export const NotificationScreen = lazyScreen(
-  () => import('../../features/home/screens/NotificationScreen'),
+  () => import('./listScreens').then((m) => ({ default: m.NotificationScreen })),
   'NotificationScreen',
 );
 export const Onboarding = lazyScreen(
@@ -207,10 +207,7 @@ export const ParentSolutionsDetails = lazyScreen(
   'ParentSolutionsDetails',
 );
 export const ParentSolutionsTopTabs = lazyScreen(
-  () =>
-    import('./listScreens').then((m) => ({
-      default: m.ParentSolutionsTopTabs,
-    })),
+  () => import('./listScreens').then((m) => ({ default: m.ParentSolutionsTopTabs })),
   'ParentSolutionsTopTabs',
 );
 export const ReportAProblem = lazyScreen(
@@ -229,7 +226,10 @@ export const RecommendContent = lazyScreen(
   () => import('../../features/content/screens/RecommendContent'),
   'RecommendContent',
 );
-export const Search = lazyScreen(() => import('../../features/home/screens/Search'), 'Search');
+export const Search = lazyScreen(
+  () => import('./listScreens').then((m) => ({ default: m.Search })),
+  'Search',
+);
 export const SignUp = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.SignUp })),
   'SignUp',

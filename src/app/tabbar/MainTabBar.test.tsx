@@ -97,8 +97,12 @@ describe('MainTabBar', () => {
     ['One2OneStack', false],
     ['AskMeGameStack', false],
   ])('on %s the bar shows: %s', async (tab, shown) => {
-    // The continue tab asks for the parent-school switch; its answer does not matter here.
+    // The notifications tab asks for its first page when it gains focus, the continue tab for the
+    // parent-school switch; neither answer matters here.
     server.use(
+      http.get('*/notification/notification/myNotifications', () =>
+        HttpResponse.json({ success: true, data: [], total: 0 }),
+      ),
       http.get('http://backend.test/system/module', () =>
         HttpResponse.json({ success: true, data: { name: 'PARENT_SCHOOL', status: 1 } }),
       ),
@@ -143,11 +147,16 @@ describe('MainTabBar', () => {
   it('"Anasayfa" takes the home tab back from the bulletin list to "Home"', async () => {
     setup();
     await settled();
+    server.use(
+      http.get('http://backend.test/content/bulletin', () =>
+        HttpResponse.json({ success: true, data: [], total: 0 }),
+      ),
+    );
     go('HomeStack', { screen: 'BulletinListing' });
-    expect(screen.getByTestId('placeholder-BulletinListing')).toBeTruthy();
+    expect(await screen.findByTestId('bulletin-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-button-HomeStack'));
     expect(screen.getByText('home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-BulletinListing')).toBeNull();
+    expect(screen.queryByTestId('bulletin-list')).toBeNull();
   });
 
   it('with a lesson playing, a screen without the bar hides the player and pauses it, keeping its narration', async () => {
@@ -218,7 +227,7 @@ describe('MainTabBar', () => {
     setup();
     await settled();
     fireEvent.press(screen.getByTestId('tab-button-middle'));
-    expect(screen.getByTestId('placeholder-Search')).toBeTruthy();
+    expect(await screen.findByLabelText('Arama')).toBeTruthy();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
   });
 

@@ -7,9 +7,14 @@ export {
   ArticleItem,
   FeedbackCard,
   type ArticleItemProps,
+  type ArticleListItem,
   type FeedbackCardProps,
 } from './cards/ArticleItem';
-export { TrainingSetItem, type TrainingSetItemProps } from './cards/TrainingSetItem';
+export {
+  TrainingSetItem,
+  type TrainingSetItemProps,
+  type TrainingSetListItem,
+} from './cards/TrainingSetItem';
 export { LessonItem, LessonStatus, lessonStatusOf, type LessonItemProps } from './lessons/LessonItem';
 export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';
 export type { FeedbackModalProps } from './rating/FeedbackModal';

@@ -1,20 +1,32 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '../../components/icons/base';
-import { useAppSelector } from '../../services/store';
 import { BELL } from '../../components/icons/tabBar';
+import { useAppSelector } from '../../services/store';
 import { colors } from '../../theme';
-import { notificationStore } from './notificationSlice';
+import { notificationStore, unreadCount } from './notificationSlice';
 
-/** The grey bell of the inactive "Bildirimler" button, with a mark while something is unread. */
+/**
+ * The grey bell of the inactive "Bildirimler" button, with a dot at its top right while something of the
+ * badge slice is unread. Props given override the drawing's own (its size included).
+ */
 export function TabNotificationIcon(props: IconProps) {
-  const unread = useAppSelector((state) => notificationStore(state).notifications.some((n) => !n.isRead));
+  const unread = useAppSelector((state) => unreadCount(notificationStore(state)));
   const color = props.color ?? colors['cosmic-energy'];
   return (
     <IconFrame defaultSize={24} {...props}>
       <Path d={BELL} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-      {unread ? (
-        <Circle testID="tab-notification-unread" cx={18} cy={6} r={3} fill={colors['neon-fuchsia']} />
+      {unread > 0 ? (
+        // 8 of the bell's 24 units across, with a 1-unit white ring.
+        <Circle
+          testID="tab-notification-unread"
+          cx={18}
+          cy={6}
+          r={3.5}
+          fill={colors['neon-fuchsia']}
+          stroke={colors.white}
+          strokeWidth={1}
+        />
       ) : null}
     </IconFrame>
   );

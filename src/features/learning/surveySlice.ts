@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
 import { contentClient, pathSegment } from '../../api/clients';
+import { isAxiosError } from '../../api/errors';
 import type { ServiceResponse } from '../../api/types';
 import { accountChanged } from '../../services/session/accountEvents';
 import { sessionEnded } from '../../services/session/endSession';

@@ -82,8 +82,10 @@ export type HomeStackParamList = {
   Home: undefined;
   ParentSolutionsDetails: ParentSolutionsDetailsParams;
   RecommendContent: undefined;
+  /** `title`, `description` and `prevPage` come with the id when the opener already holds the record. */
   BulletinDetails:
-    { id?: number | string; title?: string; description?: string; prevPage?: string } | undefined;
+    | { id?: number | string; title?: string; description?: string; prevPage?: 'Home' | 'BulletinList' }
+    | undefined;
   ArticleDetails: ArticleDetailsParams;
   /** Reads no parameter: a path link "bulletin/:id" opens the list. */
   BulletinListing: IdParams;

@@ -152,7 +152,7 @@ export function ActionPanel() {
   };
 
   return (
-    <View style={{ marginTop: Array.isArray(stories) && stories.length > 0 ? 112 : 0 }}>
+    <View testID="action-panel" style={{ marginTop: Array.isArray(stories) && stories.length > 0 ? 112 : 0 }}>
       {rows.map((row, r) => (
         <View
           key={row.map((cell) => cell.module).join('-')}

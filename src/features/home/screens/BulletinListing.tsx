@@ -1,6 +1,66 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built; it keeps the route openable. */
+import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
+import { PageLoading } from '../../../components/PageLoading';
+import { calcHeight, calcSize, calcWidth, useTheme } from '../../../theme';
+import { BulletinCard, SelectedItemHeader } from '../bulletins/BulletinCard';
+import type { BulletinRecord } from '../bulletins/bulletins';
+import { useBulletinList } from '../bulletins/useBulletinList';
+
+interface BulletinNavigation {
+  goBack(): void;
+  navigate(
+    route: 'BulletinDetails',
+    params: { id: BulletinRecord['id']; prevPage: 'BulletinList'; title: string; description: string },
+  ): void;
+}
+
+/** Every bulletin, newest first, under this week's one. */
 export default function BulletinListing() {
-  return <PlaceholderScreen title="Bültenler" />;
+  const navigation = useNavigation<BulletinNavigation & object>();
+  const insets = useSafeAreaInsets();
+  const { isDark } = useTheme().values;
+  const { list, loadingMore, onEndReached } = useBulletinList();
+
+  const open = (bulletin: BulletinRecord) =>
+    navigation.navigate('BulletinDetails', {
+      id: bulletin.id,
+      prevPage: 'BulletinList',
+      description: bulletin.description,
+      title: bulletin.title,
+    });
+
+  const footerSpace = calcHeight(16) + calcSize(insets.bottom > 0 ? 68 : 50);
+  return (
+    <View className={`flex-1 ${isDark ? 'bg-black-iris' : 'bg-dr-white'}`} style={{ paddingTop: insets.top }}>
+      <NestedScreenHeader
+        title="Bültenler"
+        titleClassName="text-center"
+        onBackBtn={() => navigation.goBack()}
+      />
+      <FlashList
+        testID="bulletin-list"
+        data={list}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
+        ListHeaderComponent={
+          list.length > 0 ? <SelectedItemHeader data={list[0]} onItemPress={() => open(list[0])} /> : null
+        }
+        ItemSeparatorComponent={() => <View style={{ height: calcHeight(16) }} />}
+        renderItem={({ item }) => <BulletinCard data={item} onPress={() => open(item)} />}
+        onEndReachedThreshold={0.4}
+        onEndReached={onEndReached}
+        ListFooterComponent={
+          loadingMore ? (
+            <PageLoading containerStyle={{ minHeight: 70 }} />
+          ) : (
+            <View style={{ height: footerSpace }} />
+          )
+        }
+      />
+    </View>
+  );
 }

@@ -12,6 +12,7 @@ import * as push from '../../../services/push';
 import { initialAuthState, MEMBER_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { unreadCount } from '../notificationSlice';
 import Home from './Home';
 
 jest.mock('../../../services/push', () => ({
@@ -52,6 +53,7 @@ interface Backend {
   failing?: string[];
   push?: boolean | null;
   notifications?: { id: number; isRead: boolean }[];
+  stories?: { id: number; title: string; isWatched: boolean }[];
 }
 
 let asked: string[] = [];
@@ -63,6 +65,7 @@ function answer({
   failing = [],
   push: pushFlag = true,
   notifications = [],
+  stories = [],
 }: Backend = {}) {
   const progressAnswers = [...remaining];
   asked = [];
@@ -83,6 +86,7 @@ function answer({
     http.get(`${B}/content/bulletin`, () =>
       reply('/bulletin', [{ id: 7, title: 'Okula Uyum', description: 'Öneriler' }], 1),
     ),
+    http.get(`${B}/content/story/`, () => reply('/story/', stories, stories.length)),
     http.get(`${B}/content/trainingset`, () => reply('/trainingset', trainingSets, 12)),
     http.get(`${B}/content/article`, () => reply('/article', [{ id: 3, name: 'Uyku Makalesi' }], 1)),
     http.get(`${B}/content/survey`, () => reply('/survey', surveys)),
@@ -179,6 +183,24 @@ describe('the home feed', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(asks()).toBe(settled);
+  });
+
+  it.each([
+    ['no stories: no strip, the shortcuts right under the greeting', [], 0],
+    ['stories: the strip between the greeting and the shortcuts, which make room for it', [1, 2], 112],
+  ])('%s', async (_case, ids, panelTop) => {
+    answer({ stories: ids.map((id) => ({ id, title: `Hikâye ${id}`, isWatched: id === 2 })) });
+    renderHome();
+    await screen.findByLabelText('Uyku Makalesi');
+    await waitFor(() => expect(asked).toContain('/story/'));
+    await waitFor(() =>
+      expect(screen.getByTestId('action-panel').props.style).toMatchObject({ marginTop: panelTop }),
+    );
+    if (ids.length === 0) expect(screen.queryByTestId('story-strip')).toBeNull();
+    else {
+      expect(screen.getByLabelText('Hikâye 1')).toBeTruthy();
+      expect(screen.getByLabelText('Hikâye 2, izlendi')).toBeTruthy();
+    }
   });
 
   it.each<[string, Modules, string[], string[]]>([
@@ -286,6 +308,8 @@ describe('the unread-notifications dialog', () => {
     expect(
       await screen.findByText('2 adet yeni bildirimin var. Bildirimlere şimdi bakmak ister misin?'),
     ).toBeTruthy();
+    // The same page lights the tab bell from launch on.
+    expect(unreadCount(store.getState().notificationReducer)).toBe(2);
     fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
     expect(store.getState().authReducer.isUnreadNotificationModalOpen).toBe(false);
     unmount();

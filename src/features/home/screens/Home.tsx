@@ -34,7 +34,7 @@ import { SignUpModal } from '../../learning/ui';
 import { ActionPanel } from '../header/ActionPanel';
 import { HomepageHeader } from '../header/HomepageHeader';
 import { checkIfUserComeFromPushNotification } from '../links/storedLink';
-import type { NotificationRecord } from '../notificationSlice';
+import { badgeNotificationsLoaded, type NotificationRecord } from '../notificationSlice';
 import { fetchNotifications } from '../notificationService';
 import {
   AskToviCard,
@@ -59,7 +59,7 @@ import {
 import { checkPermissions, syncPushPermission } from '../sections/pushPermission';
 import { RequestNotificationPermissionModal } from '../sections/RequestNotificationPermissionModal';
 import { RecommendedArticles, RecommendedParentSolutions, RecommendedSurveys } from '../sections/Rows';
-import { StoryViews } from '../sections/StoryViews';
+import { StoryViews } from '../stories/StoryViews';
 import { UnreadNotificationModal } from '../sections/UnreadNotificationModal';
 
 type Navigation = NavigationProp<HomeStackParamList & RootTabParamList>;
@@ -152,6 +152,8 @@ export default function Home() {
       void fetchNotifications({ page: 1, perPage: 30, sortBy: 'createdAt', type: 'push' }).then(
         whileMounted((page) => {
           setNotifications(page.data);
+          // The same first page the notifications tab lists: the tab bell shows its mark from launch on.
+          dispatch(badgeNotificationsLoaded({ records: page.data, append: false }));
           setNotificationsSettled(true);
         }),
       );

@@ -1,6 +1,121 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built; it keeps the route openable. */
+import { PageLoading } from '../../../components/PageLoading';
+import { TabScreenLayout } from '../../../components/TabScreenLayout';
+import { usePageView } from '../../../services/analytics/usePageView';
+import { authStore, isRegisteredUser, updateUser } from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { calcHeight, calcSize, calcWidth } from '../../../theme';
+import { openSignIn, SignUpCard } from '../../accounts';
+import { badgeNotificationRead, type NotificationRecord } from '../notificationSlice';
+import { NoNotification, NotificationItem } from '../notifications/NotificationItem';
+import { openNotificationTarget, type TargetNavigation } from '../notifications/notificationTargets';
+import { OptionsModal } from '../notifications/OptionsModal';
+import { markNotificationRead, useNotificationList } from '../notifications/useNotificationList';
+
+const GUEST_TEXT = 'Bildirimlere erişmek için üye olman gerekiyor.';
+
+/** The notifications tab: the member's push notifications page by page, each with its options sheet. */
 export default function NotificationScreen() {
-  return <PlaceholderScreen title="Bildirimler" />;
+  const navigation = useNavigation<TargetNavigation & object>();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector(authStore).user;
+  const { records, firstLoading, nextLoading, endReachedHandler, removeRecord } = useNotificationList();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [selectedId, setSelectedId] = useState<NotificationRecord['id'] | null>(null);
+
+  usePageView('NotificationsScreen');
+
+  const onItemPress = useCallback(
+    async (record: NotificationRecord) => {
+      // The target opens once the read request has ended, whatever its outcome.
+      if (await markNotificationRead(record.id)) dispatch(badgeNotificationRead(record.id));
+      openNotificationTarget(navigation, record);
+    },
+    [dispatch, navigation],
+  );
+
+  const onDelete = async () => {
+    setSheetVisible(false);
+    if (selectedId === null) return;
+    const id = selectedId;
+    setSelectedId(null);
+    await removeRecord(id);
+  };
+
+  const onToggleNotification = () => {
+    // Only the one field changes: sending the whole held profile back could overwrite fields changed
+    // elsewhere since it was fetched.
+    void dispatch(
+      updateUser({ id: user.id, payload: { notificationPermission: !user.notificationPermission } }),
+    );
+    setSheetVisible(false);
+  };
+
+  if (firstLoading) return <PageLoading />;
+
+  const footerSpace = calcHeight(8) + calcSize(insets.bottom > 0 ? 68 : 50);
+  let content;
+  if (!isRegisteredUser(user)) {
+    content = (
+      <SignUpCard
+        style={{ marginTop: calcHeight(150) }}
+        description={GUEST_TEXT}
+        onSignUp={() => openSignIn(dispatch, 'SignUp')}
+        onLogin={() => openSignIn(dispatch, 'Login')}
+      />
+    );
+  } else if (records.length === 0) {
+    content = <NoNotification />;
+  } else {
+    content = (
+      <FlashList
+        testID="notification-list"
+        data={records}
+        keyExtractor={(record, index) => `${record.id}-${index}`}
+        contentContainerStyle={{ paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}
+        ItemSeparatorComponent={() => <View style={{ height: calcHeight(12) }} />}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => void endReachedHandler()}
+        renderItem={({ item }) => (
+          <NotificationItem
+            id={item.id}
+            title={item.subject}
+            description={item.content}
+            date={item.createdAt}
+            target={item.target}
+            is_readed={item.isRead}
+            onItemPress={() => void onItemPress(item)}
+            onOptionsPress={() => {
+              setSelectedId(item.id);
+              setSheetVisible(true);
+            }}
+          />
+        )}
+        ListFooterComponent={
+          <View style={{ minHeight: footerSpace }}>
+            {nextLoading ? <PageLoading containerStyle={{ minHeight: 70 }} /> : null}
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <TabScreenLayout>
+      {content}
+      <OptionsModal
+        isVisible={sheetVisible}
+        isNotificationOpen={user.notificationPermission === true}
+        onDelete={() => void onDelete()}
+        onToggleNotification={onToggleNotification}
+        onDismiss={() => setSheetVisible(false)}
+      />
+    </TabScreenLayout>
+  );
 }

@@ -1,6 +1,153 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built; it keeps the route openable. */
+import { FavoriteType } from '../../../api/main/models/FavoriteType';
+import { PageLoading } from '../../../components/PageLoading';
+import { usePageView } from '../../../services/analytics/usePageView';
+import type { SearchStackParamList } from '../../../services/navigation/types';
+import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../services/store';
+import { calcHeight, calcWidth, useTheme } from '../../../theme';
+import { RedirectSignUpModal } from '../../accounts';
+import { favoritesStore, toggleFavorite } from '../../content';
+import { Articles, TrainingSets } from '../search/ResultSections';
+import { buildRows } from '../search/searchResults';
+import { AutoCompleteCard, Header, SearchHistory } from '../search/SearchWidgets';
+import { useSearch } from '../search/useSearch';
+
+interface SearchNavigation {
+  goBack(): void;
+  navigate(
+    route: 'ParentSolutionsStack',
+    params: {
+      screen: 'ParentSolutionsDetails';
+      params: { id: string; progress: number; contentCount: number; time: string };
+    },
+  ): void;
+  navigate(route: 'ArticlesStack', params: { screen: 'ArticleDetails'; params: { id: string } }): void;
+}
+
+const FAVORITES_GATE_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
+
+/** Full-text search of parent solutions and articles, with suggestions while typing and a history. */
 export default function Search() {
-  return <PlaceholderScreen title="Ara" />;
+  const navigation = useNavigation<SearchNavigation & object>();
+  const route = useRoute<RouteProp<SearchStackParamList, 'Search'>>();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { isDark } = useTheme().values;
+  const { userType } = useAppSelector(authStore);
+  const favorites = useAppSelector(favoritesStore).favorites;
+  const search = useSearch();
+  const { state, reset, searchTerm } = search;
+  const [gateVisible, setGateVisible] = useState(false);
+
+  usePageView('SearchScreen');
+
+  // Each handed-in term is searched once per navigation that brought it: the same term pressed again on
+  // the home screen arrives as new params and searches again; coming back by the tab bar does not.
+  const consumedParams = useRef<object | undefined>(undefined);
+  const params = route.params;
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      const term = params?.searchText;
+      if (params && params !== consumedParams.current && term) {
+        consumedParams.current = params;
+        searchTerm(term);
+      }
+    }, [params, reset, searchTerm]),
+  );
+
+  const rows = useMemo(() => buildRows(state.results, favorites), [state.results, favorites]);
+
+  const onFavorite =
+    (kind: typeof FavoriteType.TRAINING_SET | typeof FavoriteType.ARTICLE) => (id: string) => {
+      if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) {
+        setGateVisible(true);
+        return;
+      }
+      const row =
+        kind === FavoriteType.ARTICLE
+          ? rows.articles.find((r) => r.id === id)
+          : rows.trainingSets.find((r) => r.id === id);
+      void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind, name: row?.title }));
+    };
+
+  const showSuggestions = state.suggestions.length > 0;
+  let body = null;
+  if (showSuggestions) body = null;
+  else if (state.searching) body = <PageLoading containerStyle={{ minHeight: calcHeight(200) }} />;
+  else if (state.results.length === 0) {
+    body = (
+      <SearchHistory
+        searchHistory={state.history}
+        clearSearchHistory={search.clearSearchHistory}
+        onSearchHistoryItemPress={searchTerm}
+      />
+    );
+  } else {
+    body = (
+      <>
+        {rows.trainingSets.length > 0 ? (
+          <TrainingSets
+            userInput={state.text}
+            trainingSets={rows.trainingSets}
+            onItemPress={(id, progress, contentCount, time) =>
+              navigation.navigate('ParentSolutionsStack', {
+                screen: 'ParentSolutionsDetails',
+                params: { id, progress, contentCount, time },
+              })
+            }
+            onFavBtnPress={onFavorite(FavoriteType.TRAINING_SET)}
+          />
+        ) : null}
+        {rows.articles.length > 0 ? (
+          <Articles
+            userInput={state.text}
+            articles={rows.articles}
+            onItemPress={(id) =>
+              navigation.navigate('ArticlesStack', { screen: 'ArticleDetails', params: { id } })
+            }
+            onFavBtnPress={onFavorite(FavoriteType.ARTICLE)}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View
+      className={`flex-1 ${isDark ? 'bg-black-iris' : 'bg-dr-white'}`}
+      style={{ paddingTop: insets.top + calcHeight(16), paddingHorizontal: calcWidth(24) }}
+    >
+      <View style={{ zIndex: 10 }}>
+        <Header
+          userInput={state.text}
+          goBack={() => navigation.goBack()}
+          onUserInput={search.onUserInput}
+          onSubmitEditing={search.onSubmitEditing}
+          onClear={search.onClear}
+        />
+        {showSuggestions ? (
+          <AutoCompleteCard
+            options={state.suggestions}
+            currentInput={state.text}
+            loading={state.suggestionLoading}
+            onPress={search.onSuggestionPress}
+          />
+        ) : null}
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
+        {body}
+      </ScrollView>
+      <RedirectSignUpModal
+        visible={gateVisible}
+        onClose={() => setGateVisible(false)}
+        description={FAVORITES_GATE_TEXT}
+      />
+    </View>
+  );
 }

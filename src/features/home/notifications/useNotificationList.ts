@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { notificationClient, pathSegment } from '../../../api/clients';
+import { describeError } from '../../../api/errors';
+import { useAppDispatch } from '../../../services/store';
+import {
+  badgeNotificationRemoved,
+  badgeNotificationsLoaded,
+  type NotificationRecord,
+} from '../notificationSlice';
+import { fetchNotifications } from '../notificationService';
+
+export const NOTIFICATIONS_PER_PAGE = 30;
+
+const pageQuery = (page: number) => ({
+  page,
+  perPage: NOTIFICATIONS_PER_PAGE,
+  sortBy: 'createdAt',
+  // The first page goes without an order: the service's own (newest first) is the one wanted.
+  ...(page > 1 ? { sortOrder: 'DESC' as const } : {}),
+  type: 'push',
+});
+
+/** Marks a notification read on the server; a failure is logged and ignored. True when it was taken. */
+export async function markNotificationRead(id: NotificationRecord['id']): Promise<boolean> {
+  try {
+    await notificationClient().put('/notification/read', { id });
+    return true;
+  } catch (error) {
+    console.error('Bildirim okundu olarak işaretlenemedi:', describeError(error));
+    return false;
+  }
+}
+
+/** Deletes a notification on the server; a failure is logged and ignored. */
+export async function deleteNotificationRecord(id: NotificationRecord['id']): Promise<void> {
+  try {
+    await notificationClient().delete(`/notification/delete/${pathSegment(id)}`);
+  } catch (error) {
+    console.error('Bildirim silinemedi:', describeError(error));
+  }
+}
+
+/**
+ * The notifications tab's list: page 1 on every gain of focus, emptied on every loss, later pages one at a
+ * time while fewer than `total` are held. An answer that lands after the tab was left is dropped.
+ */
+export function useNotificationList() {
+  const dispatch = useAppDispatch();
+  const [records, setRecords] = useState<NotificationRecord[]>([]);
+  const [total, setTotal] = useState(0);
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [nextLoading, setNextLoading] = useState(false);
+  const lastPage = useRef(1);
+  const nextBusy = useRef(false);
+  const visit = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const thisVisit = ++visit.current;
+      setFirstLoading(true);
+      void fetchNotifications(pageQuery(1)).then((page) => {
+        if (thisVisit !== visit.current) return;
+        setRecords(page.data);
+        setTotal(page.total);
+        dispatch(badgeNotificationsLoaded({ records: page.data, append: false }));
+        lastPage.current = 1;
+        setFirstLoading(false);
+      });
+      return () => {
+        visit.current += 1;
+        setRecords([]);
+        setTotal(0);
+        lastPage.current = 1;
+        nextBusy.current = false;
+        setNextLoading(false);
+        setFirstLoading(false);
+      };
+    }, [dispatch]),
+  );
+
+  const endReachedHandler = useCallback(async () => {
+    if (nextBusy.current || records.length >= total) return;
+    const thisVisit = visit.current;
+    nextBusy.current = true;
+    setNextLoading(true);
+    try {
+      const next = lastPage.current + 1;
+      const page = await fetchNotifications(pageQuery(next));
+      if (thisVisit !== visit.current) return;
+      setRecords((list) => [...list, ...page.data]);
+      dispatch(badgeNotificationsLoaded({ records: page.data, append: true }));
+      lastPage.current = next;
+    } finally {
+      if (thisVisit === visit.current) {
+        nextBusy.current = false;
+        setNextLoading(false);
+      }
+    }
+  }, [dispatch, records.length, total]);
+
+  const removeRecord = useCallback(
+    async (id: NotificationRecord['id']) => {
+      await deleteNotificationRecord(id);
+      setRecords((list) => list.filter((r) => r.id !== id));
+      setTotal((t) => t - 1);
+      dispatch(badgeNotificationRemoved(id));
+    },
+    [dispatch],
+  );
+
+  return { records, total, firstLoading, nextLoading, endReachedHandler, removeRecord };
+}
