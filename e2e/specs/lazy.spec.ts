@@ -54,7 +54,7 @@ describe('screens load when first opened', () => {
       const menuChunks = () => scripts.filter((p) => /\/Menu(Stack)?-[0-9a-f]+\.js$/.test(p));
       assert.equal(menuChunks().length, 0, 'menu code fetched with the home screen');
       await page.getByTestId('tab-button-MenuStack').click();
-      await page.getByTestId('placeholder-Menu').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Ayarlar' }).waitFor({ timeout: TIMEOUT });
       assert.equal(menuChunks().length, 2, `scripts: ${scripts.join(', ')}`);
     });
   });

@@ -81,6 +81,11 @@ export const config = {
       process.env.EXPO_PUBLIC_MEDIA_ONBOARDING_VIDEO,
       `${LOCAL}/media/videos/onboarding.mp4`,
     ),
+    /** Introduction video of the menu's explainer hub. */
+    explainerVideo: pick(
+      process.env.EXPO_PUBLIC_MEDIA_EXPLAINER_VIDEO,
+      `${LOCAL}/media/videos/explainer.mp4`,
+    ),
   },
 
   /** The assistant's chat service (not one of the per-service clients). */

@@ -350,3 +350,31 @@ describe('quiz and card game', () => {
     expect(cards.body.data.length).toBeGreaterThanOrEqual(5);
   });
 });
+
+describe('channel permissions and areas of interest', () => {
+  const mother = 'seed-access-1';
+
+  it('a channel change is kept on the profile and answered by the next read; a bad channel is refused', async () => {
+    const before = (await call('GET', '/notification/permission', undefined, mother)).body.data;
+    await call('POST', '/notification/permission/', { channel: 'sms', status: !before.sms }, mother);
+    expect((await call('GET', '/notification/permission', undefined, mother)).body.data.sms).toBe(
+      !before.sms,
+    );
+    expect((await call('GET', '/user/user/profile', undefined, mother)).body.data.smsPermission).toBe(
+      !before.sms,
+    );
+    expect(
+      (await call('POST', '/notification/permission/', { channel: 'fax', status: true }, mother)).status,
+    ).toBe(400);
+    expect((await call('GET', '/notification/permission')).status).toBe(401);
+  });
+
+  it('the catalogue spans two pages and the saved areas come back by name under "interest"', async () => {
+    const second = (await call('GET', '/user/areaofinterest?perPage=30&page=2')).body;
+    expect(second.data.length).toBeGreaterThan(0);
+    const id = second.data[0].id;
+    await call('POST', '/user/areaofinterest/setUserInterest', { interestIds: [1, id] }, mother);
+    const mine = (await call('GET', '/user/areaofinterest/byUser', undefined, mother)).body.data;
+    expect(mine.map((entry: { interest: { id: number } }) => entry.interest.id)).toEqual([1, id]);
+  });
+});

@@ -128,6 +128,15 @@ export default defineRoutes('/user', (r) => {
     return page(list, req.query);
   });
 
+  // The member's chosen areas, each under `interest` as the service nests them.
+  r.get('/areaofinterest/byUser', (req) => {
+    const account = accountFor(req.headers.authorization);
+    if (!account) return fail(401, 'UNAUTHORIZED');
+    const chosen = userInterests.get().get(account.id) ?? [];
+    const byId = new Map(interests.get().map((i) => [String(i.id), i]));
+    return ok(chosen.flatMap((id) => (byId.has(id) ? [{ interest: byId.get(id) }] : [])));
+  });
+
   r.post('/areaofinterest/setUserInterest', (req) => {
     const account = accountFor(req.headers.authorization);
     if (!account) return fail(401, 'UNAUTHORIZED');

@@ -86,6 +86,28 @@ export const LoginWithQrCode = lazyScreen(
   'LoginWithQrCode',
 );
 export const Menu = lazyScreen(() => import('../../features/menu/screens/Menu'), 'Menu');
+export const AreaOfInterests = lazyScreen(
+  () => import('../../features/menu/screens/AreaOfInterests'),
+  'AreaOfInterests',
+);
+export const FontSizeAndType = lazyScreen(
+  () => import('../../features/menu/screens/FontSizeAndType'),
+  'FontSizeAndType',
+);
+export const WhatIsNurtavo = lazyScreen(
+  () => import('../../features/menu/explainers/WhatIsNurtavo'),
+  'WhatIsNurtavo',
+);
+const explainer = (name: keyof typeof import('../../features/menu/explainers/ExplainerScreens')) =>
+  lazyScreen(
+    () => import('../../features/menu/explainers/ExplainerScreens').then((m) => ({ default: m[name] })),
+    name,
+  );
+export const WhatIsParentSchool = explainer('WhatIsParentSchool');
+export const WhatIsParentSolutions = explainer('WhatIsParentSolutions');
+export const WhatIsArticles = explainer('WhatIsArticles');
+export const WhatIsSurveys = explainer('WhatIsSurveys');
+export const WhatIsConversationCards = explainer('WhatIsConversationCards');
 export const NotificationScreen = lazyScreen(
   () => import('./listScreens').then((m) => ({ default: m.NotificationScreen })),
   'NotificationScreen',

@@ -130,18 +130,33 @@ export type AskMeGameStackParamList = {
 };
 
 export type MenuStackParamList = {
-  /** "settings" opens the settings card, where the notification channels are switched. */
+  /** Only "settings" is acted on: the settings card opens each time the menu gains focus. */
   Menu: { openTab?: 'settings' } | undefined;
-  FAQ: undefined;
-  UsageAgreement: undefined;
-  DataProtectionAgreement: undefined;
-  LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
+  WhatIsNurtavo: undefined;
+  WhatIsParentSchool: undefined;
+  WhatIsParentSolutions: undefined;
+  WhatIsArticles: undefined;
+  WhatIsSurveys: undefined;
+  WhatIsConversationCards: undefined;
+  Profile: undefined;
+  AreaOfInterest: undefined;
+  ManageFamilyMembership: undefined;
   ReportAProblem: undefined;
-  /** The saved videos; `from` (any value) shows the back button. */
-  OfflineVideos: { from?: string } | undefined;
-  Favorites: undefined;
+  Feedback: undefined;
+  RecommendToAFriend: undefined;
   RecommendContent: undefined;
+  FAQ: undefined;
+  About: undefined;
+  UsageAgreement: undefined;
   FeedbackSucceed: undefined;
+  DataProtectionAgreement: undefined;
+  Favorites: undefined;
+  /** `from` present: the list shows its back button. */
+  OfflineVideos: { from?: string } | undefined;
+  FontSizeAndType: undefined;
+  Children: undefined;
+  AddChild: undefined;
+  LoginWithQrCode: { mode?: 'login' | 'settings' } | undefined;
 };
 
 /** The home tab's only stack while offline with a sign-in that still holds. */

@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import {
+  AreaOfInterests,
   DataProtectionAgreement,
   Favorites,
   FeedbackSucceed,
+  FontSizeAndType,
   FrequentlyAskedQuestions,
   LoginWithQrCode,
   Menu,
@@ -12,25 +14,42 @@ import {
   RecommendContent,
   ReportAProblem,
   UsageAgreement,
+  WhatIsArticles,
+  WhatIsConversationCards,
+  WhatIsNurtavo,
+  WhatIsParentSchool,
+  WhatIsParentSolutions,
+  WhatIsSurveys,
 } from '../screens';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-/** The menu tab's stack; the legal texts and the questions are pushed onto it and pop back to "Menu". */
+/**
+ * The menu tab's stack. Routes of screens still to come (the profile, the family member, the children,
+ * the support texts) are opened by name and are added here as they are built.
+ */
 export function MenuStack() {
   return (
     <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Menu" component={Menu} />
+      <Stack.Screen name="WhatIsNurtavo" component={WhatIsNurtavo} />
+      <Stack.Screen name="WhatIsParentSchool" component={WhatIsParentSchool} />
+      <Stack.Screen name="WhatIsParentSolutions" component={WhatIsParentSolutions} />
+      <Stack.Screen name="WhatIsArticles" component={WhatIsArticles} />
+      <Stack.Screen name="WhatIsSurveys" component={WhatIsSurveys} />
+      <Stack.Screen name="WhatIsConversationCards" component={WhatIsConversationCards} />
+      <Stack.Screen name="AreaOfInterest" component={AreaOfInterests} />
+      <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
+      <Stack.Screen name="RecommendContent" component={RecommendContent} />
       <Stack.Screen name="FAQ" component={FrequentlyAskedQuestions} />
       <Stack.Screen name="UsageAgreement" component={UsageAgreement} />
+      <Stack.Screen name="FeedbackSucceed" component={FeedbackSucceed} />
       <Stack.Screen name="DataProtectionAgreement" component={DataProtectionAgreement} />
+      <Stack.Screen name="Favorites" component={Favorites} />
+      <Stack.Screen name="OfflineVideos" component={OfflineVideoList} />
+      <Stack.Screen name="FontSizeAndType" component={FontSizeAndType} />
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
-      <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
-      <Stack.Screen name="Favorites" component={Favorites} />
-      <Stack.Screen name="RecommendContent" component={RecommendContent} />
-      <Stack.Screen name="FeedbackSucceed" component={FeedbackSucceed} />
-      <Stack.Screen name="OfflineVideos" component={OfflineVideoList} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,141 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Text } from '../../../components/Text';
+import type { MenuStackParamList } from '../../../services/navigation/types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { MotionReading } from '../video/motion.types';
+import WhatIsNurtavo, { whatIsTiles } from './WhatIsNurtavo';
+
+const mockFullscreen = { enter: jest.fn(async () => undefined), exit: jest.fn(async () => undefined) };
+const mockPlayer = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekBy: jest.fn(),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  currentTime: 0,
+  duration: 0,
+  loop: false,
+  timeUpdateEventInterval: 0,
+};
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (_url: string, setup?: (p: unknown) => void) => {
+      setup?.(mockPlayer);
+      return mockPlayer;
+    },
+    VideoView: React.forwardRef(function VideoView(props: object, ref: unknown) {
+      React.useImperativeHandle(ref, () => ({
+        enterFullscreen: () => mockFullscreen.enter(),
+        exitFullscreen: () => mockFullscreen.exit(),
+      }));
+      return React.createElement(View, props);
+    }),
+  };
+});
+
+// The sensor and the locks are reached through one module; the test holds the reading callback.
+const mockMotion: { listener?: (reading: MotionReading) => void } = {};
+const mockLocks = {
+  lockLandscape: jest.fn(async () => undefined),
+  lockPortraitUp: jest.fn(async () => undefined),
+  release: jest.fn(async () => undefined),
+};
+jest.mock('../video/motion', () => ({
+  motionSensor: {
+    setUpdateInterval: jest.fn(),
+    isAvailableAsync: jest.fn(async () => true),
+    requestPermissionAsync: jest.fn(async () => true),
+    addListener: (listener: (reading: MotionReading) => void) => {
+      mockMotion.listener = listener;
+      return { remove: () => (mockMotion.listener = undefined) };
+    },
+  },
+  orientationLocks: {
+    lockLandscape: () => mockLocks.lockLandscape(),
+    lockPortraitUp: () => mockLocks.lockPortraitUp(),
+    release: () => mockLocks.release(),
+  },
+}));
+
+const player = mockPlayer;
+
+function Target({ route, navigation }: { route: { name: string }; navigation: { goBack(): void } }) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`açıldı: ${route.name}`}
+    </Text>
+  );
+}
+
+function renderHub() {
+  const Stack = createNativeStackNavigator<MenuStackParamList>();
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WhatIsNurtavo" component={WhatIsNurtavo} />
+      {whatIsTiles.map((tile) => (
+        <Stack.Screen key={tile.route} name={tile.route} component={Target} />
+      ))}
+    </Stack.Navigator>,
+  );
+}
+
+const LANDSCAPE = { rotation: { gamma: 1.5, beta: 0.1 } };
+const PORTRAIT = { rotation: { gamma: 0.1, beta: 1.2 } };
+
+async function videoReady() {
+  const view = await screen.findByTestId('explainer-video');
+  player.duration = 120;
+  fireEvent(view, 'firstFrameRender');
+  await waitFor(() => expect(mockMotion.listener).toBeDefined());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMotion.listener = undefined;
+  player.duration = 0;
+});
+
+describe('explainer hub', () => {
+  it.each(whatIsTiles.map((tile) => [tile.title, tile.route]))(
+    'the tile "%s" opens %s',
+    async (title, route) => {
+      renderHub();
+      fireEvent.press(await screen.findByRole('button', { name: title }));
+      expect(await screen.findByText(`açıldı: ${route}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('explainer video', () => {
+  it('follows the phone into full screen and out, and releases the orientation lock when it goes away', async () => {
+    const { unmount } = renderHub();
+    await videoReady();
+    await act(async () => mockMotion.listener?.(LANDSCAPE));
+    expect(mockFullscreen.enter).toHaveBeenCalledTimes(1);
+    expect(mockLocks.lockLandscape).toHaveBeenCalledTimes(1);
+    await act(async () => mockMotion.listener?.(PORTRAIT));
+    expect(mockFullscreen.exit).toHaveBeenCalledTimes(1);
+    expect(mockLocks.lockPortraitUp).toHaveBeenCalledTimes(1);
+    expect(mockLocks.release).not.toHaveBeenCalled();
+    unmount();
+    expect(mockLocks.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses when an explainer covers the hub and stays paused on return', async () => {
+    renderHub();
+    await videoReady();
+    expect(screen.getByRole('button', { name: 'Videoyu duraklat' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Makaleler Nedir?' }));
+    await screen.findByText('açıldı: WhatIsArticles');
+    // A reading while covered does nothing.
+    await act(async () => mockMotion.listener?.(LANDSCAPE));
+    expect(mockFullscreen.enter).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('açıldı: WhatIsArticles'));
+    expect(await screen.findByRole('button', { name: 'Videoyu oynat' })).toBeTruthy();
+    // Held in landscape when the hub is focused again: full screen comes up at once.
+    await waitFor(() => expect(mockFullscreen.enter).toHaveBeenCalledTimes(1));
+  });
+});
