@@ -61,6 +61,22 @@ function slotsOf(advisorId: number, date: string) {
   });
 }
 
+/** Books an hour (the payment's completion does): it joins the user's appointments and is no longer free. */
+export function bookAppointment(userId: number, advisorId: number, date: string, time: string) {
+  const state = experts.get();
+  const [y, m, d] = date.split('-').map(Number);
+  const today = daysFromToday(0);
+  const offset = Math.round((new Date(y, m - 1, d).getTime() - today.getTime()) / 86_400_000);
+  const [h, min] = time.split(':').map(Number);
+  const endMinutes = h * 60 + min + 50;
+  const end = `${pad(Math.floor(endMinutes / 60) % 24)}:${pad(endMinutes % 60)}`;
+  const id = Math.max(0, ...state.appointments.map((a) => a.id)) + 1;
+  state.appointments.push({ id, userId, advisorId, daysFromToday: offset, startTime: time, endTime: end });
+  const key = `${advisorId} ${date}`;
+  state.booked.set(key, (state.booked.get(key) ?? new Set<string>()).add(time));
+  return id;
+}
+
 const colorOf = (free: number) => (free === 0 ? 'bg-red-500' : free <= 3 ? 'bg-orange-500' : 'bg-green-500');
 
 function appointmentRecord(a: ExpertsFixture['appointments'][number]) {

@@ -6,6 +6,7 @@ import { homeContent, homePermissions } from './home';
 import main from './main';
 import media from './media';
 import notification from './notification';
+import payment from './payment';
 import learning from './learning';
 import surveys from './surveys';
 import system from './system';
@@ -25,4 +26,5 @@ export const modules: RouteModule[] = [
   surveys,
   learning,
   ...appointmentModules,
+  payment,
 ];

@@ -146,8 +146,7 @@ export const CallPage = lazyScreen(
   'CallPage',
 );
 export const PaymentWebView = lazyScreen(
-  () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.PaymentWebView })),
+  () => import('../../features/experts/screens/PaymentWebView'),
   'PaymentWebView',
 );
 export const SelectType = lazyScreen(

@@ -8,7 +8,6 @@ export const FeedBackPedagog = () => <PlaceholderScreen title="Uzmanı Değerlen
 export const FeedBackSuccess = () => <PlaceholderScreen title="Teşekkürler" />;
 export const PastAppointmentFeedBack = () => <PlaceholderScreen title="Geçmiş Randevu" />;
 export const CallPage = () => <PlaceholderScreen title="Görüşme" />;
-export const PaymentWebView = () => <PlaceholderScreen title="Güvenli Ödeme" />;
 export const SelectType = () => <PlaceholderScreen title="Randevu Türü" />;
 export const AgoraTest = () => <PlaceholderScreen title="Görüntülü Görüşme" />;
 export const RouteVideoCall = () => <PlaceholderScreen title="Uzman Bekleniyor" />;
