@@ -161,7 +161,14 @@ const appointmentSide = defineRoutes('/appointment', (r) => {
         .get()
         .appointments.find((a) => String(a.id) === req.params.id && a.userId === account.id);
       if (!appointment) return fail(404, 'APPOINTMENT_NOT_FOUND');
-      if (step === 'join') return fail(400, 'Appointment is not started yet');
+      if (step === 'join') {
+        // The call opens from ten minutes before the start; earlier the service says it has not started.
+        const start = daysFromToday(appointment.daysFromToday);
+        const [h, min] = appointment.startTime.split(':').map(Number);
+        start.setHours(h, min - 10);
+        if (Date.now() < start.getTime()) return fail(400, 'Appointment is not started yet');
+        return ok({ channelName: `randevu-${appointment.id}` });
+      }
       return ok(null);
     });
   }
