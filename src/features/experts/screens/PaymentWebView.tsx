@@ -52,7 +52,10 @@ export default function PaymentWebView() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+    <View
+      testID="screen-PaymentWebView"
+      style={[styles.root, { backgroundColor: theme.background, paddingTop: insets.top }]}
+    >
       <NestedScreenHeader title="Ödeme Adımı" onBackBtn={leave} containerStyle={styles.header} />
       <View style={styles.page}>
         {html === null ? null : (

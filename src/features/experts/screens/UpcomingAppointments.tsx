@@ -106,9 +106,15 @@ export default function UpcomingAppointments() {
   const marks = markColors(upcoming);
   const today = localDayText(new Date());
 
-  if (loading) return <PageLoading />;
+  if (loading)
+    return (
+      <View testID="screen-UpcomingAppointments" style={styles.root}>
+        <PageLoading />
+      </View>
+    );
   return (
     <ScrollView
+      testID="screen-UpcomingAppointments"
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={[styles.scroll, { paddingTop: insets.top }]}
       scrollEventThrottle={16}
@@ -304,6 +310,7 @@ function ReservationCard({ appointment }: { appointment: Appointment }) {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   scroll: { paddingHorizontal: calcSize(24), paddingBottom: calcSize(120), gap: calcSize(16) },
   tabs: { flexDirection: 'row', gap: calcSize(8) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: calcSize(10), borderRadius: 10 },
