@@ -44,7 +44,7 @@ describe('booking a session with an expert', () => {
   beforeEach(() => backend.reset());
   after(() => closeBrowser());
 
-  it('from the home shortcut, opens an expert, picks a free day and hour, and reaches the payment', async () => {
+  it('from the home shortcut, opens an expert, picks a free day and hour, pays with a saved card through the bank page and finds it in my appointments', async () => {
     await journey('experts-booking', { storage: signedIn }, async (page) => {
       await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
       await dismissHomeDialogs(page);
@@ -80,10 +80,39 @@ describe('booking a session with an expert', () => {
       await checkAccessibility(page, 'booking sheet');
       await page.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
 
-      await page.getByText(`Gün: ${text}`).waitFor({ timeout: TIMEOUT });
-      await page.getByText('Saat: 16:00').waitFor({ timeout: TIMEOUT });
-      await page.getByText(`Uzman: ${EXPERT}`).waitFor({ timeout: TIMEOUT });
-      await page.getByText('Ücret: 1500 TL').waitFor({ timeout: TIMEOUT });
+      // Payment with the stand-in's saved card, through the bank's page in its frame.
+      await page.getByText('Ödeme Adımı').first().waitFor({ timeout: TIMEOUT });
+      await page.getByText(`${text} | 16:00`).waitFor({ timeout: TIMEOUT });
+      await page.getByText(EXPERT).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'payment');
+      await page.getByRole('link', { name: 'Kayıtlı Kartlarımdan Getir' }).click();
+      await page.getByRole('radio', { name: 'Ziraat Bankası - **** **** **** 4242' }).click();
+      await page
+        .getByText('Ziraat Bankası - **** **** **** 4242', { exact: false })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Ödeme Yap' }).click();
+      const bank = page.frameLocator('iframe[title="Güvenli ödeme sayfası"]');
+      await bank.getByText('Örnek Banka Güvenli Ödeme').waitFor({ timeout: TIMEOUT });
+      await bank.getByLabel('Doğrulama Kodu').fill('123456');
+      await bank.getByRole('button', { name: 'Onayla' }).click();
+      await page.getByText('Ödeme başarıyla gerçekleşti.').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Tamam' }).click();
+
+      // The paid hour is in my appointments, under its day.
+      await page.getByText('Randevularım').first().waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText(`${day.getDate()} ${MONTHS[day.getMonth()]}`, { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByText('16.00').first().waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'my appointments');
+
+      const started = await backend.requests({
+        path: '/payment/payment/appointment/initialize/pay3ds',
+        method: 'POST',
+      });
+      assert.equal(started.length, 1);
+      assert.equal((started[0].body as { cardToken?: string }).cardToken, 'card-token-4242');
 
       const asked = await backend.requests({
         path: '/appointment/advisor/availability/detail',

@@ -61,6 +61,22 @@ function slotsOf(advisorId: number, date: string) {
   });
 }
 
+/** Books an hour (the payment's completion does): it joins the user's appointments and is no longer free. */
+export function bookAppointment(userId: number, advisorId: number, date: string, time: string) {
+  const state = experts.get();
+  const [y, m, d] = date.split('-').map(Number);
+  const today = daysFromToday(0);
+  const offset = Math.round((new Date(y, m - 1, d).getTime() - today.getTime()) / 86_400_000);
+  const [h, min] = time.split(':').map(Number);
+  const endMinutes = h * 60 + min + 50;
+  const end = `${pad(Math.floor(endMinutes / 60) % 24)}:${pad(endMinutes % 60)}`;
+  const id = Math.max(0, ...state.appointments.map((a) => a.id)) + 1;
+  state.appointments.push({ id, userId, advisorId, daysFromToday: offset, startTime: time, endTime: end });
+  const key = `${advisorId} ${date}`;
+  state.booked.set(key, (state.booked.get(key) ?? new Set<string>()).add(time));
+  return id;
+}
+
 const colorOf = (free: number) => (free === 0 ? 'bg-red-500' : free <= 3 ? 'bg-orange-500' : 'bg-green-500');
 
 function appointmentRecord(a: ExpertsFixture['appointments'][number]) {
@@ -145,7 +161,14 @@ const appointmentSide = defineRoutes('/appointment', (r) => {
         .get()
         .appointments.find((a) => String(a.id) === req.params.id && a.userId === account.id);
       if (!appointment) return fail(404, 'APPOINTMENT_NOT_FOUND');
-      if (step === 'join') return fail(400, 'Appointment is not started yet');
+      if (step === 'join') {
+        // The call opens from ten minutes before the start; earlier the service says it has not started.
+        const start = daysFromToday(appointment.daysFromToday);
+        const [h, min] = appointment.startTime.split(':').map(Number);
+        start.setHours(h, min - 10);
+        if (Date.now() < start.getTime()) return fail(400, 'Appointment is not started yet');
+        return ok({ channelName: `randevu-${appointment.id}` });
+      }
       return ok(null);
     });
   }

@@ -8,6 +8,7 @@ import learning from './learning';
 import main from './main';
 import media from './media';
 import notification from './notification';
+import payment from './payment';
 import search from './search';
 import storiesAndBulletins from './stories';
 import surveys from './surveys';
@@ -30,4 +31,5 @@ export const modules: RouteModule[] = [
   search,
   chat,
   ...appointmentModules,
+  payment,
 ];

@@ -37,16 +37,27 @@ export default defineRoutes('/notification', (r) => {
   });
 
   // The member's channel permissions; a change writes the profile's field, as the real service does.
-  const CHANNEL_FIELDS = { push: 'notificationPermission', mail: 'mailPermission', sms: 'smsPermission' } as const;
+  const CHANNEL_FIELDS = {
+    push: 'notificationPermission',
+    mail: 'mailPermission',
+    sms: 'smsPermission',
+  } as const;
   r.get('/permission', (req) => {
     const account = accountFor(req.headers.authorization);
     if (!account) return fail(401, 'UNAUTHORIZED');
-    return ok({ push: account.notificationPermission, mail: account.mailPermission, sms: account.smsPermission });
+    return ok({
+      push: account.notificationPermission,
+      mail: account.mailPermission,
+      sms: account.smsPermission,
+    });
   });
   r.post('/permission/', (req) => {
     const account = accountFor(req.headers.authorization);
     if (!account) return fail(401, 'UNAUTHORIZED');
-    const { channel, status } = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const { channel, status } = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
     if (typeof channel !== 'string' || !(channel in CHANNEL_FIELDS) || typeof status !== 'boolean') {
       return fail(400, 'VALIDATION_ERROR');
     }

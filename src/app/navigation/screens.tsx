@@ -151,15 +151,12 @@ export const PedagogDetail = lazyScreen(
 );
 export const Payment = lazyScreen(() => import('../../features/experts/screens/Payment'), 'Payment');
 export const FeedBackPedagog = lazyScreen(
-  () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
-      default: m.FeedBackPedagog,
-    })),
+  () => import('../../features/experts/screens/FeedBackPedagog'),
   'FeedBackPedagog',
 );
 export const FeedBackSuccess = lazyScreen(
   () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({
+    import('../../features/experts/screens/FeedBackPedagog').then((m) => ({
       default: m.FeedBackSuccess,
     })),
   'FeedBackSuccess',
@@ -176,8 +173,7 @@ export const CallPage = lazyScreen(
   'CallPage',
 );
 export const PaymentWebView = lazyScreen(
-  () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.PaymentWebView })),
+  () => import('../../features/experts/screens/PaymentWebView'),
   'PaymentWebView',
 );
 export const SelectType = lazyScreen(

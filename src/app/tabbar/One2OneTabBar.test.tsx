@@ -55,8 +55,11 @@ const activeTabs = () =>
     .map((tab) => tab.props.accessibilityLabel as string);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await screen.findAllByTestId(/^placeholder-|^main-tab-bar$/);
+  await screen.findAllByTestId(/^placeholder-|^screen-|^main-tab-bar$/);
 };
+
+/** Routes whose screens are built: they carry a `screen-` id instead of the placeholder's. */
+const BUILT = new Set(['PaymentWebView', 'FeedbackPedagog', 'FeedBackSuccess']);
 
 describe('the experts’ tab bar', () => {
   it('stands in for the main bar and lights "Anasayfa" on the experts’ home', async () => {
@@ -67,9 +70,9 @@ describe('the experts’ tab bar', () => {
 
   it.each([
     ['tab-button-One2OneSearch', 'placeholder-One2OneSearch', ['Ara']],
-    ['tab-button-UpcomingAppointments', 'placeholder-UpcomingAppointments', ['Randevular']],
+    ['tab-button-UpcomingAppointments', 'screen-UpcomingAppointments', ['Randevular']],
     // The middle button opens the list of all experts, which has no button of its own.
-    ['tab-button-middle', 'placeholder-PedagogsList', []],
+    ['tab-button-middle', 'screen-PedagogsList', []],
   ])('%s opens %s and lights %j', async (button, placeholder, lit) => {
     await openExperts();
     await press(button);
@@ -137,10 +140,13 @@ describe('the experts’ tab bar', () => {
     act(() => {
       (navigationRef.navigate as (name: string, params: object) => void)('One2OneStack', {
         screen: route,
-        params: {},
+        // The bank page needs a page to stay open; without one it goes straight back.
+        params: route === 'PaymentWebView' ? { base64String: 'PHA+PC9wPg==' } : {},
       });
     });
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId(BUILT.has(route) ? `screen-${route}` : `placeholder-${route}`),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('one2one-tab-bar')).toBeNull();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
   });

@@ -4,11 +4,8 @@ import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
  * The session screens that open above the experts' tabs and are not built yet: their routes exist, so the
  * stack's table is whole and each can be opened.
  */
-export const FeedBackPedagog = () => <PlaceholderScreen title="Uzmanı Değerlendir" />;
-export const FeedBackSuccess = () => <PlaceholderScreen title="Teşekkürler" />;
 export const PastAppointmentFeedBack = () => <PlaceholderScreen title="Geçmiş Randevu" />;
 export const CallPage = () => <PlaceholderScreen title="Görüşme" />;
-export const PaymentWebView = () => <PlaceholderScreen title="Güvenli Ödeme" />;
 export const SelectType = () => <PlaceholderScreen title="Randevu Türü" />;
 export const AgoraTest = () => <PlaceholderScreen title="Görüntülü Görüşme" />;
 export const RouteVideoCall = () => <PlaceholderScreen title="Uzman Bekleniyor" />;

@@ -1,0 +1,91 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Text } from '../../../components/Text';
+import { server } from '../../../test/msw';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import FeedBackPedagog, { sessionLength } from './FeedBackPedagog';
+
+const Stack = createNativeStackNavigator();
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const advisorDetails = {
+  name: 'Dr. Ayşe Kaya',
+  title: 'Psikolog',
+  advisorId: 101,
+  appointmentStartTime: '14.00',
+  appointmentEndTime: '14.50',
+};
+
+describe('the session length', () => {
+  it.each([
+    ['14.00', '14.50', '50 dakika'],
+    ['14:00', '15:00', '1 saat'],
+    ['14.00', '15.30', '1 saat 30 dakika'],
+    ['14.00', '14.00', '0 dakika'],
+  ])('%s to %s is %p', (start, end, text) => expect(sessionLength(start, end)).toBe(text));
+});
+
+describe('rating the expert', () => {
+  function open(answers: (() => Response)[]) {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('http://backend.test/user/feedback', async ({ request }) => {
+        bodies.push(await request.json());
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return (answers.shift() ?? answers[0])();
+      }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="FeedbackPedagog"
+            component={FeedBackPedagog}
+            initialParams={{ advisorDetails }}
+          />
+          <Stack.Screen name="FeedBackSuccess" component={() => <Text>thanked</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    return bodies;
+  }
+  const accepted = () => HttpResponse.json({ success: true, message: '', data: null });
+  const refused = () => HttpResponse.json({ success: false, message: 'Hata', data: null }, { status: 500 });
+
+  it('sends the stars and comment once however often pressed, and thanks only after it was accepted', async () => {
+    const bodies = open([accepted]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('4 yıldız'));
+    fireEvent.changeText(screen.getByLabelText('Bir yorum yaz'), 'Çok yardımcı oldu');
+    const button = screen.getByText('Değerlendirmeni Gönder');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      rate: 4,
+      text: 'Çok yardımcı oldu',
+      type: 'advisor_comment',
+      contentId: '101',
+    });
+    expect(screen.getByText('thanked')).toBeTruthy();
+  });
+
+  it('a refused review shows an error, stays on the screen, and can be sent again', async () => {
+    const bodies = open([refused, accepted]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('5 yıldız'));
+    fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
+    await settle();
+    expect(screen.getByText('Değerlendirme Gönderilemedi')).toBeTruthy();
+    expect(screen.queryByText('thanked')).toBeNull();
+    fireEvent.press(screen.getByText('Tamam'));
+    fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
+    await settle();
+    expect(bodies).toHaveLength(2);
+    expect(screen.getByText('thanked')).toBeTruthy();
+  });
+});
