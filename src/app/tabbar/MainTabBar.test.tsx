@@ -19,11 +19,11 @@ import { makeStore } from '../store';
 import { preloadLazyParts } from '../../test/lazy';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
-jest.mock('../../features/player/narration/narrationAudioMode', () => ({
+jest.mock('../../services/narration/narrationAudioMode', () => ({
   setNarrationAudioMode: jest.fn(async () => {}),
 }));
 const mockSound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
-jest.mock('../../features/player/narration/narrationSound', () => ({
+jest.mock('../../services/narration/narrationSound', () => ({
   loadNarration: jest.fn(() => mockSound),
 }));
 
@@ -160,10 +160,17 @@ describe('MainTabBar', () => {
   });
 
   it('with a lesson playing, a screen without the bar hides the player and pauses it, keeping its narration', async () => {
-    const { loadNarration } = jest.requireMock('../../features/player/narration/narrationSound') as {
+    const { loadNarration } = jest.requireMock('../../services/narration/narrationSound') as {
       loadNarration: jest.Mock;
     };
     loadNarration.mockClear();
+    // A sound of its own per load: the article screen opened below draws a narration of its own.
+    const sounds: { url: string; sound: typeof mockSound }[] = [];
+    loadNarration.mockImplementation((url: string) => {
+      const sound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
+      sounds.push({ url, sound });
+      return sound;
+    });
     server.use(
       http.post('http://backend.test/content/progressLog', () =>
         HttpResponse.json({ success: true, data: {} }),
@@ -211,9 +218,11 @@ describe('MainTabBar', () => {
     expect(screen.getByTestId('mini-player')).toBeTruthy();
     expect(paused(store)).toBe(true);
     // The same narration as before: hiding neither unloaded nor re-created it.
-    expect(loadNarration).toHaveBeenCalledTimes(1);
-    expect(mockSound.unload).not.toHaveBeenCalled();
-    expect(mockSound.pause).toHaveBeenCalled();
+    const [lesson] = sounds;
+    expect(sounds.filter(({ url }) => url === lesson.url)).toHaveLength(1);
+    expect(lesson.sound.unload).not.toHaveBeenCalled();
+    expect(lesson.sound.pause).toHaveBeenCalled();
+    loadNarration.mockImplementation(() => mockSound);
   });
 
   it('the expanded player hides the bar without pausing it', async () => {

@@ -11,10 +11,10 @@ import { navigationRef } from '../navigation/navigationRef';
 
 // The sheets and the player's sound, as the main bar's test has them: the main tabs preload both.
 jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));
-jest.mock('../../features/player/narration/narrationAudioMode', () => ({
+jest.mock('../../services/narration/narrationAudioMode', () => ({
   setNarrationAudioMode: jest.fn(async () => {}),
 }));
-jest.mock('../../features/player/narration/narrationSound', () => ({
+jest.mock('../../services/narration/narrationSound', () => ({
   loadNarration: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() })),
 }));
 

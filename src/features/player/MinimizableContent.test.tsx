@@ -31,9 +31,11 @@ jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
   trackEvent: jest.fn(),
 }));
-jest.mock('./narration/narrationAudioMode', () => ({ setNarrationAudioMode: jest.fn(async () => {}) }));
+jest.mock('../../services/narration/narrationAudioMode', () => ({
+  setNarrationAudioMode: jest.fn(async () => {}),
+}));
 const mockSound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
-jest.mock('./narration/narrationSound', () => ({ loadNarration: jest.fn(() => mockSound) }));
+jest.mock('../../services/narration/narrationSound', () => ({ loadNarration: jest.fn(() => mockSound) }));
 // Counts how often the video area is created: hiding the player must not create it anew.
 const mockVideoMounts = { mounted: 0, unmounted: 0 };
 jest.mock('./video/CustomVideo', () => {
@@ -60,7 +62,7 @@ jest.mock('./offline/fileSystem', () => ({
 }));
 afterAll(() => mockFs.cleanup());
 
-const { loadNarration } = jest.requireMock('./narration/narrationSound') as {
+const { loadNarration } = jest.requireMock('../../services/narration/narrationSound') as {
   loadNarration: jest.Mock;
 };
 

@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calcWidth, screenWidth } from '../../../theme';
 import { AudioPlayer } from './AudioPlayer';
-import { loadNarration, type NarrationReport } from './narrationSound';
+import { loadNarration, type NarrationReport } from '../../../services/narration/narrationSound';
 
 const mockSound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
 let report: (r: NarrationReport) => void = () => {};
-jest.mock('./narrationSound', () => ({ loadNarration: jest.fn() }));
+jest.mock('../../../services/narration/narrationSound', () => ({ loadNarration: jest.fn() }));
 
 const status = (fields: Partial<NarrationReport>): NarrationReport => ({
   isLoaded: true,

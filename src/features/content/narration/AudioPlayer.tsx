@@ -5,7 +5,11 @@ import { Text } from '../../../components/Text';
 import { MiniPauseIcon, MiniPlayIcon } from '../../../components/icons';
 import { formatTime } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth } from '../../../theme';
-import { loadNarration, type NarrationReport, type NarrationSound } from './narrationSound';
+import {
+  loadNarration,
+  type NarrationReport,
+  type NarrationSound,
+} from '../../../services/narration/narrationSound';
 
 export interface AudioPlayerProps {
   audioUrl: string;

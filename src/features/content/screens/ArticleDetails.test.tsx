@@ -11,7 +11,7 @@ import type { ArticlesStackParamList } from '../../../services/navigation/types'
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { addOrUpdateContinueItem, type ContinueItemInput } from '../continueSlice';
-import type { NarrationReport } from '../narration/narrationSound';
+import type { NarrationReport } from '../../../services/narration/narrationSound';
 import ArticleDetails from './ArticleDetails';
 
 // The audio platform is replaced at our one module: the test plays the sound's status reports itself.
@@ -19,7 +19,7 @@ const mockNarration = {
   report: (_report: NarrationReport) => {},
   sound: { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() },
 };
-jest.mock('../narration/narrationSound', () => ({
+jest.mock('../../../services/narration/narrationSound', () => ({
   loadNarration: jest.fn((_url: string, onReport: (report: NarrationReport) => void) => {
     mockNarration.report = onReport;
     return mockNarration.sound;

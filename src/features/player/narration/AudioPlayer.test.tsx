@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AudioPlayer, TRACK_WIDTH } from './AudioPlayer';
-import { setNarrationAudioMode } from './narrationAudioMode';
-import { loadNarration, type NarrationReport } from './narrationSound';
+import { setNarrationAudioMode } from '../../../services/narration/narrationAudioMode';
+import { loadNarration, type NarrationReport } from '../../../services/narration/narrationSound';
 
-jest.mock('./narrationAudioMode', () => ({ setNarrationAudioMode: jest.fn(async () => {}) }));
-jest.mock('./narrationSound', () => ({ loadNarration: jest.fn() }));
+jest.mock('../../../services/narration/narrationAudioMode', () => ({
+  setNarrationAudioMode: jest.fn(async () => {}),
+}));
+jest.mock('../../../services/narration/narrationSound', () => ({ loadNarration: jest.fn() }));
 
 interface FakeSound {
   url: string;

@@ -6,8 +6,12 @@ import { MiniPauseIcon, MiniPlayIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { formatTime } from '../../../core/utils';
 import { calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
-import { loadNarration, type NarrationReport, type NarrationSound } from './narrationSound';
-import { setNarrationAudioMode } from './narrationAudioMode';
+import {
+  loadNarration,
+  type NarrationReport,
+  type NarrationSound,
+} from '../../../services/narration/narrationSound';
+import { setNarrationAudioMode } from '../../../services/narration/narrationAudioMode';
 
 export interface AudioPlayerProps {
   /** "" when the lesson has no narration. */
