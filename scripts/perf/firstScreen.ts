@@ -44,6 +44,26 @@ export async function measureFirstScreen(
       localStorage.clear();
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, storage);
+    if (laterText) {
+      // Watched by the page itself from the start, at every frame: asked for only after the first text,
+      // the wait would start late on a busy page and report the later text later than it showed. (A
+      // string, as below.)
+      await context.addInitScript(`(() => {
+        const wanted = ${JSON.stringify(laterText)};
+        const look = () => {
+          const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
+            const box = node.nodeValue.includes(wanted) && node.parentElement && node.parentElement.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) {
+              window.__laterTextAt = performance.now();
+              return;
+            }
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })()`);
+    }
     const page = await context.newPage();
     if (cpuThrottle > 1) {
       const cdp = await context.newCDPSession(page);
@@ -86,7 +106,11 @@ export async function measureFirstScreen(
     const before = scripts.filter((response) => received.includes(response.url()));
     // The paint that showed the text may come a frame after it was laid out. (A string: the TypeScript
     // runner would wrap inner functions in a helper the page does not have.)
-    const later = laterText ? ((await (await shows(laterText)).jsonValue()) as { at: number }) : undefined;
+    const laterAt = laterText
+      ? ((await (
+          await page.waitForFunction('window.__laterTextAt', undefined, { timeout: timeoutMs })
+        ).jsonValue()) as number)
+      : undefined;
     const fcpMs = (await page.evaluate(`new Promise((done) => {
       let left = 40;
       const tick = () => {
@@ -112,7 +136,7 @@ export async function measureFirstScreen(
       jsGzip: files.reduce((sum, f) => sum + f.gzip, 0),
       toTextMs: Math.round(toTextMs),
       fcpMs: Math.round(fcpMs),
-      toLaterTextMs: later && Math.round(later.at),
+      toLaterTextMs: laterAt === undefined ? undefined : Math.round(laterAt),
     };
   } finally {
     await context.close();
