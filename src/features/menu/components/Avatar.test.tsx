@@ -5,16 +5,7 @@ import { photoDevice } from '../profile/photoDevice';
 import { Avatar, initialsOf } from './Avatar';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'));
-jest.mock('../profile/photoDevice', () => ({
-  photoDevice: {
-    requestCameraPermission: jest.fn(async () => true),
-    requestLibraryPermission: jest.fn(async () => true),
-    takePhoto: jest.fn(async () => null),
-    pickFromLibrary: jest.fn(async () => null),
-    localFileOf: jest.fn(),
-    appendFilePart: jest.fn(),
-  },
-}));
+jest.mock('../profile/photoDevice', () => require('../profile/testing').photoDeviceMock());
 const device = jest.mocked(photoDevice);
 beforeEach(() => jest.clearAllMocks());
 const photo = { uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image' };

@@ -24,7 +24,10 @@ describe('upload', () => {
   });
 
   it.each([
-    [HttpResponse.json({ success: false, message: 'FILE_TOO_LARGE', data: null }, { status: 413 }), 'FILE_TOO_LARGE'],
+    [
+      HttpResponse.json({ success: false, message: 'FILE_TOO_LARGE', data: null }, { status: 413 }),
+      'FILE_TOO_LARGE',
+    ],
     [HttpResponse.json({}, { status: 500 }), 'Failed to upload'],
     [HttpResponse.error(), 'Failed to upload'],
   ])('fails with the answer’s message, else a fixed text (%#)', async (answer, text) => {
