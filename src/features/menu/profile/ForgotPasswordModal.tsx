@@ -29,9 +29,8 @@ interface PasswordForm {
 export const passwordSchema: yup.ObjectSchema<PasswordForm> = yup.object({
   newPassword: yup
     .string()
-    .defined()
-    .test('length', 'Şifreniz en az 6 karakter olmalı.', (v) => v === undefined || v.length >= 6)
-    .test('present', 'Yeni şifre alanı boş bırakılamaz.', (v) => v !== undefined),
+    .defined('Yeni şifre alanı boş bırakılamaz.')
+    .test('length', 'Şifreniz en az 6 karakter olmalı.', (v) => v === undefined || v.length >= 6),
   newPasswordConfirmation: yup
     .string()
     .defined()
