@@ -1,4 +1,4 @@
-import { accountFor, publicProfile } from '../lib/accounts';
+import { accountFor, findAccount, publicProfile } from '../lib/accounts';
 import { fail, ok, page } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState, fixture, nextId } from '../lib/state';
@@ -59,6 +59,24 @@ export default defineRoutes('/user', (r) => {
       if (body[field] !== undefined && !allowed.includes(body[field] as string)) {
         return fail(400, `INVALID_${field.toUpperCase()}`);
       }
+    }
+    // Contact details are one member's each; the service refuses one another member holds.
+    const holder = (field: 'email' | 'phone', value: unknown) =>
+      (typeof value === 'string' && value.trim() !== '') || typeof value === 'number'
+        ? findAccount({ [field]: String(value) })
+        : undefined;
+    const emailHolder = holder('email', body.email);
+    if (emailHolder && emailHolder.id !== account.id) return fail(400, 'Email exists in Nurtavo');
+    const phoneHolder = holder('phone', body.phone);
+    if (phoneHolder && phoneHolder.id !== account.id) return fail(400, 'Phone number exists in Nurtavo');
+    // The photo change sends the details whole; only known fields of them are kept.
+    const detail = body.userDetail;
+    if (detail && typeof detail === 'object' && !Array.isArray(detail)) {
+      const { imageCode, birthDate } = detail as Record<string, unknown>;
+      if (imageCode !== undefined)
+        account.userDetail.imageCode = imageCode === null ? null : String(imageCode);
+      if (birthDate !== undefined)
+        account.userDetail.birthDate = birthDate === null ? null : String(birthDate);
     }
     for (const field of ['name', 'gender', 'parentType', 'marriageStatus'] as const) {
       if (body[field] !== undefined) account[field] = body[field] as string | null;
