@@ -167,6 +167,11 @@ describe('the photo change', () => {
       () => HttpResponse.json({ success: true, message: '', data: 'new-code' }),
       () => HttpResponse.json({ success: false, message: 'ERR', data: null }, { status: 500 }),
     ],
+    [
+      'the profile update is refused',
+      () => HttpResponse.json({ success: true, message: '', data: 'new-code' }),
+      () => HttpResponse.json({ success: false, message: 'NO', data: null }),
+    ],
   ])('shows the stored picture again when %s', async (_case, uploadAnswer, updateAnswer) => {
     server.use(http.post(`${STREAM}/file`, uploadAnswer), updateAnswers(updateAnswer));
     renderProfile();

@@ -118,7 +118,8 @@ export default function Profile({ navigation }: Props) {
   /** Saves an update; true when it went through (the success dialog opens then). */
   const applyUpdate = async (payload: Record<string, unknown>): Promise<boolean> => {
     const result = await dispatch(updateUser({ id: user.id, payload }));
-    const done = updateUser.fulfilled.match(result);
+    // A 2xx answer whose envelope says no is not a success either.
+    const done = updateUser.fulfilled.match(result) && result.payload.ok;
     if (done && mounted.current) setSuccessDialog(true);
     return done;
   };
