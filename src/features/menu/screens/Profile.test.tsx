@@ -197,6 +197,29 @@ describe('the photo change', () => {
   });
 });
 
+describe('the photo warning', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes away by itself 4000 ms after it shows', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    renderProfile();
+    await screen.findByTestId('profile-name');
+    device.pickFromLibrary.mockResolvedValueOnce({
+      uri: 'file:///big.jpg',
+      fileName: 'big.jpg',
+      fileSize: 4 * 1024 * 1024,
+      type: 'image',
+    });
+    press('Fotoğrafı değiştir');
+    fireEvent.press(await screen.findByRole('button', { name: 'Galeriden Seç' }));
+    expect(await screen.findByText('Fotoğraf boyutu en fazla 3mb')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Fotoğraf boyutu en fazla 3mb')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Fotoğraf boyutu en fazla 3mb')).toBeNull();
+  });
+});
+
 describe('sign-out', () => {
   it('removes the credentials, keeps the other keys and lands on "Login"', async () => {
     await Promise.all([
