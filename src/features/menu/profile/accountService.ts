@@ -1,7 +1,6 @@
 import { authClient } from '../../../api';
 import { describeError, isAxiosError } from '../../../api/errors';
-import { UserService } from '../../../api/main';
-import { authorizeMainBackend } from '../../../services/session/mainBackendToken';
+import { authorizeMainBackendFromStorage, UserService } from '../../../api/main';
 
 /** Stores a new password for the signed-in user; true only when the service says it succeeded. */
 export async function changePassword(newPassword: string): Promise<boolean> {
@@ -21,7 +20,7 @@ export async function changePassword(newPassword: string): Promise<boolean> {
  * rejects when the call fails.
  */
 export async function deactivateAccount(captchaToken: string): Promise<boolean> {
-  await authorizeMainBackend();
+  await authorizeMainBackendFromStorage();
   const answer =
     await UserService.deactivateUserByRecaptchaTokenUserDeactivateUserByRecaptchaTokenDelete(captchaToken);
   return answer?.is_request_successful === true;
