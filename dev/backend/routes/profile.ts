@@ -1,9 +1,35 @@
 import { randomBytes } from 'node:crypto';
 
-import { accountFor, accounts } from '../lib/accounts';
+import { accountFor, accounts, findAccount, type Account } from '../lib/accounts';
 import { bare, detail, fail, ok } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState } from '../lib/state';
+
+/**
+ * The error text of a profile update naming an e-mail or phone another member holds (each is one
+ * member's), else null.
+ */
+export function contactTaken(account: Account, body: Record<string, unknown>): string | null {
+  const holder = (field: 'email' | 'phone') => {
+    const value = body[field];
+    return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number'
+      ? findAccount({ [field]: String(value) })
+      : undefined;
+  };
+  const email = holder('email');
+  if (email && email.id !== account.id) return 'Email exists in Nurtavo';
+  const phone = holder('phone');
+  if (phone && phone.id !== account.id) return 'Phone number exists in Nurtavo';
+  return null;
+}
+
+/** A photo change sends the details whole; of them the known fields are kept. */
+export function keepUserDetail(account: Account, detail: unknown): void {
+  if (!detail || typeof detail !== 'object' || Array.isArray(detail)) return;
+  const { imageCode, birthDate } = detail as Record<string, unknown>;
+  if (imageCode !== undefined) account.userDetail.imageCode = imageCode === null ? null : String(imageCode);
+  if (birthDate !== undefined) account.userDetail.birthDate = birthDate === null ? null : String(birthDate);
+}
 
 /** Codes of the files stored through the stream service, by code: the owner's id. */
 export const storedFiles = defineState(() => new Map<string, number>());

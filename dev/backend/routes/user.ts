@@ -1,7 +1,8 @@
-import { accountFor, findAccount, publicProfile } from '../lib/accounts';
+import { accountFor, publicProfile } from '../lib/accounts';
 import { fail, ok, page } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState, fixture, nextId } from '../lib/state';
+import { contactTaken, keepUserDetail } from './profile';
 
 /** The closed choices of the profile and the children, as the app's wire enumerations spell them. */
 const PROFILE_CHOICES = {
@@ -60,24 +61,9 @@ export default defineRoutes('/user', (r) => {
         return fail(400, `INVALID_${field.toUpperCase()}`);
       }
     }
-    // Contact details are one member's each; the service refuses one another member holds.
-    const holder = (field: 'email' | 'phone', value: unknown) =>
-      (typeof value === 'string' && value.trim() !== '') || typeof value === 'number'
-        ? findAccount({ [field]: String(value) })
-        : undefined;
-    const emailHolder = holder('email', body.email);
-    if (emailHolder && emailHolder.id !== account.id) return fail(400, 'Email exists in Nurtavo');
-    const phoneHolder = holder('phone', body.phone);
-    if (phoneHolder && phoneHolder.id !== account.id) return fail(400, 'Phone number exists in Nurtavo');
-    // The photo change sends the details whole; only known fields of them are kept.
-    const detail = body.userDetail;
-    if (detail && typeof detail === 'object' && !Array.isArray(detail)) {
-      const { imageCode, birthDate } = detail as Record<string, unknown>;
-      if (imageCode !== undefined)
-        account.userDetail.imageCode = imageCode === null ? null : String(imageCode);
-      if (birthDate !== undefined)
-        account.userDetail.birthDate = birthDate === null ? null : String(birthDate);
-    }
+    const taken = contactTaken(account, body);
+    if (taken) return fail(400, taken);
+    keepUserDetail(account, body.userDetail);
     for (const field of ['name', 'gender', 'parentType', 'marriageStatus'] as const) {
       if (body[field] !== undefined) account[field] = body[field] as string | null;
     }
