@@ -10,16 +10,12 @@ import {
   dismissHomeDialogs,
   journey,
   members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const session = (accessToken: string) => ({
-  appAlreadyOpened: 'true',
-  token: accessToken,
-  accessToken,
-  refreshToken: 'seed-refresh-1',
-  pushNotificationToken: 'push-1',
-});
+const session = (accessToken: string) =>
+  signedInStorage(accessToken, { refreshToken: 'seed-refresh-1', pushNotificationToken: 'push-1' });
 
 async function openProfile(page: Page) {
   await dismissHomeDialogs(page);
