@@ -180,13 +180,9 @@ export const SelectType = lazyScreen(
   () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.SelectType })),
   'SelectType',
 );
-export const AgoraTest = lazyScreen(
-  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.AgoraTest })),
-  'AgoraTest',
-);
+export const AgoraTest = lazyScreen(() => import('../../features/experts/screens/AgoraTest'), 'AgoraTest');
 export const RouteVideoCall = lazyScreen(
-  () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.RouteVideoCall })),
+  () => import('../../features/experts/screens/RouteVideoCall'),
   'RouteVideoCall',
 );
 export const ParentContent = lazyScreen(

@@ -7,5 +7,3 @@ import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 export const PastAppointmentFeedBack = () => <PlaceholderScreen title="Geçmiş Randevu" />;
 export const CallPage = () => <PlaceholderScreen title="Görüşme" />;
 export const SelectType = () => <PlaceholderScreen title="Randevu Türü" />;
-export const AgoraTest = () => <PlaceholderScreen title="Görüntülü Görüşme" />;
-export const RouteVideoCall = () => <PlaceholderScreen title="Uzman Bekleniyor" />;
