@@ -79,20 +79,10 @@ export function CallStage({
         </View>
       ) : null}
       <View style={styles.controls}>
-        <Control
-          label={audioOn ? 'Mikrofonu kapat' : 'Mikrofonu aç'}
-          caption="Mikrofon"
-          on={audioOn}
-          onPress={onToggleAudio}
-        />
-        <Control
-          label={videoOn ? 'Kamerayı kapat' : 'Kamerayı aç'}
-          caption="Kamera"
-          on={videoOn}
-          onPress={onToggleVideo}
-        />
-        <Control label="Kamerayı çevir" caption="Çevir" on disabled={!videoOn} onPress={onSwitchCamera} />
-        <Control label="Görüşmeyi bitir" caption="Bitir" on danger onPress={onHangUp} />
+        <Control label={audioOn ? 'Mikrofonu kapat' : 'Mikrofonu aç'} on={audioOn} onPress={onToggleAudio} />
+        <Control label={videoOn ? 'Kamerayı kapat' : 'Kamerayı aç'} on={videoOn} onPress={onToggleVideo} />
+        <Control label="Kamerayı çevir" on disabled={!videoOn} onPress={onSwitchCamera} />
+        <Control label="Görüşmeyi bitir" on danger onPress={onHangUp} />
       </View>
     </View>
   );
@@ -100,14 +90,12 @@ export function CallStage({
 
 function Control({
   label,
-  caption,
   on,
   disabled = false,
   danger = false,
   onPress,
 }: {
   label: string;
-  caption: string;
   on: boolean;
   disabled?: boolean;
   danger?: boolean;
@@ -126,7 +114,7 @@ function Control({
         disabled && styles.disabled,
       ]}
     >
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{label}</Text>
     </Pressable>
   );
 }
@@ -175,9 +163,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   control: {
-    width: calcSize(64),
+    width: calcSize(76),
     height: calcSize(64),
-    borderRadius: calcSize(32),
+    paddingHorizontal: calcSize(6),
+    borderRadius: calcSize(16),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -185,5 +174,10 @@ const styles = StyleSheet.create({
   off: { backgroundColor: '#55556A' },
   danger: { backgroundColor: '#D92D20' },
   disabled: { opacity: 0.5 },
-  caption: { fontFamily: fonts.Montserrat_600SemiBold, fontSize: calcSize(11), color: '#FFFFFF' },
+  caption: {
+    fontFamily: fonts.Montserrat_600SemiBold,
+    fontSize: calcSize(11),
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
 });

@@ -30,7 +30,7 @@ export function PedagogMeetCard({ appointment, onPress }: PedagogMeetCardProps) 
   const title = appointment.advisor?.userDetail?.title ?? '';
   const imageURL = appointment.advisor?.userDetail?.imageUrl;
   return (
-    <View style={styles.card}>
+    <View testID={`appointment-card-${appointment.id}`} style={styles.card}>
       <Pressable
         accessibilityRole="button"
         // Named by its drawn texts, like the expert card.
