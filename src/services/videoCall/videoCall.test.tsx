@@ -135,6 +135,8 @@ describe('the call on a phone', () => {
       .mockImplementation(() => new Promise((r) => (answer = r as never)));
     const { unmount } = await showCall();
     unmount();
+    // Camera, then microphone.
+    await act(async () => answer('granted'));
     await act(async () => answer('granted'));
     expect(mockEngine.initialize).not.toHaveBeenCalled();
   });
