@@ -168,10 +168,7 @@ export const PastAppointmentFeedBack = lazyScreen(
     })),
   'PastAppointmentFeedBack',
 );
-export const CallPage = lazyScreen(
-  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.CallPage })),
-  'CallPage',
-);
+export const CallPage = lazyScreen(() => import('../../features/experts/screens/CallPage'), 'CallPage');
 export const PaymentWebView = lazyScreen(
   () => import('../../features/experts/screens/PaymentWebView'),
   'PaymentWebView',

@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { canCall, requestCallPermissions } from '../../../services/videoCall/videoCall';
 import { server } from '../../../test/msw';
 import AgoraTest from './AgoraTest';
-import { renderScreenInStack } from './testing';
+import { mountInStack } from './testing';
 
 // The call at its boundary: each mount of the component stands for one joined channel, each unmount for
 // leaving it.
@@ -33,7 +33,7 @@ jest.mock('../../../services/videoCall/videoCall', () => {
   };
 });
 
-let navigation: ReturnType<typeof renderScreenInStack>;
+let navigation: ReturnType<typeof mountInStack>;
 const advisorDetail = { name: 'Dr. Ayşe Kaya', advisorId: 101, appointmentStartTime: '14.00' };
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -49,7 +49,7 @@ function open(
       return (answers.shift() ?? ok)();
     }),
   );
-  navigation = renderScreenInStack('Agora', AgoraTest, ['FeedbackPedagog']);
+  navigation = mountInStack('Agora', AgoraTest, ['FeedbackPedagog']);
   act(() => navigation.navigate('Agora', params));
   return ends;
 }

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/msw';
 import RouteVideoCall from './RouteVideoCall';
-import { renderScreenInStack } from './testing';
+import { mountInStack } from './testing';
 
-let navigation: ReturnType<typeof renderScreenInStack>;
+let navigation: ReturnType<typeof mountInStack>;
 const advisorDetail = { name: 'Dr. Ayşe Kaya', advisorId: 101 };
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
@@ -18,7 +18,7 @@ function open(answer: () => Response) {
       return answer();
     }),
   );
-  navigation = renderScreenInStack('RouteVideoCall', RouteVideoCall, ['Agora']);
+  navigation = mountInStack('RouteVideoCall', RouteVideoCall, ['Agora']);
   act(() => navigation.navigate('RouteVideoCall', { appointmentId: 8, advisorDetail }));
   return joins;
 }

@@ -16,7 +16,7 @@ function ShownRoute({ route }: { route: { name: string; params?: object } }) {
  * One stack: "Before" at the bottom, the screen under test, and the routes it may open, which only
  * name themselves. Returns the navigation to drive it.
  */
-export function renderScreenInStack(name: string, component: ComponentType, opens: string[]) {
+export function mountInStack(name: string, component: ComponentType, opens: string[]) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
