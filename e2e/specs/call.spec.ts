@@ -7,15 +7,11 @@ import {
   closeBrowser,
   dismissHomeDialogs,
   journey,
-  members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 /** The stand-in's appointment that began five minutes before its state was made, with this expert. */
 const TODAY = { id: 502, expert: 'Psk. Dan. Murat Şahin', advisorId: 102 };
 
