@@ -37,11 +37,15 @@ type SeededAppointment = Omit<StoredAppointment, 'daysFromToday' | 'startTime' |
 const SESSION_MINUTES = 50;
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function placed(seed: SeededAppointment): StoredAppointment {
+export function placed(seed: SeededAppointment, now = Date.now()): StoredAppointment {
   if (!('startedMinutesAgo' in seed)) return seed;
   const { startedMinutesAgo, ...rest } = seed;
-  const start = new Date(Date.now() - startedMinutesAgo * 60_000);
-  const end = new Date(start.getTime() + SESSION_MINUTES * 60_000);
+  // Hours are read on today's calendar: near midnight the session is kept inside today (00:00–23:59) so
+  // it neither starts yesterday nor ends "tomorrow" at an hour that reads as already past.
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const lastMinute = new Date(now).setHours(23, 59, 0, 0);
+  const start = new Date(Math.max(midnight, now - startedMinutesAgo * 60_000));
+  const end = new Date(Math.min(lastMinute, start.getTime() + SESSION_MINUTES * 60_000));
   const time = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
   return { ...rest, daysFromToday: 0, startTime: time(start), endTime: time(end) };
 }
@@ -53,7 +57,7 @@ export const experts = defineState(() => {
   );
   return {
     ...seeded,
-    appointments: seeded.appointments.map(placed),
+    appointments: seeded.appointments.map((seed) => placed(seed)),
     booked: new Map<string, Set<string>>(),
   };
 });
