@@ -48,7 +48,7 @@ describe('booking a session with an expert', () => {
       await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
       await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
       await page
-        .getByRole('button', { name: /^Yaklaşan Randevu Uzm\. Psk\. Elif Kaya/ })
+        .getByRole('button', { name: /^Yaklaşan Randevularım .*Uzm\. Psk\. Elif Kaya/ })
         .waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'experts home');
 

@@ -71,7 +71,7 @@ describe('rating the expert', () => {
       type: 'advisor_comment',
       contentId: '101',
     });
-    expect(screen.getByText('thanked')).toBeTruthy();
+    expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 
   it('a refused review shows an error, stays on the screen, and can be sent again', async () => {
@@ -80,12 +80,12 @@ describe('rating the expert', () => {
     fireEvent.press(screen.getByLabelText('5 yıldız'));
     fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
     await settle();
-    expect(screen.getByText('Değerlendirme Gönderilemedi')).toBeTruthy();
+    expect(await screen.findByText('Değerlendirme Gönderilemedi')).toBeOnTheScreen();
     expect(screen.queryByText('thanked')).toBeNull();
     fireEvent.press(screen.getByText('Tamam'));
     fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
     await settle();
     expect(bodies).toHaveLength(2);
-    expect(screen.getByText('thanked')).toBeTruthy();
+    expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 });
