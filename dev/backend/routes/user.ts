@@ -3,6 +3,7 @@ import { fail, ok, page } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState, fixture, nextId } from '../lib/state';
 import { experts } from './appointment';
+import { contactTaken, keepUserDetail } from './profile';
 
 /** The closed choices of the profile and the children, as the app's wire enumerations spell them. */
 const PROFILE_CHOICES = {
@@ -61,6 +62,9 @@ export default defineRoutes('/user', (r) => {
         return fail(400, `INVALID_${field.toUpperCase()}`);
       }
     }
+    const taken = contactTaken(account, body);
+    if (taken) return fail(400, taken);
+    keepUserDetail(account, body.userDetail);
     for (const field of ['name', 'gender', 'parentType', 'marriageStatus'] as const) {
       if (body[field] !== undefined) account[field] = body[field] as string | null;
     }

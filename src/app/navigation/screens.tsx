@@ -86,6 +86,7 @@ export const LoginWithQrCode = lazyScreen(
   'LoginWithQrCode',
 );
 export const Menu = lazyScreen(() => import('../../features/menu/screens/Menu'), 'Menu');
+export const Profile = lazyScreen(() => import('../../features/menu/screens/Profile'), 'Profile');
 export const AreaOfInterests = lazyScreen(
   () => import('../../features/menu/screens/AreaOfInterests'),
   'AreaOfInterests',

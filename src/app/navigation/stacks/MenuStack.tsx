@@ -11,6 +11,7 @@ import {
   LoginWithQrCode,
   Menu,
   OfflineVideoList,
+  Profile,
   RecommendContent,
   ReportAProblem,
   UsageAgreement,
@@ -38,6 +39,7 @@ export function MenuStack() {
       <Stack.Screen name="WhatIsArticles" component={WhatIsArticles} />
       <Stack.Screen name="WhatIsSurveys" component={WhatIsSurveys} />
       <Stack.Screen name="WhatIsConversationCards" component={WhatIsConversationCards} />
+      <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="AreaOfInterest" component={AreaOfInterests} />
       <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
       <Stack.Screen name="RecommendContent" component={RecommendContent} />
