@@ -210,6 +210,8 @@ export const ReportAProblem = lazyScreen(
   () => import('../../features/menu/screens/ReportAProblem'),
   'ReportAProblem',
 );
+export const Children = lazyScreen(() => import('../../features/menu/children/Children'), 'Children');
+export const AddChild = lazyScreen(() => import('../../features/menu/children/AddChild'), 'AddChild');
 export const Personalization = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.Personalization })),
   'Personalization',

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import {
+  AddChild,
   AreaOfInterests,
+  Children,
   DataProtectionAgreement,
   Favorites,
   FeedbackSucceed,
@@ -50,6 +52,8 @@ export function MenuStack() {
       <Stack.Screen name="FontSizeAndType" component={FontSizeAndType} />
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
+      <Stack.Screen name="Children" component={Children} />
+      <Stack.Screen name="AddChild" component={AddChild} />
     </Stack.Navigator>
   );
 }
