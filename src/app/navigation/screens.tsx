@@ -212,6 +212,10 @@ export const ReportAProblem = lazyScreen(
 );
 export const Children = lazyScreen(() => import('../../features/menu/children/Children'), 'Children');
 export const AddChild = lazyScreen(() => import('../../features/menu/children/AddChild'), 'AddChild');
+export const ManageFamilyMembership = lazyScreen(
+  () => import('../../features/menu/family/ManageFamilyMembership'),
+  'ManageFamilyMembership',
+);
 export const Personalization = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.Personalization })),
   'Personalization',

@@ -11,6 +11,7 @@ import {
   FontSizeAndType,
   FrequentlyAskedQuestions,
   LoginWithQrCode,
+  ManageFamilyMembership,
   Menu,
   OfflineVideoList,
   RecommendContent,
@@ -54,6 +55,7 @@ export function MenuStack() {
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
       <Stack.Screen name="Children" component={Children} />
       <Stack.Screen name="AddChild" component={AddChild} />
+      <Stack.Screen name="ManageFamilyMembership" component={ManageFamilyMembership} />
     </Stack.Navigator>
   );
 }

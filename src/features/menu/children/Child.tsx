@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { DropDownInput, type DropDownOption } from '../../../components/DropDownInput';
-import { TrashIcon } from '../../../components/icons';
-import { calcHeight, calcSize, colors } from '../../../theme';
+import { calcHeight } from '../../../theme';
 import { InitialsBadge } from '../components/InitialsBadge';
+import { RemoveButton } from '../components/RemoveButton';
 import { Card } from './Card';
 import { ageOf, birthDayOfAge, type CalendarDay, formatDay, parseDay, readAge, sameDay } from './childDates';
 import type { ChildProfile } from './childrenService';
@@ -104,15 +103,7 @@ export function Child({
           onChange={(option) => setValue('gender', option)}
         />
         <Button label="Bilgileri Güncelle" disabled={unchanged} loading={saveLoading} onPress={saveHandler} />
-        <BaseButton
-          label="Çocuklarımdan Çıkar"
-          loading={removeLoading}
-          loadingColor={colors['neon-fuchsia']}
-          leftIcon={<TrashIcon size={calcSize(18)} color={colors['neon-fuchsia']} />}
-          textStyle={{ color: colors['neon-fuchsia'] }}
-          buttonStyle={{ gap: calcSize(6) }}
-          onPress={() => onRemove(id)}
-        />
+        <RemoveButton label="Çocuklarımdan Çıkar" loading={removeLoading} onPress={() => onRemove(id)} />
       </View>
     </Card>
   );
