@@ -1,6 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts a text on the system clipboard; failures are the caller's to log. */
+/** Puts a text on the system clipboard. Nothing is shown either way; a failure is only logged. */
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  try {
+    await Clipboard.setStringAsync(text);
+  } catch (error) {
+    console.error('Panoya kopyalanamadı', error instanceof Error ? error.message : String(error));
+  }
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import {
+  About,
   AddChild,
   AreaOfInterests,
   Children,
@@ -15,7 +16,9 @@ import {
   Menu,
   OfflineVideoList,
   RecommendContent,
+  RecommendToAFriend,
   ReportAProblem,
+  SupportFeedback,
   UsageAgreement,
   WhatIsArticles,
   WhatIsConversationCards,
@@ -56,6 +59,9 @@ export function MenuStack() {
       <Stack.Screen name="Children" component={Children} />
       <Stack.Screen name="AddChild" component={AddChild} />
       <Stack.Screen name="ManageFamilyMembership" component={ManageFamilyMembership} />
+      <Stack.Screen name="Feedback" component={SupportFeedback} />
+      <Stack.Screen name="RecommendToAFriend" component={RecommendToAFriend} />
+      <Stack.Screen name="About" component={About} />
     </Stack.Navigator>
   );
 }

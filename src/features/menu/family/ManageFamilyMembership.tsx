@@ -82,11 +82,7 @@ export default function ManageFamilyMembership({ navigation }: Props) {
     };
   }, [openingUser]);
 
-  const copyToClipboard = () => {
-    copyText(ownCode).catch((error: unknown) =>
-      console.error('Kod kopyalanamadı', error instanceof Error ? error.message : String(error)),
-    );
-  };
+  const copyToClipboard = () => void copyText(ownCode);
 
   const sendCodeHandler = handleSubmit(async (values) => {
     setErrorText('');
