@@ -97,4 +97,28 @@ describe('children, family member and support', () => {
       ]);
     });
   });
+
+  it('the other support screens open from the support card', async () => {
+    await journey(
+      'family-support-screens',
+      { storage: session(members.mother.accessToken) },
+      async (page) => {
+        await openMenu(page);
+        await page.getByRole('button', { name: 'Destek' }).click();
+        const back = () => page.getByRole('button', { name: 'Geri' }).last().click();
+
+        await page.getByRole('button', { name: 'Arkadaşına Öner' }).click();
+        await page.getByRole('button', { name: 'WhatsApp ile paylaş' }).waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, 'recommend to a friend');
+        await back();
+        await page.getByRole('button', { name: 'Hakkında' }).click();
+        await page.getByText('Nurtavo Hakkında').waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, 'about');
+        await back();
+        await page.getByRole('button', { name: 'Geri Bildirim Ver' }).click();
+        await page.getByLabel('Bir geri bildirim bırakın').waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, 'feedback');
+      },
+    );
+  });
 });
