@@ -103,11 +103,6 @@ export const config = {
     ios: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   },
 
-  /** The product's web page, the link the support screens recommend to friends. */
-  productWebUrl: 'https://nurtavo.app',
-  /** Hosts of the web share endpoints the recommend-a-friend badges open. */
-  shareHosts: { facebook: 'www.facebook.com', twitter: 'twitter.com', telegram: 't.me' },
-
   /** The maker's universal-link address; its host goes into the Android intent filters. */
   universalLinkUrl: pick(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL, 'https://link.nurtavo.app'),
 

@@ -6,12 +6,11 @@ import { BaseButton } from '../../../components/BaseButton';
 import type { IconProps } from '../../../components/icons';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { Text } from '../../../components/Text';
-import { config } from '../../../core/config';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { copyText } from '../../../services/clipboard';
 import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
 import { EmailIcon, FacebookIcon, TwitterIcon, WhatsappIcon } from './shareIcons';
-import { shareAddress, type ShareTarget } from './supportService';
+import { PRODUCT_WEB_URL, shareAddress, type ShareTarget } from './supportService';
 
 const BADGES: { target: ShareTarget; label: string; Icon: (props: IconProps) => React.JSX.Element }[] = [
   { target: 'facebook', label: 'Facebook ile paylaş', Icon: FacebookIcon },
@@ -25,7 +24,7 @@ export default function RecommendToAFriend() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const themeColors = useThemeColors();
-  const link = config.productWebUrl;
+  const link = PRODUCT_WEB_URL;
   usePageView('supportScreensRecommendToAFriend');
 
   const copyToClipboard = () => void copyText(link);

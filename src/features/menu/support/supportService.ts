@@ -1,5 +1,4 @@
 import { describeError, userClient } from '../../../api';
-import { config } from '../../../core/config';
 import type { UserFeedBack } from '../feedbackMessage';
 
 /** Posts a support message; true only when the service answers `success` true. Failures are logged. */
@@ -23,6 +22,11 @@ export const isValidEmail = (value: string): boolean => EMAIL.test(value);
 /** The shortest message the forms send, after trimming, in UTF-16 code units. */
 export const MIN_MESSAGE = 20;
 
+/** The product's web page: the link recommended to friends (a built-in setting). */
+export const PRODUCT_WEB_URL = 'https://nurtavo.app';
+/** Hosts of the web share endpoints the badges open (built-in settings). */
+export const SHARE_HOSTS = { facebook: 'www.facebook.com', twitter: 'twitter.com', telegram: 't.me' };
+
 export type ShareTarget = 'facebook' | 'whatsapp' | 'twitter' | 'telegram';
 
 /**
@@ -31,7 +35,7 @@ export type ShareTarget = 'facebook' | 'whatsapp' | 'twitter' | 'telegram';
  */
 export function shareAddress(target: ShareTarget, link: string): string {
   const value = encodeURIComponent(link);
-  const { facebook, twitter, telegram } = config.shareHosts;
+  const { facebook, twitter, telegram } = SHARE_HOSTS;
   switch (target) {
     case 'facebook':
       return `https://${facebook}/sharer/sharer.php?u=${value}`;
