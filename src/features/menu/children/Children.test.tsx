@@ -9,6 +9,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import Children from './Children';
 import type { ChildProfile } from './childrenService';
 
+// The sheet's animations do not run under Jest; the theme's fake sheet shows its rows at once.
+jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'));
+
 const USER = getEndpointUrl('USER_URL');
 const Stack = createNativeStackNavigator();
 
@@ -31,15 +34,15 @@ function backend(list: ChildProfile[]) {
   );
 }
 
-function AddChildStub() {
-  return <Text>ekleme ekranı</Text>;
+function AddChildStub({ navigation }: { navigation: { goBack(): void } }) {
+  return <Text onPress={() => navigation.goBack()}>ekleme ekranı</Text>;
 }
 
 function renderScreen() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Children" component={Children as never} />
-      <Stack.Screen name="AddChild" component={AddChildStub} />
+      <Stack.Screen name="AddChild" component={AddChildStub as never} />
     </Stack.Navigator>,
   );
 }
@@ -95,6 +98,27 @@ describe('children list', () => {
   });
 });
 
+describe('loading the list', () => {
+  it('a failed load ends the loading view on the empty card', async () => {
+    server.use(http.get(`${USER}/child/me`, () => HttpResponse.json({ message: 'ERR' }, { status: 500 })));
+    renderScreen();
+    expect(await screen.findByText('Henüz hiç çocuk eklemedin. Çocuğun varsa ekleyebilirsin.')).toBeTruthy();
+  });
+
+  it('loads again on the return from the add screen', async () => {
+    let loads = 0;
+    const lists = [[], [ela]];
+    server.use(
+      http.get(`${USER}/child/me`, () => HttpResponse.json({ success: true, data: lists[loads++] ?? [ela] })),
+    );
+    renderScreen();
+    fireEvent.press(await screen.findByText('Çocuk Ekle'));
+    fireEvent.press(await screen.findByText('ekleme ekranı'));
+    expect(await screen.findByDisplayValue('Ela Yılmaz')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
+});
+
 describe('updating a child', () => {
   it('a name change sends the stored birth date and gender, then the button is disabled again', async () => {
     backend([ela]);
@@ -132,6 +156,20 @@ describe('updating a child', () => {
     fireEvent.press(saveButton(0));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body).toEqual({ name: 'Ela Yılmaz', dateOfBirth: yearsAgo(years), gender: 'female' });
+  });
+
+  it('a gender picked from the sheet is sent with the stored birth date', async () => {
+    backend([can]);
+    renderScreen();
+    await screen.findByText('Çocuklarım');
+    // The name field and the age field come first; the third pressable field is the gender.
+    fireEvent.press(within(card(0)).getAllByTestId('custom-input')[2]);
+    fireEvent.press(await screen.findByText('Erkek'));
+    expect(within(card(0)).getByDisplayValue('Erkek')).toBeTruthy();
+    fireEvent.press(saveButton(0));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toEqual({ name: 'Can', dateOfBirth: '2016-08-01', gender: 'male' });
+    await waitFor(() => expect(saveButton(0)).toBeDisabled());
   });
 
   it('a refused update keeps the edited values and the button enabled', async () => {
