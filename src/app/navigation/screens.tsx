@@ -201,8 +201,21 @@ export const ParentSolutionsTopTabs = lazyScreen(
   'ParentSolutionsTopTabs',
 );
 export const ReportAProblem = lazyScreen(
-  () => import('../../features/menu/screens/ReportAProblem'),
+  () => import('../../features/menu/support/ReportAProblem'),
   'ReportAProblem',
+);
+/** The menu's general feedback form (the articles' and lessons' "Feedback" route is another screen). */
+export const SupportFeedback = lazyScreen(() => import('../../features/menu/support/Feedback'), 'Feedback');
+export const RecommendToAFriend = lazyScreen(
+  () => import('../../features/menu/support/RecommendToAFriend'),
+  'RecommendToAFriend',
+);
+export const About = lazyScreen(() => import('../../features/menu/support/About'), 'About');
+export const Children = lazyScreen(() => import('../../features/menu/children/Children'), 'Children');
+export const AddChild = lazyScreen(() => import('../../features/menu/children/AddChild'), 'AddChild');
+export const ManageFamilyMembership = lazyScreen(
+  () => import('../../features/menu/family/ManageFamilyMembership'),
+  'ManageFamilyMembership',
 );
 export const Personalization = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.Personalization })),
