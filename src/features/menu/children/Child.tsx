@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { DropDownInput, type DropDownOption } from '../../../components/DropDownInput';
 import { calcHeight } from '../../../theme';
-import { InitialsBadge } from '../components/InitialsBadge';
+import { UserPicture } from '../components/UserPicture';
 import { RemoveButton } from '../components/RemoveButton';
 import { Card } from './Card';
 import { ageOf, birthDayOfAge, type CalendarDay, formatDay, parseDay, readAge, sameDay } from './childDates';
@@ -77,7 +77,7 @@ export function Child({
 
   return (
     <Card testID="child-card">
-      <InitialsBadge name={name} />
+      <UserPicture name={name} accessibilityLabel={name} className="self-center" />
       <View style={{ gap: calcHeight(16), marginTop: calcHeight(16) }}>
         <CustomInput
           label="İsim Soyisim"

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { photoDevice } from '../profile/photoDevice';
-import { Avatar, initialsOf } from './Avatar';
+import { Avatar } from './Avatar';
+import { initialsOf } from './UserPicture';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'));
 jest.mock('../profile/photoDevice', () => require('../profile/testing').photoDeviceMock());

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PencilIcon } from '../../../components/icons';
-import { calcSize, colors, layerClassNames } from '../../../theme';
+import { calcSize, colors } from '../../../theme';
 import { photoDevice, type PickedAsset } from '../profile/photoDevice';
 import { OptionsModal } from './OptionsModal';
+import { UserPicture } from './UserPicture';
 
 export interface AvatarProps {
   image?: string;
@@ -20,16 +20,6 @@ export interface AvatarProps {
   loading?: boolean;
 }
 
-/** The first letters of the first two words, upper-cased whatever the device's language. */
-export const initialsOf = (username: string): string =>
-  username
-    .split(' ')
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join('');
-
-const SIZE = 96;
-
 /** The rounded user picture: the photo, or the name's initials; with an edit button unless `onlyImage`. */
 export function Avatar({
   image,
@@ -41,7 +31,6 @@ export function Avatar({
   loading = false,
 }: AvatarProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
-  const inner = calcSize(SIZE - 4);
 
   const pick = async (permission: () => Promise<boolean>, open: () => Promise<PickedAsset | null>) => {
     setSheetVisible(false);
@@ -57,43 +46,13 @@ export function Avatar({
   const galleryHandler = () => pick(photoDevice.requestLibraryPermission, photoDevice.pickFromLibrary);
 
   return (
-    <View
-      className={layerClassNames('items-center justify-center bg-white', containerClassName)}
-      style={[
-        {
-          width: calcSize(SIZE),
-          height: calcSize(SIZE),
-          borderRadius: calcSize(32),
-          borderWidth: 2,
-          borderColor: colors.white,
-          shadowColor: '#000',
-          shadowOpacity: 0.08,
-          shadowRadius: 6,
-          elevation: 2,
-        },
-        containerStyle,
-      ]}
+    <UserPicture
+      name={username}
+      image={image}
+      loading={loading}
+      style={containerStyle}
+      className={containerClassName}
     >
-      {loading ? (
-        <ActivityIndicator testID="avatar-loading" color={colors.primary} />
-      ) : image ? (
-        <Image
-          testID="avatar-image"
-          source={{ uri: image }}
-          accessibilityIgnoresInvertColors
-          resizeMode="cover"
-          style={{ width: inner, height: inner, borderRadius: calcSize(30) }}
-        />
-      ) : (
-        <View
-          className="items-center justify-center bg-primary"
-          style={{ width: inner, height: inner, borderRadius: calcSize(30) }}
-        >
-          <Text className="font-montserrat-bold text-white" style={{ fontSize: calcSize(28) }}>
-            {initialsOf(username)}
-          </Text>
-        </View>
-      )}
       {!onlyImage && !loading ? (
         <Pressable
           accessibilityRole="button"
@@ -113,6 +72,6 @@ export function Avatar({
           onGallery={() => void galleryHandler()}
         />
       )}
-    </View>
+    </UserPicture>
   );
 }

@@ -19,7 +19,7 @@ import type { MenuStackParamList } from '../../../services/navigation/types';
 import { authStore, setUser } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
-import { InitialsBadge } from '../components/InitialsBadge';
+import { UserPicture } from '../components/UserPicture';
 import { RemoveButton } from '../components/RemoveButton';
 import {
   type FamilyPartner,
@@ -141,7 +141,7 @@ export default function ManageFamilyMembership({ navigation }: Props) {
       >
         {partner ? (
           <View style={{ alignItems: 'center', gap: calcHeight(12) }}>
-            <InitialsBadge name={partner.name} />
+            <UserPicture name={partner.name} accessibilityLabel={partner.name} className="self-center" />
             <Text className="font-montserrat-regular" style={{ color: colors['cosmic-energy'] }}>
               İsim Soyisim
             </Text>
