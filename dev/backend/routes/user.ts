@@ -2,6 +2,7 @@ import { accountFor, publicProfile } from '../lib/accounts';
 import { fail, ok, page } from '../lib/http';
 import { defineRoutes } from '../lib/router';
 import { defineState, fixture, nextId } from '../lib/state';
+import { experts } from './appointment';
 
 /** The closed choices of the profile and the children, as the app's wire enumerations spell them. */
 const PROFILE_CHOICES = {
@@ -36,7 +37,7 @@ export interface StoredFeedback {
 /** Feedback messages and content ratings, in the order they came. */
 export const feedbacks = defineState<StoredFeedback[]>(() => []);
 
-const FEEDBACK_TYPES = ['problem', 'feedback', 'suggestion', 'evaluate', 'advisor'];
+const FEEDBACK_TYPES = ['problem', 'feedback', 'suggestion', 'evaluate', 'advisor', 'advisor_comment'];
 
 /** Interest ids each member chose, by member id. */
 export const userInterests = defineState(() => new Map<number, string[]>());
@@ -106,9 +107,11 @@ export default defineRoutes('/user', (r) => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
     if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type))
       return fail(400, 'INVALID_TYPE');
+    // An expert's review counts whole stars from none; a content rating starts at one.
+    const lowest = body.type === 'advisor_comment' ? 0 : 1;
     if (
       body.rate !== undefined &&
-      !(Number.isInteger(body.rate) && (body.rate as number) >= 1 && (body.rate as number) <= 5)
+      !(Number.isInteger(body.rate) && (body.rate as number) >= lowest && (body.rate as number) <= 5)
     ) {
       return fail(400, 'INVALID_RATE');
     }
@@ -119,6 +122,16 @@ export default defineRoutes('/user', (r) => {
       type: body.type,
     };
     feedbacks.get().push(feedback);
+    if (body.type === 'advisor_comment') {
+      // The expert's profile lists the reviews sent after the calls, newest first.
+      experts.get().reviews.unshift({
+        advisorId: Number(body.contentId),
+        daysAgo: 0,
+        rate: typeof body.rate === 'number' ? body.rate : 0,
+        text: feedback.text as string,
+        user: { name: account.name ?? '' },
+      });
+    }
     return ok(feedback);
   });
 

@@ -168,10 +168,7 @@ export const PastAppointmentFeedBack = lazyScreen(
     })),
   'PastAppointmentFeedBack',
 );
-export const CallPage = lazyScreen(
-  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.CallPage })),
-  'CallPage',
-);
+export const CallPage = lazyScreen(() => import('../../features/experts/screens/CallPage'), 'CallPage');
 export const PaymentWebView = lazyScreen(
   () => import('../../features/experts/screens/PaymentWebView'),
   'PaymentWebView',
@@ -180,13 +177,9 @@ export const SelectType = lazyScreen(
   () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.SelectType })),
   'SelectType',
 );
-export const AgoraTest = lazyScreen(
-  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.AgoraTest })),
-  'AgoraTest',
-);
+export const AgoraTest = lazyScreen(() => import('../../features/experts/screens/AgoraTest'), 'AgoraTest');
 export const RouteVideoCall = lazyScreen(
-  () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.RouteVideoCall })),
+  () => import('../../features/experts/screens/RouteVideoCall'),
   'RouteVideoCall',
 );
 export const ParentContent = lazyScreen(

@@ -59,7 +59,14 @@ const press = async (testID: string) => {
 };
 
 /** Routes whose screens are built: they carry a `screen-` id instead of the placeholder's. */
-const BUILT = new Set(['PaymentWebView', 'FeedbackPedagog', 'FeedBackSuccess']);
+const BUILT = new Set([
+  'PaymentWebView',
+  'FeedbackPedagog',
+  'FeedBackSuccess',
+  'Agora',
+  'RouteVideoCall',
+  'CallPage',
+]);
 
 describe('the experts’ tab bar', () => {
   it('stands in for the main bar and lights "Anasayfa" on the experts’ home', async () => {

@@ -78,7 +78,7 @@ describe('rating the expert', () => {
       type: 'advisor_comment',
       contentId: '101',
     });
-    expect(await screen.findByText('thanked')).toBeTruthy();
+    expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 
   it('a refused review shows an error, stays on the screen, and can be sent again', async () => {
@@ -87,13 +87,13 @@ describe('rating the expert', () => {
     touchStars(215);
     fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
     await settle();
-    expect(screen.getByText('Değerlendirme Gönderilemedi')).toBeTruthy();
+    expect(await screen.findByText('Değerlendirme Gönderilemedi')).toBeOnTheScreen();
     expect(screen.queryByText('thanked')).toBeNull();
     fireEvent.press(screen.getByText('Tamam'));
     fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
     await settle();
     expect(bodies).toHaveLength(2);
-    expect(screen.getByText('thanked')).toBeTruthy();
+    expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 
   it.each([
