@@ -204,3 +204,15 @@ afterAll(() => {
   server.close();
   failOnUnhandled();
 });
+
+// The animation player draws natively or on a canvas; tests see a plain view that names the animation.
+jest.mock('./src/components/animation/LottiePlayer', () => {
+  const { View } = require('react-native');
+  return {
+    LottiePlayer: ({ animation, loop }: { animation: { nm?: string }; loop?: boolean }) =>
+      require('react').createElement(View, {
+        testID: `lottie-${animation.nm}`,
+        accessibilityHint: loop ? 'loop' : 'once',
+      }),
+  };
+});

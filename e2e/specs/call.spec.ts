@@ -49,7 +49,17 @@ describe('the video call of an appointment', () => {
 
       await page.getByText('Görüşme Bitti').waitFor({ timeout: TIMEOUT });
       await page.getByText('Görüşme Süresi 50 dakika').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('radio', { name: '5 yıldız' }).click();
+      // A swipe along the stars from the first to the last sets all five.
+      const stars = page.getByRole('slider', { name: 'Puan' });
+      const row = (await stars.boundingBox())!;
+      await page.mouse.move(row.x + 4, row.y + row.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2, { steps: 4 });
+      assert.equal(await stars.getAttribute('aria-valuenow'), '2.5');
+      await page.mouse.move(row.x + row.width - 2, row.y + row.height / 2, { steps: 4 });
+      await page.mouse.up();
+      assert.equal(await stars.getAttribute('aria-valuenow'), '5');
+      await checkAccessibility(page, 'rating the expert');
       await page.getByRole('button', { name: 'Değerlendirmeni Gönder' }).click();
       await page.getByText('Değerlendirme gönderildi.').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Ana Sayfaya Dön' }).click();

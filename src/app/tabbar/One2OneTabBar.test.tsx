@@ -76,7 +76,7 @@ describe('the experts’ tab bar', () => {
   });
 
   it.each([
-    ['tab-button-One2OneSearch', 'placeholder-One2OneSearch', ['Ara']],
+    ['tab-button-One2OneSearch', 'screen-One2OneSearch', ['Ara']],
     ['tab-button-UpcomingAppointments', 'screen-UpcomingAppointments', ['Randevular']],
     // The middle button opens the list of all experts, which has no button of its own.
     ['tab-button-middle', 'screen-PedagogsList', []],
