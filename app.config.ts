@@ -37,12 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
       'android.permission.CAMERA',
-    ],
-    // Asked for by libraries' defaults and used by nothing here: the microphone (the audio player's
-    // recorder), drawing over other apps and the shared storage. Blocked, these are removed from the
-    // merged manifest whatever a library adds. What attribution needs (network access, the ad id) stays.
-    blockedPermissions: [
+      // The expert session's video call sends the parent's voice.
       'android.permission.RECORD_AUDIO',
+    ],
+    // Asked for by libraries' defaults and used by nothing here: drawing over other apps and the shared
+    // storage. Blocked, these are removed from the merged manifest whatever a library adds. What
+    // attribution needs (network access, the ad id) stays.
+    blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',

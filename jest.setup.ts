@@ -166,6 +166,12 @@ jest.mock('@react-native-firebase/analytics', () => require('./src/test/analytic
 jest.mock('react-native-adjust', () => require('./src/test/analyticsSdks').adjust);
 jest.mock('react-native-fbsdk-next', () => require('./src/test/analyticsSdks').fbsdk);
 
+// The call's phone side needs the video-call service's native engine: screens get the browser build's
+// stand-in (the same surface and controls, no media). The phone side's own test unmocks it.
+jest.mock('./src/services/videoCall/videoCall', () =>
+  jest.requireActual('./src/services/videoCall/videoCall.web'),
+);
+
 // createURL needs the native manifest; a fixed app root keeps linking tests deterministic.
 jest.mock('expo-linking', () => {
   const actual = jest.requireActual('expo-linking');
@@ -197,4 +203,16 @@ afterEach(() => {
 afterAll(() => {
   server.close();
   failOnUnhandled();
+});
+
+// The animation player draws natively or on a canvas; tests see a plain view that names the animation.
+jest.mock('./src/components/animation/LottiePlayer', () => {
+  const { View } = require('react-native');
+  return {
+    LottiePlayer: ({ animation, loop }: { animation: { nm?: string }; loop?: boolean }) =>
+      require('react').createElement(View, {
+        testID: `lottie-${animation.nm}`,
+        accessibilityHint: loop ? 'loop' : 'once',
+      }),
+  };
 });

@@ -124,6 +124,15 @@ export const members = {
   },
 };
 
+/**
+ * The device storage of a member who has opened the app and signed in before (the access token under
+ * both of its keys), with any other stored values (`mode`, a stored link) beside it.
+ */
+export const signedInStorage = (
+  accessToken: string = members.mother.accessToken,
+  extra: Record<string, string> = {},
+): Record<string, string> => ({ appAlreadyOpened: 'true', token: accessToken, accessToken, ...extra });
+
 /** How long a journey waits for one screen or text to show. */
 export const TIMEOUT = 20000;
 

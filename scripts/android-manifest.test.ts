@@ -47,6 +47,7 @@ describe('Android manifest of the generated native project', () => {
     'android.permission.INTERNET',
     'android.permission.POST_NOTIFICATIONS',
     'android.permission.CAMERA',
+    'android.permission.RECORD_AUDIO',
     'android.permission.VIBRATE',
   ]) {
     it(`asks for ${permission}`, () => {
@@ -57,7 +58,6 @@ describe('Android manifest of the generated native project', () => {
   // Library defaults the app does not use. Each must be marked for removal, so that the manifest merge also
   // strips the copies that libraries' own manifests bring along.
   for (const permission of [
-    'android.permission.RECORD_AUDIO',
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.READ_EXTERNAL_STORAGE',
     'android.permission.WRITE_EXTERNAL_STORAGE',

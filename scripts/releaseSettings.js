@@ -35,6 +35,7 @@ const LOCAL_BASED_ADDRESSES = [
   'EXPO_PUBLIC_CHAT_URL',
   'EXPO_PUBLIC_GEOIP_URL',
   'EXPO_PUBLIC_CERTIFICATE_URL',
+  'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL',
 ];
 
 /** Address settings with an https fallback of their own; only a value set for the build is checked. */

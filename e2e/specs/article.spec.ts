@@ -4,13 +4,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_APP_URL } from '../config';
-import { backend, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 const TITLE = 'Çocuklarda Uyku Düzeni Nasıl Kurulur?';
 
 /** The two persisted slices as the app saved them under "root". */

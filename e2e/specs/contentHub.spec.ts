@@ -10,15 +10,11 @@ import {
   closeBrowser,
   dismissHomeDialogs,
   journey,
-  members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 const ARTICLE = 'Çocuklarda Uyku Düzeni Nasıl Kurulur?';
 // The stand-in holds 38 training sets: the last one (id 134) comes only with page 2.
 const SET = 'Taşınma Dönemi Rehberi';

@@ -7,15 +7,11 @@ import {
   closeBrowser,
   dismissHomeDialogs,
   journey,
-  members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 const EXPERT = 'Uzm. Psk. Elif Kaya';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -52,7 +48,7 @@ describe('booking a session with an expert', () => {
       await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
       await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
       await page
-        .getByRole('button', { name: /^Yaklaşan Randevu Uzm\. Psk\. Elif Kaya/ })
+        .getByRole('button', { name: /^Yaklaşan Randevularım .*Uzm\. Psk\. Elif Kaya/ })
         .waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'experts home');
 

@@ -10,15 +10,11 @@ import {
   journey,
   keepScreenshot,
   members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const signedIn = (mode: 'LIGHT' | 'DARK') => ({
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-  mode,
-});
+const signedIn = (mode: 'LIGHT' | 'DARK') => signedInStorage(members.mother.accessToken, { mode });
 
 const PROMPT = 'Ebeveynlik Yolculuğunda Yanındayız – Bildirimleri Açmayı Unutma!';
 

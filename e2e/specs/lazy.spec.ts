@@ -11,11 +11,12 @@ import {
   journey,
   keepScreenshot,
   launchBrowser,
+  signedInStorage,
   TIMEOUT,
   walkOnboarding,
 } from '../harness';
 
-const signedIn = { appAlreadyOpened: 'true', token: 'seed-access-1', accessToken: 'seed-access-1' };
+const signedIn = signedInStorage();
 const SIGN_IN_CHUNK = /\/accountScreens-[0-9a-f]+\.js$/;
 
 /** Paths of the JavaScript files the page has asked for so far. */

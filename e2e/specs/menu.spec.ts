@@ -10,15 +10,11 @@ import {
   dismissHomeDialogs,
   journey,
   members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const session = (accessToken: string, extra: Record<string, string> = {}) => ({
-  appAlreadyOpened: 'true',
-  token: accessToken,
-  accessToken,
-  ...extra,
-});
+const session = signedInStorage;
 const BLACK_IRIS = 'rgb(45, 49, 66)';
 const WHITE = 'rgb(255, 255, 255)';
 const CEREMONIAL_PURPLE = 'rgb(39, 39, 85)';

@@ -7,15 +7,11 @@ import {
   closeBrowser,
   dismissHomeDialogs,
   journey,
-  members,
+  signedInStorage,
   TIMEOUT,
 } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 const UNREAD = /^Okunmamış Yeni makale/;
 
 describe('notifications', () => {

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  journey,
+  members,
+  signedInStorage,
+  TIMEOUT,
+} from '../harness';
 
-const signedInAs = (accessToken: string) => ({ appAlreadyOpened: 'true', token: accessToken, accessToken });
+const signedInAs = (accessToken: string) => signedInStorage(accessToken);
 // The seeded father (users.json id 2) has finished every module of the course; the mother three of them.
 const FATHER_TOKEN = 'seed-access-2';
 

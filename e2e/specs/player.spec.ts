@@ -3,13 +3,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, checkAccessibility, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 
 /** The top edge of an element in page pixels. */
 const topOf = async (page: Page, testId: string) => {

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, checkAccessibility, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 
 const FIRST = 'Çocuğunuz öfkelendiğinde ilk yapmanız gereken nedir?';
 const SECOND = 'Okul çağındaki bir çocuk gecede kaç saat uyumalıdır?';

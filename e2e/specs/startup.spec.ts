@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  journey,
+  members,
+  signedInStorage,
+  TIMEOUT,
+} from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 
 describe('start-up decides the first screen from the device', () => {
   beforeEach(() => backend.reset());

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, members, TIMEOUT } from '../harness';
+import { backend, checkAccessibility, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
 
-const signedIn = {
-  appAlreadyOpened: 'true',
-  token: members.mother.accessToken,
-  accessToken: members.mother.accessToken,
-};
+const signedIn = signedInStorage();
 
 /** The progress logs the backend has received, as "id:status". */
 const progressLogs = async () =>

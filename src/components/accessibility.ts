@@ -1,5 +1,5 @@
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, type Insets, Platform } from 'react-native';
+import { type AccessibilityActionEvent, AccessibilityInfo, type Insets, Platform } from 'react-native';
 import type { Text } from './Text';
 
 import { calcSize } from '../theme';
@@ -35,6 +35,29 @@ export const labelledPicture = (label: string) =>
   Platform.OS === 'web'
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const);
+
+/**
+ * Props of a position line (narration, video): read as a percentage, and stepped a tenth at a time by
+ * the screen reader's increment and decrement. `seek` gets the new share, clamped to 0..1. The browser
+ * build reads the value from the aria attributes, not from accessibilityValue.
+ */
+export function positionSlider(label: string, share: number, seek: (share: number) => void) {
+  const clamp = (value: number) => Math.min(1, Math.max(0, value));
+  const current = clamp(share);
+  const now = Math.round(current * 100);
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: label,
+    accessibilityValue: { min: 0, max: 100, now },
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': now,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
+      seek(clamp(current + (nativeEvent.actionName === 'increment' ? 0.1 : -0.1))),
+  } as const;
+}
 
 /**
  * Moves the screen reader into a dialog when it is shown: attach `focusRef` to the dialog's title and hand

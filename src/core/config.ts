@@ -92,6 +92,11 @@ export const config = {
   chatUrl: pick(process.env.EXPO_PUBLIC_CHAT_URL, `${LOCAL}/chat-service`),
   /** IP-geolocation service used by registration to tell whether the device is in Turkey. */
   geoIpUrl: pick(process.env.EXPO_PUBLIC_GEOIP_URL, `${LOCAL}/geoip`),
+  /**
+   * Script of the invisible captcha that account removal passes; the stand-in backend serves one that
+   * answers at once. A release sets the captcha service's own script.
+   */
+  captchaScriptUrl: pick(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL, `${LOCAL}/captcha/api.js`),
   /** Web application that serves the parent-school certificate page. */
   certificateUrl: pick(process.env.EXPO_PUBLIC_CERTIFICATE_URL, `${LOCAL}/certificate`),
 

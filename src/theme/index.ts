@@ -51,3 +51,12 @@ export {
 } from './fonts';
 export { modeColors, useThemeColors, type ThemeColors } from './modeColors';
 export { classSetsProperty, layerClassNames } from './classNames';
+
+/** The soft shadow under the app's white cards and bars (a lift of 2 on Android). */
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;

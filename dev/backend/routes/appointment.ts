@@ -16,23 +16,52 @@ interface ExpertsFixture {
   reviews: { advisorId: number; daysAgo: number; rate: number; text: string; user: { name: string } }[];
   appointmentTypes: unknown[];
   hours: string[];
-  appointments: {
-    id: number;
-    userId: number;
-    advisorId: number;
-    daysFromToday: number;
-    startTime: string;
-    endTime: string;
-  }[];
+  appointments: StoredAppointment[];
+}
+
+interface StoredAppointment {
+  id: number;
+  userId: number;
+  advisorId: number;
+  daysFromToday: number;
+  startTime: string;
+  endTime: string;
+  /** Ended by a hang-up: it leaves the upcoming list and cannot be joined again. */
+  ended?: boolean;
+}
+
+/** A seeded appointment that began a few minutes before the state was made, so it is inside its window. */
+type SeededAppointment = Omit<StoredAppointment, 'daysFromToday' | 'startTime' | 'endTime'> &
+  ({ daysFromToday: number; startTime: string; endTime: string } | { startedMinutesAgo: number });
+
+const SESSION_MINUTES = 50;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function placed(seed: SeededAppointment, now = Date.now()): StoredAppointment {
+  if (!('startedMinutesAgo' in seed)) return seed;
+  const { startedMinutesAgo, ...rest } = seed;
+  // Hours are read on today's calendar: near midnight the session is kept inside today (00:00–23:59) so
+  // it neither starts yesterday nor ends "tomorrow" at an hour that reads as already past.
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const lastMinute = new Date(now).setHours(23, 59, 0, 0);
+  const start = new Date(Math.max(midnight, now - startedMinutesAgo * 60_000));
+  const end = new Date(Math.min(lastMinute, start.getTime() + SESSION_MINUTES * 60_000));
+  const time = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return { ...rest, daysFromToday: 0, startTime: time(start), endTime: time(end) };
 }
 
 /** Booked hours by expert and day ("101 2026-12-28" → hours), besides the ones the pattern takes. */
-export const experts = defineState(() => ({
-  ...fixture<ExpertsFixture>('experts.json'),
-  booked: new Map<string, Set<string>>(),
-}));
+export const experts = defineState(() => {
+  const seeded = fixture<Omit<ExpertsFixture, 'appointments'> & { appointments: SeededAppointment[] }>(
+    'experts.json',
+  );
+  return {
+    ...seeded,
+    appointments: seeded.appointments.map((seed) => placed(seed)),
+    booked: new Map<string, Set<string>>(),
+  };
+});
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local calendar day, as the app's calendar reads it. */
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const daysFromToday = (n: number) => {
@@ -68,7 +97,7 @@ export function bookAppointment(userId: number, advisorId: number, date: string,
   const today = daysFromToday(0);
   const offset = Math.round((new Date(y, m - 1, d).getTime() - today.getTime()) / 86_400_000);
   const [h, min] = time.split(':').map(Number);
-  const endMinutes = h * 60 + min + 50;
+  const endMinutes = h * 60 + min + SESSION_MINUTES;
   const end = `${pad(Math.floor(endMinutes / 60) % 24)}:${pad(endMinutes % 60)}`;
   const id = Math.max(0, ...state.appointments.map((a) => a.id)) + 1;
   state.appointments.push({ id, userId, advisorId, daysFromToday: offset, startTime: time, endTime: end });
@@ -147,7 +176,11 @@ const appointmentSide = defineRoutes('/appointment', (r) => {
       .get()
       .appointments.filter((a) => a.userId === account.id)
       .filter((a) =>
-        sort === 'past' ? a.daysFromToday < 0 : sort === 'upcoming' ? a.daysFromToday >= 0 : true,
+        sort === 'past'
+          ? a.daysFromToday < 0 || a.ended === true
+          : sort === 'upcoming'
+            ? a.daysFromToday >= 0 && a.ended !== true
+            : true,
       )
       .map(appointmentRecord);
     return ok(list);
@@ -161,6 +194,11 @@ const appointmentSide = defineRoutes('/appointment', (r) => {
         .get()
         .appointments.find((a) => String(a.id) === req.params.id && a.userId === account.id);
       if (!appointment) return fail(404, 'APPOINTMENT_NOT_FOUND');
+      if (appointment.ended && step !== 'end') return fail(400, 'Appointment is already ended');
+      if (step === 'end') {
+        appointment.ended = true;
+        return ok(null);
+      }
       if (step === 'join') {
         // The call opens from ten minutes before the start; earlier the service says it has not started.
         const start = daysFromToday(appointment.daysFromToday);

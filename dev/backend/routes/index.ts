@@ -9,6 +9,7 @@ import main from './main';
 import media from './media';
 import notification from './notification';
 import payment from './payment';
+import { profileModules } from './profile';
 import search from './search';
 import storiesAndBulletins from './stories';
 import surveys from './surveys';
@@ -32,4 +33,5 @@ export const modules: RouteModule[] = [
   chat,
   ...appointmentModules,
   payment,
+  ...profileModules,
 ];

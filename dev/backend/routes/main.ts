@@ -1,4 +1,4 @@
-import { accountFor, createAccount, issueTokens } from '../lib/accounts';
+import { accountFor, accounts, createAccount, issueTokens } from '../lib/accounts';
 import { bare, detail } from '../lib/http';
 import { isValidOtp, noteOtpSend, otpKey } from '../lib/otp';
 import { defineRoutes } from '../lib/router';
@@ -72,6 +72,19 @@ export default defineRoutes(['/main', '/main-staging'], (r) => {
   r.post('/user/push-notification-token', (req) => {
     if (!signedIn(req.headers.authorization)) return detail(401, 'Not authenticated');
     if (!req.query.get('push_notification_token')) return detail(422, 'push_notification_token is required');
+    return bare({ is_request_successful: true, error_detail: null });
+  });
+
+  // Unlinks a family member on both sides.
+  r.delete('/user/delete-partner-from-my-account', (req) => {
+    const account = signedIn(req.headers.authorization);
+    if (!account) return detail(401, 'Not authenticated');
+    const partnerId = req.query.get('partner_id');
+    if (!partnerId || !/^\d+$/.test(partnerId)) return detail(422, 'Validation Error');
+    const partner = accounts.get().find((a) => a.id === Number(partnerId));
+    if (!partner || !account.partnerIds.includes(partner.id)) return detail(404, 'Not found');
+    account.partnerIds = account.partnerIds.filter((id) => id !== partner.id);
+    partner.partnerIds = partner.partnerIds.filter((id) => id !== account.id);
     return bare({ is_request_successful: true, error_detail: null });
   });
 

@@ -378,3 +378,51 @@ describe('channel permissions and areas of interest', () => {
     expect(mine.map((entry: { interest: { id: number } }) => entry.interest.id)).toEqual([1, id]);
   });
 });
+
+describe('the call of an appointment', () => {
+  const mother = 'seed-access-1';
+  const upcoming = async () =>
+    (await call('GET', '/appointment/appointment?userId=1&sort=upcoming', undefined, mother)).body.data.map(
+      (a: { id: number }) => a.id,
+    );
+
+  it('the seeded appointment of today is joinable now; ending it takes it off the upcoming list for good', async () => {
+    expect(await upcoming()).toEqual([501, 502]);
+    expect((await call('POST', '/appointment/appointment/502/join', undefined, mother)).body).toMatchObject({
+      success: true,
+      data: { channelName: 'randevu-502' },
+    });
+    expect((await call('POST', '/appointment/appointment/502/end', undefined, mother)).body).toMatchObject({
+      success: true,
+    });
+    expect(await upcoming()).toEqual([501]);
+    const again = await call('POST', '/appointment/appointment/502/join', undefined, mother);
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['an appointment days ahead is not started yet', '501', 400, 'Appointment is not started yet'],
+    ['an unknown appointment', '999', 404, 'APPOINTMENT_NOT_FOUND'],
+  ])('%s', async (_case, id, status, message) => {
+    const answer = await call('POST', `/appointment/appointment/${id}/join`, undefined, mother);
+    expect([answer.status, answer.body.message]).toEqual([status, message]);
+  });
+});
+
+describe('reviews of an expert', () => {
+  const mother = 'seed-access-1';
+  it("a review of no stars is taken and listed first on the expert's profile; a content rating of none is not", async () => {
+    const review = {
+      rate: 0,
+      text: 'Bağlantı koptu',
+      type: 'advisor_comment',
+      contentId: '102',
+      contentType: 'advisor',
+    };
+    expect((await call('POST', '/user/feedback', review, mother)).status).toBe(200);
+    const listed = await call('GET', '/user/feedback?type=advisor_comment&contentId=102&page=1&perPage=10');
+    expect(listed.body.data[0]).toMatchObject({ rate: 0, text: 'Bağlantı koptu' });
+    const rating = { rate: 0, type: 'evaluate', contentId: '42', contentType: 'article' };
+    expect((await call('POST', '/user/feedback', rating, mother)).status).toBe(400);
+  });
+});

@@ -5,6 +5,7 @@ export type { OnCancel } from './core/CancelablePromise';
 export { OpenAPI } from './core/OpenAPI';
 export type { OpenAPIConfig } from './core/OpenAPI';
 export { request } from './core/request';
+export { authorizeMainBackendFromStorage } from './storedBearer';
 
 export * from './models';
 

@@ -86,6 +86,7 @@ export const LoginWithQrCode = lazyScreen(
   'LoginWithQrCode',
 );
 export const Menu = lazyScreen(() => import('../../features/menu/screens/Menu'), 'Menu');
+export const Profile = lazyScreen(() => import('../../features/menu/screens/Profile'), 'Profile');
 export const AreaOfInterests = lazyScreen(
   () => import('../../features/menu/screens/AreaOfInterests'),
   'AreaOfInterests',
@@ -168,10 +169,7 @@ export const PastAppointmentFeedBack = lazyScreen(
     })),
   'PastAppointmentFeedBack',
 );
-export const CallPage = lazyScreen(
-  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.CallPage })),
-  'CallPage',
-);
+export const CallPage = lazyScreen(() => import('../../features/experts/screens/CallPage'), 'CallPage');
 export const PaymentWebView = lazyScreen(
   () => import('../../features/experts/screens/PaymentWebView'),
   'PaymentWebView',
@@ -180,13 +178,9 @@ export const SelectType = lazyScreen(
   () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.SelectType })),
   'SelectType',
 );
-export const AgoraTest = lazyScreen(
-  () => import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.AgoraTest })),
-  'AgoraTest',
-);
+export const AgoraTest = lazyScreen(() => import('../../features/experts/screens/AgoraTest'), 'AgoraTest');
 export const RouteVideoCall = lazyScreen(
-  () =>
-    import('../../features/experts/screens/SessionPlaceholders').then((m) => ({ default: m.RouteVideoCall })),
+  () => import('../../features/experts/screens/RouteVideoCall'),
   'RouteVideoCall',
 );
 export const ParentContent = lazyScreen(
@@ -207,8 +201,21 @@ export const ParentSolutionsTopTabs = lazyScreen(
   'ParentSolutionsTopTabs',
 );
 export const ReportAProblem = lazyScreen(
-  () => import('../../features/menu/screens/ReportAProblem'),
+  () => import('../../features/menu/support/ReportAProblem'),
   'ReportAProblem',
+);
+/** The menu's general feedback form (the articles' and lessons' "Feedback" route is another screen). */
+export const SupportFeedback = lazyScreen(() => import('../../features/menu/support/Feedback'), 'Feedback');
+export const RecommendToAFriend = lazyScreen(
+  () => import('../../features/menu/support/RecommendToAFriend'),
+  'RecommendToAFriend',
+);
+export const About = lazyScreen(() => import('../../features/menu/support/About'), 'About');
+export const Children = lazyScreen(() => import('../../features/menu/children/Children'), 'Children');
+export const AddChild = lazyScreen(() => import('../../features/menu/children/AddChild'), 'AddChild');
+export const ManageFamilyMembership = lazyScreen(
+  () => import('../../features/menu/family/ManageFamilyMembership'),
+  'ManageFamilyMembership',
 );
 export const Personalization = lazyScreen(
   () => import('./accountScreens').then((m) => ({ default: m.Personalization })),

@@ -59,7 +59,14 @@ const press = async (testID: string) => {
 };
 
 /** Routes whose screens are built: they carry a `screen-` id instead of the placeholder's. */
-const BUILT = new Set(['PaymentWebView', 'FeedbackPedagog', 'FeedBackSuccess']);
+const BUILT = new Set([
+  'PaymentWebView',
+  'FeedbackPedagog',
+  'FeedBackSuccess',
+  'Agora',
+  'RouteVideoCall',
+  'CallPage',
+]);
 
 describe('the experts’ tab bar', () => {
   it('stands in for the main bar and lights "Anasayfa" on the experts’ home', async () => {
@@ -69,7 +76,7 @@ describe('the experts’ tab bar', () => {
   });
 
   it.each([
-    ['tab-button-One2OneSearch', 'placeholder-One2OneSearch', ['Ara']],
+    ['tab-button-One2OneSearch', 'screen-One2OneSearch', ['Ara']],
     ['tab-button-UpcomingAppointments', 'screen-UpcomingAppointments', ['Randevular']],
     // The middle button opens the list of all experts, which has no button of its own.
     ['tab-button-middle', 'screen-PedagogsList', []],

@@ -1,5 +1,3 @@
-import { isWebAddress as isPlainWebAddress } from '../../core/utils';
-
 /** An article as the content service's "/article/:id" gives it in `data`. */
 export interface Article {
   id: number | string;
@@ -13,7 +11,3 @@ export interface Article {
  * breaks both ways); other forms of a line break stay.
  */
 export const articleHtml = (textContent: string): string => textContent.split('<br>').join('');
-
-/** Links in a body open only when they are web addresses; any other scheme is ignored. */
-export const isWebAddress = (href: string | undefined): href is string =>
-  typeof href === 'string' && isPlainWebAddress(href.trim());

@@ -29,4 +29,4 @@ export {
 } from './share';
 export { sendContentRating, type ContentRating } from './rating/contentRating';
 export { claimReviewPrompt } from './reviewPrompt';
-export { articleHtml, isWebAddress } from './articleBody';
+export { articleHtml } from './articleBody';

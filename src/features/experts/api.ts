@@ -63,8 +63,14 @@ export async function fetchAppointments(
 }
 
 /** Asks to join the call; `data.channelName` names it. Rejects with the transport error unchanged. */
-export async function joinLive(appointmentId: Id): Promise<ServiceResponse<{ channelName?: string }>> {
-  const { data } = await appointmentClient().post<{ channelName?: string }>(
+/** The join answer: the call's channel, and its token when the service issues one. */
+export interface JoinAnswer {
+  channelName?: string;
+  token?: string;
+}
+
+export async function joinLive(appointmentId: Id): Promise<ServiceResponse<JoinAnswer>> {
+  const { data } = await appointmentClient().post<JoinAnswer>(
     `/appointment/${pathSegment(appointmentId)}/join`,
   );
   return data;

@@ -1,9 +1,9 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { UserFeedBackContentType } from '../../api/main/models/UserFeedBackContentType';
 import { UserFeedBackOperatingSystem } from '../../api/main/models/UserFeedBackOperatingSystem';
 import { UserFeedBackType } from '../../api/main/models/UserFeedBackType';
+import { installedVersionName } from './appVersion';
 
 /** The type of an expert's review; it stands outside the wire enumeration of feedback types. */
 export const ADVISOR_COMMENT = 'advisor_comment';
@@ -35,7 +35,7 @@ export interface FeedbackFields {
 /** The installed app's version name, or null when the platform cannot tell it. */
 export function readAppVersion(): string | null {
   try {
-    const version = Application.nativeApplicationVersion;
+    const version = installedVersionName();
     return typeof version === 'string' && version !== '' ? version : null;
   } catch {
     return null;

@@ -13,12 +13,15 @@ export function loadNarration(url: string, onReport: (report: NarrationReport) =
       positionMillis: status.currentTime * 1000,
       durationMillis: status.duration * 1000,
       didJustFinish: status.didJustFinish,
+      isPlaying: status.playing,
+      isBuffering: status.isBuffering,
     }),
   );
   return {
     play: () => player.play(),
     pause: () => player.pause(),
-    seekTo: (positionMillis) => void player.seekTo(positionMillis / 1000),
+    // A seek overtaken by an unload rejects; the sound is gone then and nothing waits for it.
+    seekTo: (positionMillis) => void player.seekTo(positionMillis / 1000).catch(() => undefined),
     unload: () => {
       subscription.remove();
       player.remove();

@@ -4,6 +4,9 @@ export interface NarrationReport {
   positionMillis: number;
   durationMillis: number;
   didJustFinish: boolean;
+  isPlaying: boolean;
+  /** Playing was asked for but the sound is waiting for data. */
+  isBuffering: boolean;
 }
 
 /** A narration loaded from a remote address; nothing plays until `play`. */

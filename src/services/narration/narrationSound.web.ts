@@ -15,12 +15,18 @@ export function loadNarration(url: string, onReport: (report: NarrationReport) =
       positionMillis: audio.currentTime * 1000,
       durationMillis: audio.duration * 1000,
       didJustFinish,
+      isPlaying: !audio.paused && !audio.ended,
+      isBuffering: !audio.paused && audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA,
     });
   const onProgress = () => report(false);
   const onEnded = () => report(true);
   audio.addEventListener('loadedmetadata', onProgress);
   audio.addEventListener('timeupdate', onProgress);
   audio.addEventListener('ended', onEnded);
+  audio.addEventListener('play', onProgress);
+  audio.addEventListener('pause', onProgress);
+  audio.addEventListener('waiting', onProgress);
+  audio.addEventListener('playing', onProgress);
   return {
     // A refused start (no user gesture yet, a bad address) leaves the narration paused.
     play: () => void audio.play().catch(() => undefined),
@@ -32,6 +38,7 @@ export function loadNarration(url: string, onReport: (report: NarrationReport) =
       audio.removeEventListener('loadedmetadata', onProgress);
       audio.removeEventListener('timeupdate', onProgress);
       audio.removeEventListener('ended', onEnded);
+      for (const name of ['play', 'pause', 'waiting', 'playing']) audio.removeEventListener(name, onProgress);
       audio.pause();
       audio.removeAttribute('src');
       audio.load();

@@ -218,7 +218,13 @@ export type One2OneStackParamList = {
   /** The bank's 3-D Secure page as base64 text. */
   PaymentWebView: BookingParams & { base64String: string };
   SelectType: BookingParams;
-  Agora: { channelName: string; id: number | string; advisorDetail: CallDetailParam };
+  Agora: {
+    channelName: string;
+    id: number | string;
+    advisorDetail: CallDetailParam;
+    /** The channel's token when the join answer carries one; a secret, never logged. */
+    token?: string;
+  };
   RouteVideoCall: { appointmentId: number | string; advisorDetail: CallDetailParam };
 };
 

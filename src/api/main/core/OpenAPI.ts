@@ -8,7 +8,7 @@ export interface OpenAPIConfig {
   VERSION: string;
   WITH_CREDENTIALS: boolean;
   CREDENTIALS: 'include' | 'omit' | 'same-origin';
-  /** Bearer token; set only by the session slice and kept in memory, never restored at start-up. */
+  /** Bearer token, in memory: set by the session slice, and from the stored access token before the account calls that need it. */
   TOKEN?: string | Resolver<string> | undefined;
   USERNAME?: string | Resolver<string> | undefined;
   PASSWORD?: string | Resolver<string> | undefined;

@@ -2,17 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import {
+  About,
+  AddChild,
   AreaOfInterests,
+  Children,
   DataProtectionAgreement,
   Favorites,
   FeedbackSucceed,
   FontSizeAndType,
   FrequentlyAskedQuestions,
   LoginWithQrCode,
+  ManageFamilyMembership,
   Menu,
   OfflineVideoList,
+  Profile,
   RecommendContent,
+  RecommendToAFriend,
   ReportAProblem,
+  SupportFeedback,
   UsageAgreement,
   WhatIsArticles,
   WhatIsConversationCards,
@@ -38,6 +45,7 @@ export function MenuStack() {
       <Stack.Screen name="WhatIsArticles" component={WhatIsArticles} />
       <Stack.Screen name="WhatIsSurveys" component={WhatIsSurveys} />
       <Stack.Screen name="WhatIsConversationCards" component={WhatIsConversationCards} />
+      <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="AreaOfInterest" component={AreaOfInterests} />
       <Stack.Screen name="ReportAProblem" component={ReportAProblem} />
       <Stack.Screen name="RecommendContent" component={RecommendContent} />
@@ -50,6 +58,12 @@ export function MenuStack() {
       <Stack.Screen name="FontSizeAndType" component={FontSizeAndType} />
       {/* The settings row confirms a web sign-in with the signed-in phone ("settings" mode). */}
       <Stack.Screen name="LoginWithQrCode" component={LoginWithQrCode} />
+      <Stack.Screen name="Children" component={Children} />
+      <Stack.Screen name="AddChild" component={AddChild} />
+      <Stack.Screen name="ManageFamilyMembership" component={ManageFamilyMembership} />
+      <Stack.Screen name="Feedback" component={SupportFeedback} />
+      <Stack.Screen name="RecommendToAFriend" component={RecommendToAFriend} />
+      <Stack.Screen name="About" component={About} />
     </Stack.Navigator>
   );
 }

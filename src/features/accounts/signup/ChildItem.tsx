@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from '../../../components/Text';
 
 import { MIN_TOUCH_TARGET, touchSlop } from '../../../components/accessibility';
-import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
+import { calcSize, cardShadow, calcWidth, colors, fonts, useTheme } from '../../../theme';
 import { CircularRemoveIcon, FemaleIcon, MaleIcon } from './icons';
 
 interface ChildItemProps {
@@ -61,11 +61,7 @@ const styles = StyleSheet.create({
     padding: calcSize(8),
   },
   shadow: {
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   badge: {
     backgroundColor: colors.snowflake,

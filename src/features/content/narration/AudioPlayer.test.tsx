@@ -5,16 +5,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { calcWidth, screenWidth } from '../../../theme';
 import { AudioPlayer } from './AudioPlayer';
 import { loadNarration, type NarrationReport } from '../../../services/narration/narrationSound';
+import { idleReport } from '../../../test/narration';
 
 const mockSound = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
 let report: (r: NarrationReport) => void = () => {};
 jest.mock('../../../services/narration/narrationSound', () => ({ loadNarration: jest.fn() }));
 
 const status = (fields: Partial<NarrationReport>): NarrationReport => ({
-  isLoaded: true,
-  positionMillis: 0,
-  durationMillis: 0,
-  didJustFinish: false,
+  ...idleReport,
   ...fields,
 });
 const render = (ui: ReactElement) => renderWithProviders(ui, { withNavigation: false });

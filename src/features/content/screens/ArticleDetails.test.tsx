@@ -12,6 +12,7 @@ import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { addOrUpdateContinueItem, type ContinueItemInput } from '../continueSlice';
 import type { NarrationReport } from '../../../services/narration/narrationSound';
+import { idleReport } from '../../../test/narration';
 import ArticleDetails from './ArticleDetails';
 
 // The audio platform is replaced at our one module: the test plays the sound's status reports itself.
@@ -193,7 +194,7 @@ describe('the narration end rule', () => {
       view.store.dispatch(addOrUpdateContinueItem(trainingSet42));
     });
     await loaded(view);
-    const end = { isLoaded: true, positionMillis: 60000, durationMillis: 60000, didJustFinish: true };
+    const end = { ...idleReport, positionMillis: 60000, durationMillis: 60000, didJustFinish: true };
 
     act(() => mockNarration.report(end));
     expect(entries(view.store)).toEqual(['TRAINING_SET:42']);
@@ -208,14 +209,7 @@ describe('the narration end rule', () => {
   it('plays only when asked, and shows the times of the reports', async () => {
     await loaded(renderArticle());
     expect(screen.queryByTestId('narration-player')).toBeNull();
-    act(() =>
-      mockNarration.report({
-        isLoaded: true,
-        positionMillis: 0,
-        durationMillis: 4500000,
-        didJustFinish: false,
-      }),
-    );
+    act(() => mockNarration.report({ ...idleReport, durationMillis: 4500000 }));
     expect(screen.getByText('/75:00')).toBeOnTheScreen();
     expect(mockNarration.sound.play).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Seslendirmeyi oynat' }));

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Linking,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../../../components/Text';
-import { RenderHTML } from '../../../components/RenderHtml';
+import { ArticleHtml } from '../../../components/ArticleHtml';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentClient, pathSegment } from '../../../api/clients';
@@ -24,9 +23,9 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
 import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, fonts, IFontFamily, useTheme } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
-import { type Article, articleHtml, isWebAddress } from '../articleBody';
+import { type Article, articleHtml } from '../articleBody';
 import { ContentHeaderButtons } from '../ContentHeaderButtons';
 import { addOrUpdateContinueItem, removeContinueItem } from '../continueSlice';
 import { favoritesStore, isFavorite, toggleFavorite } from '../favoritesSlice';
@@ -73,17 +72,6 @@ function useArticle(id: number | string | undefined): Article | null {
   return article;
 }
 
-const SYSTEM_FONTS = [fonts.Montserrat_400Regular, fonts.PlayfairDisplay_400Regular];
-const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } };
-// Only web addresses leave the app from a body; other schemes (javascript:, intent:, file:) do nothing.
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
-    },
-  },
-};
-
 /** The reading screen of one text article, with its narration, heart, share and rating. */
 export default function ArticleDetails() {
   const route = useRoute<RouteProp<ArticlesStackParamList, 'ArticleDetails'>>();
@@ -91,7 +79,7 @@ export default function ArticleDetails() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { values, functions } = useTheme();
+  const { values } = useTheme();
   const { userType } = useAppSelector(authStore);
   const { favorites } = useAppSelector(favoritesStore);
 
@@ -227,24 +215,7 @@ export default function ArticleDetails() {
           >
             {title}
           </Text>
-          {body ? (
-            <RenderHTML
-              source={{ html: articleHtml(body) }}
-              contentWidth={window.width}
-              systemFonts={SYSTEM_FONTS}
-              tagsStyles={TAGS_STYLES}
-              renderersProps={RENDERERS_PROPS}
-              baseStyle={{
-                fontSize: functions.calcArticleFontSize(values.sizeMode),
-                lineHeight: functions.calcArticleLineHeight(values.sizeMode),
-                color: values.isDark ? 'rgba(255, 255, 255, 0.8)' : 'rgba(39, 39, 85, 0.8)',
-                fontFamily:
-                  values.fontFamily === IFontFamily.MONTSERRAT
-                    ? fonts.Montserrat_400Regular
-                    : fonts.PlayfairDisplay_400Regular,
-              }}
-            />
-          ) : null}
+          {body ? <ArticleHtml html={articleHtml(body)} contentWidth={window.width} /> : null}
           <Button
             label="Bu İçeriği Değerlendir"
             LeftIcon={<ThumbUp color={colors.white} />}

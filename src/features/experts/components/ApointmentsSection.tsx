@@ -9,7 +9,7 @@ import {
 
 import { calcHeight, calcSize, calcWidth, useTheme } from '../../../theme';
 import type { Appointment } from '../types';
-import { cardTime, PedagogMeetCard } from './PedagogMeetCard';
+import { PedagogMeetCard } from './PedagogMeetCard';
 
 const PAGE = calcWidth(320) + calcSize(15);
 
@@ -37,16 +37,7 @@ export function ApointmentsSection({
         onMomentumScrollEnd={settle}
       >
         {appointments.map((appointment) => (
-          <PedagogMeetCard
-            key={String(appointment.id)}
-            pedagogName={appointment.advisor?.name ?? ''}
-            title={appointment.advisor?.userDetail?.title ?? ''}
-            imageURL={appointment.advisor?.userDetail?.imageUrl ?? ''}
-            date={appointment.startedAt}
-            startTime={cardTime(appointment.startTime)}
-            endTime={cardTime(appointment.endTime)}
-            onPress={onOpen}
-          />
+          <PedagogMeetCard key={String(appointment.id)} appointment={appointment} onPress={onOpen} />
         ))}
       </ScrollView>
       <View style={styles.dots}>

@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { FilledStarIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, fonts, useTheme } from '../../../theme';
+import type { Advisor } from '../types';
 import { FilledProfileOne2One } from './icons';
 
 export interface PedagogCardProps {
@@ -14,6 +15,17 @@ export interface PedagogCardProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The card's texts for an expert record; missing fields draw nothing. */
+export const advisorCardProps = (advisor: Advisor) => ({
+  pedagogName: advisor.name,
+  title: textOf(advisor.userDetail?.title),
+  imageURL: textOf(advisor.userDetail?.imageUrl),
+  star: textOf(advisor.userDetail?.starRate),
+  commentCount: advisor.userDetail?.commentCount || '',
+});
 
 /** Whether a display rating is worth drawing: empty and "0" are not. */
 export const showsRating = (star: unknown): star is string =>

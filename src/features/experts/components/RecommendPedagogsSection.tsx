@@ -3,7 +3,7 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, fonts, useTheme } from '../../../theme';
 import type { Advisor } from '../types';
-import { PedagogCard } from './PedagogCard';
+import { advisorCardProps, PedagogCard } from './PedagogCard';
 
 export interface RecommendPedagogsSectionProps {
   advisors: Advisor[];
@@ -12,8 +12,6 @@ export interface RecommendPedagogsSectionProps {
   seeAllofThem?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The highlighted experts in one horizontal row. */
 export function RecommendPedagogsSection({
@@ -39,11 +37,7 @@ export function RecommendPedagogsSection({
         {advisors.map((advisor) => (
           <PedagogCard
             key={String(advisor.id)}
-            pedagogName={advisor.name}
-            title={textOf(advisor.userDetail?.title)}
-            imageURL={textOf(advisor.userDetail?.imageUrl)}
-            star={textOf(advisor.userDetail?.starRate)}
-            commentCount={advisor.userDetail?.commentCount || ''}
+            {...advisorCardProps(advisor)}
             onPress={() => onOpen(advisor)}
           />
         ))}

@@ -1,4 +1,4 @@
-import { appointmentDay, joinWindow } from './joinWindow';
+import { appointmentDay, callParams, joinWindow } from './joinWindow';
 
 // A local clock: 28 December 2026, at the given hour, minute, second and millisecond.
 const at = (h: number, m: number, s = 0, ms = 0) => new Date(2026, 11, 28, h, m, s, ms);
@@ -39,4 +39,19 @@ describe('the appointment day', () => {
     [undefined, ''],
     ['kein Datum', ''],
   ])('%p is the local day %p', (startedAt, day) => expect(appointmentDay(startedAt)).toBe(day));
+});
+
+describe('what a join hands to the call', () => {
+  it.each([
+    ['a token given is passed on', { channelName: 'randevu-3', token: 'anahtar' }, { token: 'anahtar' }],
+    ['an empty token is left out', { channelName: 'randevu-3', token: '' }, {}],
+    ['no token is left out', { channelName: 'randevu-3' }, {}],
+  ])('%s', (_case, answer, extra) => {
+    expect(callParams(answer, 3, { name: 'A' })).toEqual({
+      channelName: 'randevu-3',
+      id: 3,
+      advisorDetail: { name: 'A' },
+      ...extra,
+    });
+  });
 });

@@ -1,3 +1,5 @@
+import type { One2OneStackParamList } from '../../../services/navigation/types';
+import type { JoinAnswer } from '../api';
 import { localDayText } from '../calendar';
 import type { Appointment } from '../types';
 
@@ -52,5 +54,20 @@ export function callDetailOf(appointment: Appointment) {
     imageURL: appointment.advisor?.userDetail?.imageUrl,
     title: appointment.advisor?.userDetail?.title,
     advisorId: appointment.advisor?.id,
+  };
+}
+
+/** What a successful join hands to the call screen; the token only when the service gave one. */
+export function callParams(
+  answer: JoinAnswer | undefined,
+  id: number | string,
+  advisorDetail: One2OneStackParamList['Agora']['advisorDetail'],
+): One2OneStackParamList['Agora'] {
+  const token = answer?.token;
+  return {
+    channelName: String(answer?.channelName ?? ''),
+    id,
+    advisorDetail,
+    ...(typeof token === 'string' && token !== '' ? { token } : {}),
   };
 }

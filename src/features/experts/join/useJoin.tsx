@@ -7,7 +7,7 @@ import { useSinglePress } from '../../../components/useSinglePress';
 import type { One2OneStackParamList } from '../../../services/navigation/types';
 import { joinLive } from '../api';
 import type { Appointment } from '../types';
-import { callDetailOf, joinWindow } from './joinWindow';
+import { callDetailOf, callParams, joinWindow } from './joinWindow';
 
 const NOT_STARTED = 'Appointment is not started yet';
 
@@ -48,11 +48,7 @@ export function useJoin(appointment: Appointment) {
     try {
       const answer = await joinLive(appointment.id);
       if (answer?.success === true) {
-        navigation.navigate('Agora', {
-          channelName: String(answer.data?.channelName ?? ''),
-          id: appointment.id,
-          advisorDetail,
-        });
+        navigation.navigate('Agora', callParams(answer.data, appointment.id, advisorDetail));
       } else {
         console.warn('Failed to join live call');
       }

@@ -10,6 +10,13 @@ import FeedBackPedagog, { sessionLength } from './FeedBackPedagog';
 
 const Stack = createNativeStackNavigator();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** A touch on the star row, five stars over 220 points: every 22 points is half a star. */
+function touchStars(x: number) {
+  const row = screen.getByTestId('star-rating');
+  fireEvent(row, 'layout', { nativeEvent: { layout: { width: 220 } } });
+  fireEvent(row, 'responderGrant', { nativeEvent: { locationX: x } });
+  fireEvent(row, 'responderRelease', { nativeEvent: { locationX: x } });
+}
 const advisorDetails = {
   name: 'Dr. Ayşe Kaya',
   title: 'Psikolog',
@@ -58,7 +65,7 @@ describe('rating the expert', () => {
   it('sends the stars and comment once however often pressed, and thanks only after it was accepted', async () => {
     const bodies = open([accepted]);
     await settle();
-    fireEvent.press(screen.getByLabelText('4 yıldız'));
+    touchStars(170);
     fireEvent.changeText(screen.getByLabelText('Bir yorum yaz'), 'Çok yardımcı oldu');
     const button = screen.getByText('Değerlendirmeni Gönder');
     fireEvent.press(button);
@@ -71,21 +78,36 @@ describe('rating the expert', () => {
       type: 'advisor_comment',
       contentId: '101',
     });
-    expect(screen.getByText('thanked')).toBeTruthy();
+    expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 
   it('a refused review shows an error, stays on the screen, and can be sent again', async () => {
     const bodies = open([refused, accepted]);
     await settle();
-    fireEvent.press(screen.getByLabelText('5 yıldız'));
+    touchStars(215);
     fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
     await settle();
-    expect(screen.getByText('Değerlendirme Gönderilemedi')).toBeTruthy();
+    expect(await screen.findByText('Değerlendirme Gönderilemedi')).toBeOnTheScreen();
     expect(screen.queryByText('thanked')).toBeNull();
     fireEvent.press(screen.getByText('Tamam'));
     fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
     await settle();
     expect(bodies).toHaveLength(2);
-    expect(screen.getByText('thanked')).toBeTruthy();
+    expect(await screen.findByText('thanked')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no star', null, 0],
+    ['half a star', 10, 0],
+    ['three and a half stars', 150, 3],
+    ['five stars', 215, 5],
+  ])('%s sends the whole stars only', async (_name, x, rate) => {
+    const bodies = open([accepted]);
+    await settle();
+    if (x !== null) touchStars(x);
+    fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
+    await settle();
+    expect(await screen.findByText('thanked')).toBeTruthy();
+    expect(bodies).toEqual([expect.objectContaining({ rate })]);
   });
 });

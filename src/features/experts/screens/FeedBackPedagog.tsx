@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
@@ -13,6 +13,7 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { One2OneStackParamList } from '../../../services/navigation/types';
 import { calcSize, colors, fonts, useThemeColors } from '../../../theme';
 import { sendFeedbackAdvisor } from '../api';
+import { StarRating } from '../components/StarRating';
 
 type Navigation = NativeStackNavigationProp<One2OneStackParamList>;
 
@@ -73,21 +74,7 @@ export default function FeedBackPedagog() {
         <Text style={styles.primary}>{`${String(detail.title ?? '')} ${String(detail.name ?? '')}`}</Text>
         {' ile görüşme deneyimini nasıl değerlendiriyorsun?'}
       </Text>
-      <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Puan">
-        {[1, 2, 3, 4, 5].map((value) => (
-          <Pressable
-            key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={`${value} yıldız`}
-            accessibilityState={{ checked: stars === value }}
-            aria-checked={stars === value}
-            onPress={() => setStars(value)}
-            style={styles.star}
-          >
-            <Text style={[styles.starText, { color: value <= stars ? '#FFC107' : '#C4C4C4' }]}>★</Text>
-          </Pressable>
-        ))}
-      </View>
+      <StarRating value={stars} onChange={setStars} label="Puan" />
       <View style={styles.commentHead}>
         <Text style={{ color: theme.text }}>Bir yorum yaz</Text>
         <Text style={{ color: theme.secondaryText }}>Maksimum 150 karakter</Text>
@@ -155,9 +142,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   question: { textAlign: 'center', fontFamily: fonts.Montserrat_500Medium },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: calcSize(4) },
-  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  starText: { fontSize: 32 },
   commentHead: { flexDirection: 'row', justifyContent: 'space-between' },
   comment: {
     height: calcSize(172),

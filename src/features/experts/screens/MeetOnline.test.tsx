@@ -80,6 +80,7 @@ async function openHome(name = 'Ayşe Nur Yılmaz', userImage = '') {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="One2OneTabs" component={TabsScreen} />
         <Stack.Screen name="PedagogDetail" component={Shown} />
+        <Stack.Screen name="Agora" component={Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withNavigation: false },
@@ -107,8 +108,9 @@ describe('experts home', () => {
     ]);
     expect(screen.getByText('Merhaba Ayşe Nur Yılmaz')).toBeOnTheScreen();
     expect(screen.getByText('AN')).toBeOnTheScreen();
-    expect(screen.getAllByText('Yaklaşan Randevu')).toHaveLength(3);
-    expect(screen.getAllByText('31 Aralık, 14.00 - 14.50')).toHaveLength(3);
+    expect(screen.getAllByText('Yaklaşan Randevularım')).toHaveLength(3);
+    expect(screen.getAllByText('31 Aralık')).toHaveLength(3);
+    expect(screen.getAllByText('14.00 - 14.50')).toHaveLength(3);
     expect(screen.getByText('😴')).toBeOnTheScreen();
 
     // A rating of "0" and no reviews draw neither star nor count; no picture draws the silhouette.
@@ -142,7 +144,7 @@ describe('experts home', () => {
   it('no upcoming appointment and no highlighted expert: no card, no dot, no row; the tiles still show', async () => {
     backend({ appointments: ok([]), advisors: ok([]), fields: ok([sleep]) });
     await openHome();
-    expect(screen.queryByText('Yaklaşan Randevu')).toBeNull();
+    expect(screen.queryByText('Yaklaşan Randevularım')).toBeNull();
     expect(screen.queryAllByTestId(/^dot/)).toHaveLength(0);
     expect(screen.queryByText('Önerilen Psikologlar')).toBeNull();
     expect(screen.getByText('Çalışma Alanı')).toBeOnTheScreen();
@@ -169,7 +171,7 @@ describe('experts home', () => {
     await loadsSettle();
     // Mounting loads once, leaving the tab (the home stays mounted) once, coming back once more.
     expect(asked.filter((path) => path.startsWith('/user/fieldOfStudy'))).toHaveLength(3);
-    expect(screen.getByText('Yaklaşan Randevu')).toBeOnTheScreen();
+    expect(screen.getByText('Yaklaşan Randevularım')).toBeOnTheScreen();
     expect(screen.getByText('Uyku')).toBeOnTheScreen();
     expect(screen.queryByText('Önerilen Psikologlar')).toBeNull();
   });
@@ -216,7 +218,7 @@ describe('experts home', () => {
 
   it.each<[string, RegExp | string, string]>([
     ['a study field searches for its name', 'Uyku', 'One2OneSearch {"searchParameter":"Uyku"}'],
-    ['an appointment card opens the appointments', /^Yaklaşan Randevu/, 'UpcomingAppointments null'],
+    ['an appointment card opens the appointments', /^Yaklaşan Randevularım/, 'UpcomingAppointments null'],
     [
       'an expert card opens the profile with the whole record',
       /^Uzm\. Psk\. Elif Kaya/,
@@ -236,6 +238,55 @@ describe('experts home', () => {
     fireEvent.press(target);
     expect(shown()).toBe(opened);
     // Leaving the home loads it again.
+    await loadsSettle();
+  });
+});
+
+describe('joining from the appointment card', () => {
+  const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+  const hhmm = (date: Date) =>
+    `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  const startingIn = (minutes: number) => {
+    const start = inMinutes(minutes);
+    return {
+      ...appointment(41, 'Uzm. Psk. Elif Kaya'),
+      startedAt: start.toISOString(),
+      startTime: hhmm(start),
+      endTime: hhmm(new Date(start.getTime() + 50 * 60_000)),
+    };
+  };
+  const joinButton = () => screen.getByRole('button', { name: 'Görüşmeye Gir' });
+
+  it('inside the window the button is bright and joins once however often pressed', async () => {
+    const joins: string[] = [];
+    server.use(
+      http.post(`${BASE}/appointment/appointment/:id/join`, async ({ params }) => {
+        joins.push(String(params.id));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return HttpResponse.json({ success: true, message: '', data: { channelName: 'randevu-41' } });
+      }),
+    );
+    backend({ appointments: ok([startingIn(5)]), advisors: ok([]), fields: ok([]) });
+    await openHome();
+    expect(joinButton()).not.toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(joinButton());
+    fireEvent.press(joinButton());
+    await loadsSettle();
+    expect(joins).toEqual(['41']);
+    expect(JSON.parse(shown().replace(/^Agora /, ''))).toMatchObject({
+      channelName: 'randevu-41',
+      id: 41,
+      advisorDetail: { name: 'Uzm. Psk. Elif Kaya', advisorId: 7 },
+    });
+  });
+
+  it('outside the window the button is dimmed, and a press explains and sends nothing', async () => {
+    backend({ appointments: ok([startingIn(60 * 24 * 2)]), advisors: ok([]), fields: ok([]) });
+    await openHome();
+    expect(joinButton()).toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(joinButton());
+    expect(await screen.findByText('Görüşme Henüz Başlamadı')).toBeOnTheScreen();
+    // A request without a handler would fail the test.
     await loadsSettle();
   });
 });

@@ -211,6 +211,17 @@ describe('the payment', () => {
     answer(started);
     await open({ ...booking, paymentSuccess: true });
     expect(screen.getByText('Ödeme başarıyla gerçekleşti.')).toBeTruthy();
+    // The success mark, fetched on opening, plays once and is hidden from screen readers.
+    const mark = await screen.findByTestId(
+      'lottie-odeme-basarili',
+      { includeHiddenElements: true },
+      { timeout: 3000 },
+    );
+    expect(mark).toHaveProp('accessibilityHint', 'once');
+    expect(screen.getByTestId('payment-success-animation', { includeHiddenElements: true })).toHaveProp(
+      'importantForAccessibility',
+      'no-hide-descendants',
+    );
     fireEvent.press(screen.getByText('Tamam'));
     await settle();
     expect(JSON.parse(screen.getByTestId('at-One2OneTabs').props.children)).toEqual({

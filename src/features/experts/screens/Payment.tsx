@@ -20,6 +20,7 @@ import type { One2OneStackParamList } from '../../../services/navigation/types';
 import { calcSize, colors, fonts, useThemeColors } from '../../../theme';
 import { fetchAdvisorById, getSavedCards, makePayment3d } from '../api';
 import { expiryParts, formatCreditCard, formatMMYY, removeSpaces } from '../payment/cardFormat';
+import { PaymentSuccessModal } from '../payment/PaymentSuccessModal';
 import { SavedCards } from '../payment/SavedCards';
 import type { PaymentRequest, SavedCard } from '../types';
 
@@ -297,13 +298,7 @@ export default function Payment() {
             btnTitle="Tamam"
             onClose={() => setNoCardOpen(false)}
           />
-          <InfoModal
-            visible={successOpen}
-            title="Tebrikler!"
-            description="Ödeme başarıyla gerçekleşti."
-            btnTitle="Tamam"
-            onClose={closeSuccess}
-          />
+          <PaymentSuccessModal visible={successOpen} onClose={closeSuccess} />
           <ErrorModal
             visible={error !== ''}
             title="İşlem Başarısız"

@@ -11,14 +11,13 @@ import { Text } from '../../../components/Text';
 import type { One2OneStackParamList } from '../../../services/navigation/types';
 import { calcSize, fonts, useThemeColors } from '../../../theme';
 import { fetchAdvisors } from '../api';
-import { PedagogCard } from '../components/PedagogCard';
+import { AdvisorCell } from '../components/AdvisorCell';
 import { RecommendPedagogsSection } from '../components/RecommendPedagogsSection';
 import type { Advisor } from '../types';
 
 type Navigation = NativeStackNavigationProp<One2OneStackParamList>;
 
 const PAGE = 10;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const pageOf = (answer: Awaited<ReturnType<typeof fetchAdvisors>>) =>
   typeof answer === 'object' && !Array.isArray(answer) ? answer : null;
 
@@ -120,18 +119,7 @@ export default function PedagogsList() {
             ) : null}
           </View>
         }
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <PedagogCard
-              pedagogName={item.name}
-              title={textOf(item.userDetail?.title)}
-              imageURL={textOf(item.userDetail?.imageUrl)}
-              star={textOf(item.userDetail?.starRate)}
-              commentCount={item.userDetail?.commentCount || ''}
-              onPress={() => open(item)}
-            />
-          </View>
-        )}
+        renderItem={({ item }) => <AdvisorCell advisor={item} onOpen={open} />}
       />
     </View>
   );
@@ -142,5 +130,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: calcSize(16), paddingBottom: calcSize(120) },
   head: { gap: calcSize(16), paddingHorizontal: calcSize(8), marginBottom: calcSize(12) },
   heading: { fontFamily: fonts.Montserrat_600SemiBold, fontSize: calcSize(16) },
-  cell: { flex: 1, padding: calcSize(6) },
 });

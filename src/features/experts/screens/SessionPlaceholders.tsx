@@ -5,7 +5,4 @@ import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
  * stack's table is whole and each can be opened.
  */
 export const PastAppointmentFeedBack = () => <PlaceholderScreen title="Geçmiş Randevu" />;
-export const CallPage = () => <PlaceholderScreen title="Görüşme" />;
 export const SelectType = () => <PlaceholderScreen title="Randevu Türü" />;
-export const AgoraTest = () => <PlaceholderScreen title="Görüntülü Görüşme" />;
-export const RouteVideoCall = () => <PlaceholderScreen title="Uzman Bekleniyor" />;

@@ -1,62 +1,19 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Linking,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBulletinPhotoUrl } from '../../../api/endpoints';
 import { iconTouchSlop } from '../../../components/accessibility';
+import { ArticleHtml } from '../../../components/ArticleHtml';
 import { LeftArrowIcon, ShareIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
-import { isWebAddress } from '../../../core/utils';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { HomeStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, fonts, IFontFamily, useTheme } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { DeepLinkContentTypes, onShareContent, postProgressLog } from '../../content';
 import { bulletinHtml, fetchBulletin, type BulletinRecord } from '../bulletins/bulletins';
-
-const SYSTEM_FONTS = [fonts.Montserrat_400Regular, fonts.PlayfairDisplay_400Regular];
-const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } };
-// Only web addresses leave the app from a body; other schemes do nothing.
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
-    },
-  },
-};
-
-/** The body, drawn again only when its text changes. */
-const BulletinBody = memo(function BulletinBody({ html }: { html: string }) {
-  const { values, functions } = useTheme();
-  const window = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html: bulletinHtml(html) }}
-      contentWidth={window.width}
-      systemFonts={SYSTEM_FONTS}
-      tagsStyles={TAGS_STYLES}
-      renderersProps={RENDERERS_PROPS}
-      baseStyle={{
-        fontSize: functions.calcArticleFontSize(values.sizeMode),
-        lineHeight: functions.calcArticleLineHeight(values.sizeMode),
-        color: values.isDark ? 'rgba(255, 255, 255, 0.8)' : 'rgba(39, 39, 85, 0.8)',
-        fontFamily:
-          values.fontFamily === IFontFamily.MONTSERRAT
-            ? fonts.Montserrat_400Regular
-            : fonts.PlayfairDisplay_400Regular,
-      }}
-    />
-  );
-});
 
 /** One bulletin: its picture with back and share, the title and the body. */
 export default function BulletinDetails() {
@@ -65,6 +22,7 @@ export default function BulletinDetails() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
+  const window = useWindowDimensions();
   const { id, title, description, prevPage } = route.params ?? {};
   const fromList = prevPage === 'Home' || prevPage === 'BulletinList';
   const [loaded, setLoaded] = useState<{ id: number | string; record: BulletinRecord | null } | null>(null);
@@ -145,7 +103,7 @@ export default function BulletinDetails() {
         >
           {shownTitle}
         </Text>
-        {body !== '' ? <BulletinBody html={body} /> : null}
+        {body !== '' ? <ArticleHtml html={bulletinHtml(body)} contentWidth={window.width} /> : null}
       </View>
     </ScrollView>
   );

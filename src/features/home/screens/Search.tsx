@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +14,8 @@ import { RedirectSignUpModal } from '../../accounts';
 import { favoritesStore, toggleFavorite } from '../../content';
 import { Articles, TrainingSets } from '../search/ResultSections';
 import { buildRows } from '../search/searchResults';
-import { AutoCompleteCard, Header, SearchHistory } from '../search/SearchWidgets';
-import { useSearch } from '../search/useSearch';
+import { SearchHistory, SearchTop } from '../search/SearchWidgets';
+import { useSearch, useSearchOnFocus } from '../search/useSearch';
 
 interface SearchNavigation {
   goBack(): void;
@@ -41,25 +41,12 @@ export default function Search() {
   const { userType } = useAppSelector(authStore);
   const favorites = useAppSelector(favoritesStore).favorites;
   const search = useSearch();
-  const { state, reset, searchTerm } = search;
+  const { state, searchTerm } = search;
   const [gateVisible, setGateVisible] = useState(false);
 
   usePageView('SearchScreen');
 
-  // Each handed-in term is searched once per navigation that brought it: the same term pressed again on
-  // the home screen arrives as new params and searches again; coming back by the tab bar does not.
-  const consumedParams = useRef<object | undefined>(undefined);
-  const params = route.params;
-  useFocusEffect(
-    useCallback(() => {
-      reset();
-      const term = params?.searchText;
-      if (params && params !== consumedParams.current && term) {
-        consumedParams.current = params;
-        searchTerm(term);
-      }
-    }, [params, reset, searchTerm]),
-  );
+  useSearchOnFocus(search, route.params, route.params?.searchText);
 
   const rows = useMemo(() => buildRows(state.results, favorites), [state.results, favorites]);
 
@@ -123,23 +110,7 @@ export default function Search() {
       className={`flex-1 ${isDark ? 'bg-black-iris' : 'bg-dr-white'}`}
       style={{ paddingTop: insets.top + calcHeight(16), paddingHorizontal: calcWidth(24) }}
     >
-      <View style={{ zIndex: 10 }}>
-        <Header
-          userInput={state.text}
-          goBack={() => navigation.goBack()}
-          onUserInput={search.onUserInput}
-          onSubmitEditing={search.onSubmitEditing}
-          onClear={search.onClear}
-        />
-        {showSuggestions ? (
-          <AutoCompleteCard
-            options={state.suggestions}
-            currentInput={state.text}
-            loading={state.suggestionLoading}
-            onPress={search.onSuggestionPress}
-          />
-        ) : null}
-      </View>
+      <SearchTop state={state} handlers={search} goBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
         {body}
       </ScrollView>

@@ -188,3 +188,43 @@ export function SearchHistory({
     </View>
   );
 }
+
+export interface SearchTopProps {
+  state: {
+    text: string;
+    suggestions: readonly string[];
+    suggestionLoading: boolean;
+  };
+  handlers: {
+    onUserInput: (text: string) => void;
+    onSubmitEditing: () => void;
+    onClear: () => void;
+    onSuggestionPress: (option: string) => void;
+  };
+  goBack: () => void;
+  placeholder?: string;
+}
+
+/** The search header with its drop-down of suggestions, laid over what follows. */
+export function SearchTop({ state, handlers, goBack, placeholder }: SearchTopProps) {
+  return (
+    <View style={{ zIndex: 10 }}>
+      <Header
+        placeholder={placeholder}
+        userInput={state.text}
+        goBack={goBack}
+        onUserInput={handlers.onUserInput}
+        onSubmitEditing={handlers.onSubmitEditing}
+        onClear={handlers.onClear}
+      />
+      {state.suggestions.length > 0 ? (
+        <AutoCompleteCard
+          options={state.suggestions}
+          currentInput={state.text}
+          loading={state.suggestionLoading}
+          onPress={handlers.onSuggestionPress}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,32 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../../api/errors';
 import { SearchService } from '../../../api/main/services/search';
+import { StorageKeys } from '../../../core/storage';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import { readSearchHistory, removeSearchHistory, withTerm, writeSearchHistory } from './searchHistory';
 import { searchContent, type SearchResult } from './searchResults';
 
-export interface SearchState {
+export interface SearchState<R> {
   text: string;
   history: readonly string[];
   suggestions: readonly string[];
   suggestionLoading: boolean;
-  results: readonly SearchResult[];
+  results: readonly R[];
   searching: boolean;
+  /** A search has been started since the last clear or reset. */
+  searched: boolean;
+}
+
+export interface SearchOptions<R> {
+  /** The device key the history lives under. */
+  historyKey: string;
+  /** The results of a term; null keeps the results shown before. Keep it the same function across drawings. */
+  find: (term: string) => Promise<readonly R[] | null>;
+  /** Told of every search as it starts. */
+  onSearch?: (term: string) => void;
 }
 
 /**
- * The search screen's state and handlers. Suggestion answers are numbered: only the answer to the latest
- * request counts, and any search, clear or reset since it was asked makes it stale. So a late answer never
- * reopens the drop-down over results, and an older answer never replaces a newer one.
+ * A search screen's state and handlers: the field, suggestions while typing, the results and the history
+ * kept on the device. Suggestion answers are numbered: only the answer to the latest request counts, and
+ * any search, clear or reset since it was asked makes it stale. So a late answer never reopens the
+ * drop-down over results, and an older answer never replaces a newer one.
  */
-export function useSearch() {
+export function useSearchState<R>({ historyKey, find, onSearch }: SearchOptions<R>) {
   const [text, setText] = useState('');
   const [history, setHistory] = useState<readonly string[]>([]);
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const [suggestionLoading, setSuggestionLoading] = useState(false);
-  const [results, setResults] = useState<readonly SearchResult[]>([]);
+  const [results, setResults] = useState<readonly R[]>([]);
   const [searching, setSearching] = useState(false);
+  const [searched, setSearched] = useState(false);
 
   const suggestionTicket = useRef(0);
   const historyRef = useRef<readonly string[]>([]);
@@ -37,32 +52,35 @@ export function useSearch() {
   // Declared before the screen's focus handling, so the read has started when a handed-in term arrives.
   useEffect(() => {
     mounted.current = true;
-    historyChain.current = readSearchHistory().then((stored) => {
+    historyChain.current = readSearchHistory(historyKey).then((stored) => {
       historyRef.current = stored;
       if (mounted.current) setHistory(stored);
     });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [historyKey]);
 
-  const changeHistory = useCallback((change: (held: readonly string[]) => readonly string[] | null) => {
-    const step = historyChain.current.then(async () => {
-      const next = change(historyRef.current);
-      if (next === null) {
-        historyRef.current = [];
-        if (mounted.current) setHistory([]);
-        await removeSearchHistory();
-        return;
-      }
-      if (next === historyRef.current) return;
-      historyRef.current = next;
-      if (mounted.current) setHistory(next);
-      await writeSearchHistory(next);
-    });
-    historyChain.current = step;
-    return step;
-  }, []);
+  const changeHistory = useCallback(
+    (change: (held: readonly string[]) => readonly string[] | null) => {
+      const step = historyChain.current.then(async () => {
+        const next = change(historyRef.current);
+        if (next === null) {
+          historyRef.current = [];
+          if (mounted.current) setHistory([]);
+          await removeSearchHistory(historyKey);
+          return;
+        }
+        if (next === historyRef.current) return;
+        historyRef.current = next;
+        if (mounted.current) setHistory(next);
+        await writeSearchHistory(next, historyKey);
+      });
+      historyChain.current = step;
+      return step;
+    },
+    [historyKey],
+  );
 
   /** Drops whatever suggestion answer is still on its way. */
   const dropPendingSuggestions = useCallback(() => {
@@ -73,17 +91,22 @@ export function useSearch() {
 
   const fullTextSearch = useCallback(
     async (term: string) => {
-      trackEvent(EventTypes.action, 'SearchScreenSearchClicked', term);
+      onSearch?.(term);
+      setSearched(true);
       // The term is recorded before the request, so a failed search still keeps it.
       await changeHistory((held) => withTerm(held, term));
       if (!mounted.current) return;
       setSearching(true);
-      const found = await searchContent(term);
-      if (!mounted.current) return;
-      setSearching(false);
-      if (found) setResults(found);
+      try {
+        const found = await find(term);
+        if (mounted.current && found) setResults(found);
+      } catch (error) {
+        console.error('error', describeError(error));
+      } finally {
+        if (mounted.current) setSearching(false);
+      }
     },
-    [changeHistory],
+    [changeHistory, find, onSearch],
   );
 
   const askSuggestions = useCallback(async (input: string) => {
@@ -128,7 +151,7 @@ export function useSearch() {
     [dropPendingSuggestions, fullTextSearch],
   );
 
-  /** A history term, or a term handed in by the home screen. */
+  /** A history term, or a term handed in by another screen. */
   const searchTerm = useCallback(
     (term: string) => {
       setText(term);
@@ -142,6 +165,7 @@ export function useSearch() {
   const onClear = useCallback(() => {
     setText('');
     setResults([]);
+    setSearched(false);
     dropPendingSuggestions();
   }, [dropPendingSuggestions]);
 
@@ -153,7 +177,15 @@ export function useSearch() {
 
   const clearSearchHistory = useCallback(() => void changeHistory(() => null), [changeHistory]);
 
-  const state: SearchState = { text, history, suggestions, suggestionLoading, results, searching };
+  const state: SearchState<R> = {
+    text,
+    history,
+    suggestions,
+    suggestionLoading,
+    results,
+    searching,
+    searched,
+  };
   return {
     state,
     onUserInput,
@@ -164,4 +196,38 @@ export function useSearch() {
     reset,
     clearSearchHistory,
   };
+}
+
+/**
+ * Resets the search on every gain of focus, then searches a term handed in by the route. Each handed-in
+ * term is searched once per navigation that brought it: the same term sent again arrives as new params
+ * and searches again; coming back by the tab bar brings the same params and does not.
+ */
+export function useSearchOnFocus(
+  search: Pick<ReturnType<typeof useSearchState>, 'reset' | 'searchTerm'>,
+  params: object | undefined,
+  term: string | undefined,
+) {
+  const { reset, searchTerm } = search;
+  const consumedParams = useRef<object | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      if (params && params !== consumedParams.current && term) {
+        consumedParams.current = params;
+        searchTerm(term);
+      }
+    }, [params, reset, searchTerm, term]),
+  );
+}
+
+const trackContentSearch = (term: string) => trackEvent(EventTypes.action, 'SearchScreenSearchClicked', term);
+
+/** The content search: parent solutions and articles, with its own history. */
+export function useSearch() {
+  return useSearchState<SearchResult>({
+    historyKey: StorageKeys.SEARCH_HISTORY,
+    find: searchContent,
+    onSearch: trackContentSearch,
+  });
 }

@@ -154,3 +154,38 @@ export function SupportBulkIcon(props: IconProps) {
   );
 }
 export const SupportBulkDarkIcon = (props: IconProps) => <SupportBulkIcon color="#fff" {...props} />;
+
+export function LockIcon(props: IconProps) {
+  const color = useFilled(props);
+  return (
+    <IconFrame defaultSize={72} {...props}>
+      <Rect x={5} y={10} width={14} height={11} rx={2.5} fill={color} />
+      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={color} {...stroke} strokeWidth={2} />
+      <Circle cx={12} cy={15.5} r={1.6} fill="#fff" />
+    </IconFrame>
+  );
+}
+
+/** A door with an arrow leaving it. */
+export function ExitIcon(props: IconProps) {
+  const color = usePictureColor(tint(props));
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Path d="M14 4H6v16h8M10 12h10m-3-3 3 3-3 3" stroke={color} {...stroke} />
+    </IconFrame>
+  );
+}
+
+/** A lamp: the areas of interest. */
+export function LampIcon(props: IconProps) {
+  const color = usePictureColor(tint(props));
+  return (
+    <IconFrame defaultSize={24} {...props}>
+      <Path
+        d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9V16h7v-2.1A6 6 0 0 0 12 3Z"
+        stroke={color}
+        {...stroke}
+      />
+    </IconFrame>
+  );
+}

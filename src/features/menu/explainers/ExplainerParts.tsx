@@ -7,7 +7,7 @@ import type { IconProps } from '../../../components/icons';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { Text } from '../../../components/Text';
 import { usePageView } from '../../../services/analytics/usePageView';
-import { calcSize, calcWidth, colors, fonts, useTheme, useThemeColors } from '../../../theme';
+import { calcSize, cardShadow, calcWidth, colors, fonts, useTheme, useThemeColors } from '../../../theme';
 
 export const paragraphStyle: TextStyle = {
   fontFamily: fonts.Montserrat_400Regular,
@@ -99,11 +99,7 @@ export function ExplainerTile({
           justifyContent: 'center',
           padding: calcSize(12),
           backgroundColor: isDark ? colors['stark-grey'] : colors['dr-white'],
-          shadowColor: colors.black,
-          shadowOpacity: 0.08,
-          shadowRadius: 6,
-          shadowOffset: { width: 0, height: 2 },
-          elevation: 2,
+          ...cardShadow,
         },
         containerStyle,
       ]}

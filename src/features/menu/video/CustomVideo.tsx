@@ -10,6 +10,7 @@ import {
   VideoPauseIcon,
   VideoPlayIcon,
 } from '../../../components/icons';
+import { positionSlider } from '../../../components/accessibility';
 import { Text } from '../../../components/Text';
 import { calcVideoHeight, checkDeviceOrientation, formatTime } from '../../../core/utils';
 import { calcSize, calcWidth, colors, isIOS, screenWidth, withOpacity } from '../../../theme';
@@ -222,10 +223,10 @@ export default function CustomVideo({ url }: CustomVideoProps) {
               {formatTime(position)}
             </Text>
             <View
-              accessible
-              accessibilityRole="adjustable"
-              accessibilityLabel="Video konumu"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(sliderValue * 100) }}
+              {...positionSlider('Video konumu', sliderValue, (fraction) => {
+                setSliderValue(fraction);
+                seekTo(sliderTarget(fraction, duration));
+              })}
               onLayout={(event: LayoutChangeEvent) =>
                 setTrackWidth(Math.max(1, event.nativeEvent.layout.width))
               }

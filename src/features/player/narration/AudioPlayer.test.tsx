@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AudioPlayer, TRACK_WIDTH } from './AudioPlayer';
+import { NARRATION_TRACK_WIDTH as TRACK_WIDTH } from '../../../components/NarrationBar';
+import { AudioPlayer } from './AudioPlayer';
 import { setNarrationAudioMode } from '../../../services/narration/narrationAudioMode';
 import { loadNarration, type NarrationReport } from '../../../services/narration/narrationSound';
+import { idleReport } from '../../../test/narration';
 
 jest.mock('../../../services/narration/narrationAudioMode', () => ({
   setNarrationAudioMode: jest.fn(async () => {}),
@@ -26,8 +28,7 @@ beforeEach(() => {
   jest.mocked(loadNarration).mockImplementation((url, onReport) => {
     const sound: FakeSound = {
       url,
-      report: (r) =>
-        onReport({ isLoaded: true, positionMillis: 0, durationMillis: 0, didJustFinish: false, ...r }),
+      report: (r) => onReport({ ...idleReport, ...r }),
       play: jest.fn(),
       pause: jest.fn(),
       seekTo: jest.fn(),

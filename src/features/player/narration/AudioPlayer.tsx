@@ -1,11 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 
-import { iconTouchSlop } from '../../../components/accessibility';
-import { MiniPauseIcon, MiniPlayIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
-import { formatTime } from '../../../core/utils';
-import { calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
+import { NarrationBar } from '../../../components/NarrationBar';
+import { calcWidth } from '../../../theme';
 import {
   loadNarration,
   type NarrationReport,
@@ -21,7 +17,6 @@ export interface AudioPlayerProps {
   setIsPaused: (paused: boolean) => void;
 }
 
-export const TRACK_WIDTH = screenWidth - calcWidth(175);
 /** A report moves the line only when the position moved at least this much (fewer redraws). */
 const MIN_MOVE_MS = 250;
 
@@ -33,7 +28,6 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
  * player silences it. Every narration starts paused.
  */
 export function AudioPlayer({ audioUrl, isPaused, setIsPaused }: AudioPlayerProps) {
-  const { isDark } = useTheme().values;
   // Position and duration in ms of the narration at `url`; another address reads as 0 until it reports.
   const [track, setTrack] = useState({ url: audioUrl, position: 0, duration: 0 });
   const position = track.url === audioUrl ? track.position : 0;
@@ -85,89 +79,19 @@ export function AudioPlayer({ audioUrl, isPaused, setIsPaused }: AudioPlayerProp
     else sound.current?.play();
   }, [isPaused]);
 
-  const seekToShare = (share: number) => {
-    if (duration <= 0) return;
-    const to = Math.min(1, Math.max(0, share)) * duration;
-    sound.current?.seekTo(to);
-    setTrack({ url: audioUrl, position: to, duration });
-  };
-  const seekAt = (event: GestureResponderEvent) => seekToShare(event.nativeEvent.locationX / TRACK_WIDTH);
-
-  const progress = duration > 0 ? Math.min(1, position / duration) : 0;
-  const textColor = isDark ? colors.white : colors['ceremonial-purple'];
   return (
-    <View
-      testID="narration-player"
-      style={{
-        height: calcSize(40),
-        marginHorizontal: calcWidth(24),
-        borderRadius: calcSize(20),
-        backgroundColor: isDark ? colors['stark-grey'] : colors.white,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: calcWidth(10),
-        shadowColor: '#000',
-        shadowOpacity: 0.08,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 2,
+    <NarrationBar
+      paused={isPaused}
+      onTogglePlay={() => setIsPaused(!isPaused)}
+      position={position}
+      duration={duration}
+      onSeek={(share) => {
+        const to = share * duration;
+        sound.current?.seekTo(to);
+        setTrack({ url: audioUrl, position: to, duration });
       }}
-    >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={isPaused ? 'Seslendirmeyi oynat' : 'Seslendirmeyi duraklat'}
-        onPress={() => setIsPaused(!isPaused)}
-        hitSlop={iconTouchSlop}
-        style={{
-          width: calcSize(20),
-          height: calcSize(20),
-          borderRadius: calcSize(10),
-          backgroundColor: colors['christmas-silver'],
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {isPaused ? (
-          <MiniPlayIcon size={calcSize(12)} color={colors['ceremonial-purple']} />
-        ) : (
-          <MiniPauseIcon size={calcSize(12)} color={colors['ceremonial-purple']} />
-        )}
-      </TouchableOpacity>
-      <View
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel="Seslendirme konumu"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={({ nativeEvent }) =>
-          seekToShare(progress + (nativeEvent.actionName === 'increment' ? 0.1 : -0.1))
-        }
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderGrant={seekAt}
-        onResponderMove={seekAt}
-        hitSlop={{ top: 10, bottom: 10 }}
-        style={{
-          width: TRACK_WIDTH,
-          height: calcSize(5),
-          borderRadius: calcSize(3),
-          backgroundColor: colors.snowflake,
-          marginHorizontal: calcWidth(10),
-          overflow: 'hidden',
-        }}
-      >
-        <View
-          pointerEvents="none"
-          style={{ width: `${progress * 100}%`, height: '100%', backgroundColor: colors.primary }}
-        />
-      </View>
-      <Text style={{ fontSize: calcSize(10) }}>
-        <Text style={{ color: textColor }}>{formatTime(position)}</Text>
-        <Text style={{ color: colors['cosmic-energy'] }}>{`/${formatTime(duration)}`}</Text>
-      </Text>
-    </View>
+      followsTheme
+      marginHorizontal={calcWidth(24)}
+    />
   );
 }

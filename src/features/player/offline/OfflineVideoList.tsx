@@ -8,7 +8,7 @@ import { MiniPlayIcon, TrashIcon } from '../../../components/icons';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { Text } from '../../../components/Text';
-import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
+import { calcHeight, cardShadow, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { NoData } from './NoData';
 import { OfflineLoadingModal } from './OfflineLoadingModal';
 import { OfflineVideoSheet, type OfflineVideoSheetHandle } from './OfflineVideoSheet';
@@ -95,11 +95,7 @@ export default function OfflineVideoList() {
                   gap: calcWidth(10),
                   borderRadius: 10,
                   backgroundColor: isDark ? colors['black-howl'] : colors.white,
-                  shadowColor: '#000',
-                  shadowOpacity: 0.08,
-                  shadowRadius: 6,
-                  shadowOffset: { width: 0, height: 2 },
-                  elevation: 2,
+                  ...cardShadow,
                 }}
               >
                 <TouchableOpacity

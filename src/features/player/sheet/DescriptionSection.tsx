@@ -1,21 +1,12 @@
-import { Linking, View } from 'react-native';
-import { RenderHTML } from '../../../components/RenderHtml';
+import { View } from 'react-native';
+import { ArticleHtml } from '../../../components/ArticleHtml';
 
 import { Button } from '../../../components/Button';
 import { ThumbUp } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
-import {
-  calcHeight,
-  calcSize,
-  calcWidth,
-  colors,
-  fonts,
-  IFontFamily,
-  screenWidth,
-  useTheme,
-} from '../../../theme';
-import { articleHtml, isWebAddress } from '../../content';
+import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
+import { articleHtml } from '../../content';
 
 export interface DescriptionSectionProps {
   title: string;
@@ -25,17 +16,6 @@ export interface DescriptionSectionProps {
   onLikeButtonPress: () => void;
 }
 
-const SYSTEM_FONTS = [fonts.Montserrat_400Regular, fonts.PlayfairDisplay_400Regular];
-const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } };
-// Only web addresses leave the app from a lesson text; other schemes (javascript:, intent:, file:) do nothing.
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
-    },
-  },
-};
-
 /** The lesson's title and text in the user's article font and size; articles add the rate button. */
 export function DescriptionSection({
   title,
@@ -43,7 +23,7 @@ export function DescriptionSection({
   isArticle,
   onLikeButtonPress,
 }: DescriptionSectionProps) {
-  const { values, functions } = useTheme();
+  const { values } = useTheme();
   if (isArticle && !title) return <PageLoading containerStyle={{ height: calcHeight(200) }} />;
   const body = description.trim() ? articleHtml(description) : '';
   return (
@@ -60,24 +40,7 @@ export function DescriptionSection({
       >
         {title}
       </Text>
-      {body ? (
-        <RenderHTML
-          source={{ html: body }}
-          contentWidth={screenWidth - calcWidth(48)}
-          systemFonts={SYSTEM_FONTS}
-          tagsStyles={TAGS_STYLES}
-          renderersProps={RENDERERS_PROPS}
-          baseStyle={{
-            fontSize: functions.calcArticleFontSize(values.sizeMode),
-            lineHeight: functions.calcArticleLineHeight(values.sizeMode),
-            color: values.isDark ? 'rgba(255, 255, 255, 0.8)' : 'rgba(39, 39, 85, 0.8)',
-            fontFamily:
-              values.fontFamily === IFontFamily.MONTSERRAT
-                ? fonts.Montserrat_400Regular
-                : fonts.PlayfairDisplay_400Regular,
-          }}
-        />
-      ) : null}
+      {body ? <ArticleHtml html={body} contentWidth={screenWidth - calcWidth(48)} /> : null}
       {isArticle ? (
         <Button
           label="Bu İçeriği Değerlendir"

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { touchSlop } from '../../../components/accessibility';
+import { positionSlider, touchSlop } from '../../../components/accessibility';
 import {
   FullscreenIcon,
   SettingsIcon,
@@ -63,20 +63,9 @@ export function SeekBar({ fraction, onRelease, width }: SeekBarProps) {
   const clamp = (value: number) => Math.min(1, Math.max(0, value));
   const release = (event: GestureResponderEvent) =>
     onRelease(clamp(event.nativeEvent.locationX / Math.max(1, trackWidth)));
-  const percent = Math.round(clamp(fraction) * 100);
   return (
     <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Video konumu"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={({ nativeEvent }) =>
-        onRelease(clamp(fraction + (nativeEvent.actionName === 'increment' ? 0.1 : -0.1)))
-      }
+      {...positionSlider('Video konumu', fraction, onRelease)}
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onResponderRelease={release}

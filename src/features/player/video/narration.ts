@@ -1,5 +1,4 @@
-import { createAudioPlayer } from 'expo-audio';
-
+import { loadNarration } from '../../../services/narration/narrationSound';
 import type { PlaybackReport } from './videoEngine';
 
 /** The narration of audio-only mode; it reports in the same form as the video. */
@@ -16,31 +15,29 @@ export function createNarration(
   startAtOnce: boolean,
   onReport: (report: PlaybackReport) => void,
 ): NarrationHandle {
-  const player = createAudioPlayer({ uri: url });
   let loaded = false;
-  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+  let unloaded = false;
+  const sound = loadNarration(url, (status) => {
     loaded = status.isLoaded;
     onReport({
       isLoaded: status.isLoaded,
       isBuffering: status.isBuffering,
-      isPlaying: status.playing,
-      positionMillis: status.currentTime * 1000,
-      durationMillis: status.duration * 1000,
+      isPlaying: status.isPlaying,
+      positionMillis: status.positionMillis,
+      durationMillis: status.durationMillis,
       didJustFinish: status.didJustFinish,
     });
   });
-  if (startAtOnce) player.play();
-  let unloaded = false;
+  if (startAtOnce) sound.play();
   return {
-    play: () => player.play(),
-    pause: () => player.pause(),
-    seekTo: (positionMillis) => void player.seekTo(positionMillis / 1000).catch(() => undefined),
+    play: () => sound.play(),
+    pause: () => sound.pause(),
+    seekTo: (positionMillis) => sound.seekTo(positionMillis),
     isLoaded: () => !unloaded && loaded,
     unload: () => {
       if (unloaded) return;
       unloaded = true;
-      subscription.remove();
-      player.remove();
+      sound.unload();
     },
   };
 }
