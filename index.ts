@@ -1,4 +1,4 @@
-// The font files are asked for before anything else is evaluated.
+// In the browser the font files are asked for before anything else is evaluated.
 import './src/app/startup/requestFontsFirst';
 import { registerRootComponent } from 'expo';
 

@@ -1,6 +1,7 @@
 import { holdTransportUntil, loadTransport } from '../../api/loadTransport';
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
+import { requestFonts } from '../../theme';
 import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { firstDrawing } from './firstDrawing';
 import { guessFirstRoute } from './firstRouteGuess';
@@ -12,6 +13,10 @@ import { guessFirstRoute } from './firstRouteGuess';
 configureForegroundNotifications();
 
 initCrashReporting('production');
+
+// The faces' files are fetched while the store is read back and the start-up runs. (The browser asked for
+// them already, before the entry's code: the loader answers a second request with the same loads.)
+requestFonts();
 
 // The likely first screen's code (and, with a stored session, the HTTP library its profile request
 // needs) is fetched now, while the rest of the entry chunk is evaluated, instead of after the decision.

@@ -1,8 +1,6 @@
-import { requestFonts } from '../../theme/fontSources';
-
 /*
- * Imported first by the entry: the faces' files are fetched while the rest of the entry's code is
- * evaluated (most of the first drawing's wait on a first launch), not after it. The first drawing still
- * waits for all seven (`useCustomFonts`), so no text shows in a face that is not in yet.
+ * On the phone the faces are files of the app, asked for when the root module loads (`moduleLoad.ts`),
+ * after the framework's own start-up; only the browser, which fetches them over the network, asks for
+ * them before anything else is evaluated (`requestFontsFirst.web.ts`).
  */
-requestFonts();
+export {};
