@@ -177,7 +177,11 @@ async function main() {
         for (const [index, first] of firstScreens.entries()) {
           await resetBackend(backendUrl);
           rows[index].loads.push(
-            await measureFirstScreen(browser, appUrl, first.text, { storage: first.storage, cpuThrottle: 4 }),
+            await measureFirstScreen(browser, appUrl, first.text, {
+              storage: first.storage,
+              cpuThrottle: 4,
+              laterText: first.laterText,
+            }),
           );
         }
       }
@@ -224,6 +228,15 @@ async function main() {
         .map((r) => `${r.name} ${summary(r).spread.join('-')} ms`)
         .join('; ')}`,
     );
+    for (const [index, first] of firstScreens.entries()) {
+      if (!first.laterText) continue;
+      const later = rows[index].loads.map((l) => l.toLaterTextMs ?? 0);
+      const at = median(later);
+      console.log(
+        `${rows[index].name}: "${first.laterText}" (drawn after the first text) at ${at} ms, ` +
+          `${(at / base.toTextMs).toFixed(2)}x the reference's first text (spread ${Math.min(...later)}-${Math.max(...later)} ms)`,
+      );
+    }
     console.log(`Android bundle (${android.file}): ${kb(android.bytes)}`);
     console.log(
       `Goal (gzip <= ${GOAL_GZIP_RATIO}x, first text <= ${GOAL_TEXT_RATIO}x the reference): ${goalsMet ? 'met' : 'NOT met'}`,

@@ -23,13 +23,13 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
  * travels with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
  * screen's own chunks. A change that needs more says why in its commit.
  *
- * The home screen's real feed (its rows, cards, icons and the drawing library the icons use, about 45 KB in
- * its own chunk) took the stored-session figure from 346 KB to 390 KB, above that goal; the limit holds the
- * figure with a little room until the entry chunk sheds what the first screens do not draw.
+ * The home screen's first text is its greeting: its feed (rows, cards, icons and the drawing library the
+ * icons use, about 42 KB) is a chunk of its own fetched after the first drawing, and its page is the tab
+ * layout without the search bar, so the greeting waits for neither (358 KB; the feed would make it 400).
  */
 export const FIRST_SCREEN_GZIP_BUDGETS: Record<(typeof firstScreens)[number]['name'], number> = {
   'onboarding (first launch)': 330 * 1024,
-  'home (stored session)': 395 * 1024,
+  'home (stored session)': 365 * 1024,
 };
 
 async function main() {

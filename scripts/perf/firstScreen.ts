@@ -13,6 +13,8 @@ export interface FirstScreenOptions {
   /** CPU slow-down factor (the bench uses 4; the byte budget needs none). */
   cpuThrottle?: number;
   timeoutMs?: number;
+  /** A text drawn after the first one (a part loaded after the first drawing): its time is reported too. */
+  laterText?: string;
 }
 
 export interface FirstScreen {
@@ -22,6 +24,8 @@ export interface FirstScreen {
   jsGzip: number;
   toTextMs: number;
   fcpMs: number;
+  /** Time until `laterText` showed, when one was asked for. */
+  toLaterTextMs?: number;
 }
 
 const isJs = (response: Response) =>
@@ -32,7 +36,7 @@ export async function measureFirstScreen(
   browser: Browser,
   url: string,
   text: string,
-  { storage = {}, cpuThrottle = 1, timeoutMs = 60000 }: FirstScreenOptions = {},
+  { storage = {}, cpuThrottle = 1, timeoutMs = 60000, laterText }: FirstScreenOptions = {},
 ): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   try {
@@ -40,6 +44,26 @@ export async function measureFirstScreen(
       localStorage.clear();
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, storage);
+    if (laterText) {
+      // Watched by the page itself from the start, at every frame: asked for only after the first text,
+      // the wait would start late on a busy page and report the later text later than it showed. (A
+      // string, as below.)
+      await context.addInitScript(`(() => {
+        const wanted = ${JSON.stringify(laterText)};
+        const look = () => {
+          const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
+            const box = node.nodeValue.includes(wanted) && node.parentElement && node.parentElement.getBoundingClientRect();
+            if (box && box.width > 0 && box.height > 0) {
+              window.__laterTextAt = performance.now();
+              return;
+            }
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })()`);
+    }
     const page = await context.newPage();
     if (cpuThrottle > 1) {
       const cdp = await context.newCDPSession(page);
@@ -52,34 +76,41 @@ export async function measureFirstScreen(
     await page.goto(url, { waitUntil: 'commit' });
     // Checked in the page at every frame: a locator's own polling backs off to half a second, which
     // would round a later first text up by as much.
-    const shown = await page.waitForFunction(
-      (wanted: string) => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const box = node.nodeValue?.includes(wanted)
-            ? node.parentElement?.getBoundingClientRect()
-            : undefined;
-          // The scripts received by now, read in the page: the browser's events reach this script
-          // later, and a script that arrived in between was not needed for the text.
-          if (box && box.width > 0 && box.height > 0) {
-            const received = performance
-              .getEntriesByType('resource')
-              .map((entry) => entry.name)
-              .filter((name) => /\.js(\?|$)/.test(name));
-            return { at: performance.now(), received };
+    const shows = (wanted: string) =>
+      page.waitForFunction(
+        (target: string) => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const box = node.nodeValue?.includes(target)
+              ? node.parentElement?.getBoundingClientRect()
+              : undefined;
+            // The scripts received by now, read in the page: the browser's events reach this script
+            // later, and a script that arrived in between was not needed for the text.
+            if (box && box.width > 0 && box.height > 0) {
+              const received = performance
+                .getEntriesByType('resource')
+                .map((entry) => entry.name)
+                .filter((name) => /\.js(\?|$)/.test(name));
+              return { at: performance.now(), received };
+            }
           }
-        }
-        return false;
-      },
-      text,
-      { polling: 'raf', timeout: timeoutMs },
-    );
+          return false;
+        },
+        wanted,
+        { polling: 'raf', timeout: timeoutMs },
+      );
+    const shown = await shows(text);
     const { at: toTextMs, received } = (await shown.jsonValue()) as { at: number; received: string[] };
     // Only the scripts the page had received when the text showed count; their responses have reached
     // this side by now.
     const before = scripts.filter((response) => received.includes(response.url()));
     // The paint that showed the text may come a frame after it was laid out. (A string: the TypeScript
     // runner would wrap inner functions in a helper the page does not have.)
+    const laterAt = laterText
+      ? ((await (
+          await page.waitForFunction('window.__laterTextAt', undefined, { timeout: timeoutMs })
+        ).jsonValue()) as number)
+      : undefined;
     const fcpMs = (await page.evaluate(`new Promise((done) => {
       let left = 40;
       const tick = () => {
@@ -105,6 +136,7 @@ export async function measureFirstScreen(
       jsGzip: files.reduce((sum, f) => sum + f.gzip, 0),
       toTextMs: Math.round(toTextMs),
       fcpMs: Math.round(fcpMs),
+      toLaterTextMs: laterAt === undefined ? undefined : Math.round(laterAt),
     };
   } finally {
     await context.close();
@@ -113,12 +145,22 @@ export async function measureFirstScreen(
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The first screens the app must open fast, with the text each one shows first. */
-export const firstScreens = [
+/**
+ * The first screens the app must open fast, with the text each one shows first. The home screen draws its
+ * greeting first and its feed a moment later (its code comes after the first drawing): the bench reports
+ * when the feed's first heading shows too.
+ */
+export const firstScreens: readonly {
+  name: 'onboarding (first launch)' | 'home (stored session)';
+  storage: Record<string, string>;
+  text: string;
+  laterText?: string;
+}[] = [
   { name: 'onboarding (first launch)', storage: {}, text: 'Tanıtımı Atla' },
   {
     name: 'home (stored session)',
     storage: { appAlreadyOpened: 'true', token: 'seed-access-1', accessToken: 'seed-access-1' },
-    text: 'En Çok İzlenen Ebeveyn Çözümleri',
+    text: 'Merhaba',
+    laterText: 'En Çok İzlenen Ebeveyn Çözümleri',
   },
-] as const;
+];

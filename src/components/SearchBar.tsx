@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 
 import { calcSize, calcWidth, colors, isIOS, useTheme, withOpacity } from '../theme';
-import { SearchIcon } from './icons';
+import { SearchIcon } from './icons/navigation';
 
 export interface SearchBarProps {
   onPress?: () => void;

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { calcHeight, calcWidth, useTheme } from '../theme';
+import { calcHeight, calcWidth } from '../theme';
 import { SearchBar } from './SearchBar';
+import { TabScreenPage } from './TabScreenPage';
 
 export interface TabScreenLayoutProps {
   children?: ReactNode;
@@ -18,11 +19,10 @@ interface SearchNavigation {
 
 /** The themed page of a tab screen, optionally topped by the search bar. */
 export function TabScreenLayout({ children, headerVisible = true }: TabScreenLayoutProps) {
-  const { isDark } = useTheme().values;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<SearchNavigation & object>();
   return (
-    <View className={`flex-1 ${isDark ? 'bg-black-iris' : 'bg-dr-white'}`}>
+    <TabScreenPage>
       {headerVisible ? (
         <View
           className="w-full"
@@ -37,6 +37,6 @@ export function TabScreenLayout({ children, headerVisible = true }: TabScreenLay
         </View>
       ) : null}
       {children}
-    </View>
+    </TabScreenPage>
   );
 }

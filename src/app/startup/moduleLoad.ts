@@ -14,7 +14,8 @@ configureForegroundNotifications();
 
 initCrashReporting('production');
 
-// The faces' files are fetched while the store is read back and the start-up runs.
+// The faces' files are fetched while the store is read back and the start-up runs. (The browser asked for
+// them already, before the entry's code: the loader answers a second request with the same loads.)
 requestFonts();
 
 // The likely first screen's code (and, with a stored session, the HTTP library its profile request

@@ -148,6 +148,30 @@ const sectionHeadings = [
   'Popüler Aramalar',
 ];
 
+// First in the file: the feed's code, once in, stays in for the module's life (later mounts draw it at once).
+describe('drawing the greeting first', () => {
+  it('draws the greeting over a placeholder, then the feed in its place once its code is in', async () => {
+    answer();
+    renderHome();
+    // The first drawing: the greeting, and room for the feed whose code is not asked for yet.
+    expect(screen.getByText('Merhaba Ayşe')).toBeTruthy();
+    expect(screen.getByTestId('home-feed-placeholder')).toBeTruthy();
+    expect(screen.queryByText('En Çok İzlenen Ebeveyn Çözümleri')).toBeNull();
+
+    expect(await screen.findByText('En Çok İzlenen Ebeveyn Çözümleri')).toBeTruthy();
+    expect(screen.queryByTestId('home-feed-placeholder')).toBeNull();
+  });
+
+  it('a second mount draws the feed at once', async () => {
+    answer();
+    const { unmount } = renderHome();
+    await screen.findByText('En Çok İzlenen Ebeveyn Çözümleri');
+    unmount();
+    renderHome();
+    expect(screen.getByText('En Çok İzlenen Ebeveyn Çözümleri')).toBeTruthy();
+  });
+});
+
 describe('the home feed', () => {
   it('fills every section and clears the tab bar flag at once', async () => {
     answer();

@@ -1,11 +1,10 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, useWindowDimensions, View } from 'react-native';
 
-import { getBulletinPhotoUrl } from '../../../api/endpoints';
 import { describeError } from '../../../api/errors';
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
-import { TabScreenLayout } from '../../../components/TabScreenLayout';
+import { lazyComponent } from '../../../components/lazyComponent';
+import { TabScreenPage } from '../../../components/TabScreenPage';
 import { TabScreenScrollView } from '../../../components/TabScreenScrollView';
 import { getCounter, incrementCounter, StorageKeys } from '../../../core/storage';
 import { EventTypes, trackEvent } from '../../../services/analytics';
@@ -16,58 +15,92 @@ import {
   authStore,
   fetchUser,
   isRegisteredUser,
-  setAuthInitialRoute,
   setHomeScreenLoading,
   setIsUnreadNotificationModalOpen,
   setIsUnreadNotificationModalShownBefore,
-  setRootRoute,
   TEMP_USER_TYPE,
   UNKNOWN_USER_TYPE,
 } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
-import { calcHeight, calcWidth, isIOS } from '../../../theme';
-import { claimReviewPrompt, favoritesStore, fetchFavorites, toggleFavorite } from '../../content';
-import { FeedbackCard, ReviewAppModal } from '../../content/ui';
-import { RedirectSignUpModal } from '../../accounts';
-import { fetchSurveyLogs, surveyLogEntries, surveyStore } from '../../learning';
-import { SignUpModal } from '../../learning/ui';
-import { ActionPanel } from '../header/ActionPanel';
+import { calcWidth, isIOS } from '../../../theme';
+import { claimReviewPrompt, fetchFavorites } from '../../content';
+import { fetchSurveyLogs } from '../../learning';
 import { HomepageHeader } from '../header/HomepageHeader';
 import { checkIfUserComeFromPushNotification } from '../links/storedLink';
 import { badgeNotificationsLoaded, type NotificationRecord } from '../notificationSlice';
 import { fetchNotifications } from '../notificationService';
-import {
-  AskToviCard,
-  Banner,
-  Bulletin,
-  PARENT_SCHOOL_MODULES,
-  ParentSchoolCard,
-  PopularSearches,
-} from '../sections/Cards';
 import {
   fetchBulletin,
   fetchPsProgress,
   fetchSuggestedArticles,
   fetchSuggestedSurvey,
   fetchTrainingSets,
-  POPULAR_TERMS,
   type ArticleEntry,
   type BulletinRecord,
   type ParentSolutionEntry,
   type SurveyEntry,
 } from '../sections/feedRequests';
 import { checkPermissions, syncPushPermission } from '../sections/pushPermission';
-import { RequestNotificationPermissionModal } from '../sections/RequestNotificationPermissionModal';
-import { RecommendedArticles, RecommendedParentSolutions, RecommendedSurveys } from '../sections/Rows';
 import { StoryViews } from '../stories/StoryViews';
-import { UnreadNotificationModal } from '../sections/UnreadNotificationModal';
 
 type Navigation = NavigationProp<HomeStackParamList & RootTabParamList>;
 
-const FAVORITE_GATE = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
-const CONTENT_GATE = 'İçeriği görüntüleyebilmek için üye olman gerekiyor.';
 /** The feed's scroll is reported at most this often. */
 const SCROLL_EVENT_INTERVAL_MS = 10000;
+
+/** Room the feed under the greeting takes while its code comes in, so that the page does not jump. */
+function FeedPlaceholder() {
+  const { height } = useWindowDimensions();
+  return <View testID="home-feed-placeholder" style={{ minHeight: height }} />;
+}
+
+/*
+ * The feed under the greeting (shortcuts, rows, cards and their icons) and the screen's dialogs come in
+ * one chunk of their own: the first text does not wait for their code. Both names come from one module,
+ * so they arrive together.
+ */
+const loadFeed = () => import('../sections/HomeFeed');
+const HomeSections = lazyComponent(
+  () => loadFeed().then((m) => ({ default: m.HomeSections })),
+  <FeedPlaceholder />,
+  'HomeSections',
+);
+const HomeDialogs = lazyComponent(
+  () => loadFeed().then((m) => ({ default: m.HomeDialogs })),
+  null,
+  'HomeDialogs',
+);
+/** Set once the feed's code is in: a later mount draws the feed at once. */
+let feedIn = false;
+
+/**
+ * True once the feed may be drawn. Its code is asked for in the next frame after the screen's first
+ * drawing (that frame shows the greeting; the code cannot arrive before it), so the first text does not
+ * wait for it, and the feed is drawn once its code is in: drawn before, it would put up the loading
+ * view, which React keeps up for a while even when the code comes at once. A failed load draws it all
+ * the same: its second try fails into the error boundary, whose retry loads it again.
+ */
+function useFeedReady(): boolean {
+  const [ready, setReady] = useState(feedIn);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const show = () => {
+      if (live) setReady(true);
+    };
+    const frame = requestAnimationFrame(() => {
+      Promise.all([HomeSections.preload(), HomeDialogs.preload()]).then(() => {
+        feedIn = true;
+        show();
+      }, show);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [ready]);
+  return ready;
+}
 
 const logFailure = (what: string) => (error: unknown) => console.error(what, describeError(error));
 
@@ -90,8 +123,6 @@ export default function Home() {
   const isFocused = useIsFocused();
   const { user, userType, isUnreadNotificationModalOpen, isUnreadNotificationModalShownBefore } =
     useAppSelector(authStore);
-  const favorites = useAppSelector((state) => favoritesStore(state).favorites);
-  const surveyLogs = useAppSelector((state) => surveyStore(state).surveyLogs);
   const configs = useAppSelector((state) => moduleConfigStore(state).configs);
   const surveyRecord = configs[ModuleNames.SURVEY];
   const parentSchoolRecord = configs[ModuleNames.PARENT_SCHOOL];
@@ -109,8 +140,6 @@ export default function Home() {
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   // The permission prompt waits for the notification list: the unread dialog, if any, comes first.
   const [notificationsSettled, setNotificationsSettled] = useState(!registered);
-  const [gateText, setGateText] = useState('');
-  const [signUpVisible, setSignUpVisible] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
   const [permissionVisible, setPermissionVisible] = useState(false);
   const [systemPermissionOff, setSystemPermissionOff] = useState(false);
@@ -231,32 +260,6 @@ export default function Home() {
     dispatch(setIsUnreadNotificationModalShownBefore(true));
   }, [dispatch, notifications, isUnreadNotificationModalShownBefore]);
 
-  // Hearts follow the favourites slice, and solved surveys the held results page.
-  const favoriteIds = useMemo(
-    () => new Set(favorites.map((f) => `${f.favoriteType}:${f.favoriteId}`)),
-    [favorites],
-  );
-  const shownTrainingSets = useMemo(
-    () =>
-      trainingSets.map((entry) => ({
-        ...entry,
-        isFavorite: favoriteIds.has(`${FavoriteType.TRAINING_SET}:${entry.id}`),
-      })),
-    [trainingSets, favoriteIds],
-  );
-  const shownArticles = useMemo(
-    () =>
-      articles.map((entry) => ({
-        ...entry,
-        isFavorite: favoriteIds.has(`${FavoriteType.ARTICLE}:${entry.id}`),
-      })),
-    [articles, favoriteIds],
-  );
-  const shownSurveys = useMemo(() => {
-    const solved = new Set(surveyLogEntries(surveyLogs).map((log) => log.surveyToken));
-    return surveys.map((entry) => (solved.has(entry.id) ? { ...entry, progress: 100 } : entry));
-  }, [surveys, surveyLogs]);
-
   const lastScrollEvent = useRef(0);
   const onScroll = useCallback(() => {
     const now = Date.now();
@@ -264,22 +267,6 @@ export default function Home() {
     lastScrollEvent.current = now;
     trackEvent(EventTypes.action, 'homePageScroll', 'homePageScroll');
   }, []);
-
-  const heart =
-    (type: typeof FavoriteType.ARTICLE | typeof FavoriteType.TRAINING_SET) =>
-    (entry: { id: number; title: string }) => {
-      if (profileLess) {
-        setGateText(FAVORITE_GATE);
-        return;
-      }
-      void dispatch(
-        toggleFavorite({ favoritableId: String(entry.id), favoritableType: type, name: entry.title }),
-      );
-    };
-  const toggleTrainingSet = heart(FavoriteType.TRAINING_SET);
-  const toggleArticle = heart(FavoriteType.ARTICLE);
-
-  const sectionGap = { marginBottom: calcHeight(32) };
 
   // The screen's own dialogs show one at a time and only over this screen: a window stays on top of
   // whatever is open, so over a screen this one opened they would cover it. Each waits its turn.
@@ -290,8 +277,11 @@ export default function Home() {
   const permissionShown =
     isFocused && notificationsSettled && !unreadShown && !unreadPending && !reviewShown && permissionVisible;
 
+  const feedReady = useFeedReady();
+
   return (
-    <TabScreenLayout headerVisible={false}>
+    // The tab layout without its search bar.
+    <TabScreenPage>
       <TabScreenScrollView
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
@@ -300,116 +290,34 @@ export default function Home() {
       >
         <HomepageHeader />
         <StoryViews />
-        <ActionPanel />
-        {registered ? null : (
-          <Banner
-            style={sectionGap}
-            onSignUp={() => {
-              dispatch(setRootRoute('AuthStackNavigator'));
-              dispatch(setAuthInitialRoute('SignUp'));
-            }}
+        {feedReady ? (
+          <HomeSections
+            registered={registered}
+            profileLess={profileLess}
+            surveysOn={surveysOn}
+            parentSchoolOn={parentSchoolOn}
+            trainingSets={trainingSets}
+            articles={articles}
+            surveys={surveys}
+            bulletin={bulletin}
+            parentSchoolCount={parentSchoolCount}
           />
+        ) : (
+          <FeedPlaceholder />
         )}
-        <RecommendedParentSolutions
-          data={shownTrainingSets}
-          containerStyle={sectionGap}
-          onItemPress={(id, entry) =>
-            navigation.navigate('ParentSolutionsStack', {
-              screen: 'ParentSolutionsDetails',
-              params: {
-                id,
-                isPrevHome: true,
-                imageUrl: entry.imageUrl,
-                title: entry.title,
-                isFavorite: entry.isFavorite,
-                progress: entry.progress,
-                contentCount: entry.contentCount,
-                time: entry.time,
-              },
-            })
-          }
-          onFavBtnPress={(id) => {
-            const entry = shownTrainingSets.find((e) => e.id === id);
-            if (entry) toggleTrainingSet(entry);
-          }}
-        />
-        {surveysOn && !profileLess ? (
-          <RecommendedSurveys
-            data={shownSurveys}
-            containerStyle={sectionGap}
-            onItemPress={(id) => {
-              if (registered) navigation.navigate('SurveyQuestions', { id });
-              else setSignUpVisible(true);
-            }}
-          />
-        ) : null}
-        <RecommendedArticles
-          data={shownArticles}
-          containerStyle={sectionGap}
-          onItemPress={(id, entry) => navigation.navigate('ArticleDetails', { id, article: entry })}
-          onFavBtnPress={(id) => {
-            const entry = shownArticles.find((e) => e.id === id);
-            if (entry) toggleArticle(entry);
-          }}
-        />
-        <Bulletin
-          title={bulletin?.title ?? ''}
-          imageUrl={bulletin ? getBulletinPhotoUrl(bulletin.id) : ''}
-          containerStyle={sectionGap}
-          onPress={() => {
-            if (!bulletin) return;
-            navigation.navigate('HomeStack', {
-              screen: 'BulletinDetails',
-              params: {
-                id: String(bulletin.id),
-                description: bulletin.description,
-                title: bulletin.title,
-                prevPage: 'Home',
-              },
-            });
-          }}
-        />
-        {parentSchoolOn ? (
-          <ParentSchoolCard
-            currentModuleNumber={parentSchoolCount}
-            progress={parentSchoolCount / PARENT_SCHOOL_MODULES}
-            containerStyle={sectionGap}
-            // The card holds no module of its own: "0" opens the course without scrolling to a module.
-            onContinue={() =>
-              navigation.navigate('ParentSchoolStack', {
-                screen: 'ParentSchool',
-                params: { scrollToSectionId: '0' },
-              })
-            }
-          />
-        ) : null}
-        <PopularSearches
-          data={POPULAR_TERMS}
-          containerStyle={sectionGap}
-          onPress={(term) =>
-            navigation.navigate('SearchStack', { screen: 'Search', params: { searchText: term } })
-          }
-        />
-        <View style={sectionGap}>
-          <FeedbackCard onFeedbackPress={() => navigation.navigate('RecommendContent')} />
-        </View>
-        <AskToviCard
-          onPress={() => {
-            if (profileLess) setGateText(CONTENT_GATE);
-            else navigation.navigate('AskTovi', { card: true });
-          }}
-        />
       </TabScreenScrollView>
 
-      <RedirectSignUpModal visible={gateText !== ''} description={gateText} onClose={() => setGateText('')} />
-      <SignUpModal visible={signUpVisible} onDismiss={() => setSignUpVisible(false)} />
-      <ReviewAppModal visible={reviewShown} onDismiss={() => setReviewVisible(false)} />
-      <RequestNotificationPermissionModal
-        visible={permissionShown}
-        isSystemPermissionOff={systemPermissionOff}
-        onClose={() => setPermissionVisible(false)}
-      />
-      <UnreadNotificationModal visible={unreadShown} notifications={notifications} />
-    </TabScreenLayout>
+      {feedReady ? (
+        <HomeDialogs
+          reviewShown={reviewShown}
+          onReviewDismiss={() => setReviewVisible(false)}
+          permissionShown={permissionShown}
+          systemPermissionOff={systemPermissionOff}
+          onPermissionClose={() => setPermissionVisible(false)}
+          unreadShown={unreadShown}
+          notifications={notifications}
+        />
+      ) : null}
+    </TabScreenPage>
   );
 }
