@@ -59,8 +59,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'com.nurtavo.app',
-    // The lookup asks the Turkish store: the app may not be listed in the default (US) one.
-    ...(appStoreId ? { infoPlist: { AppStoreID: appStoreId, AppStoreCountry: 'tr' } } : {}),
+    infoPlist: {
+      // The expert session's video call sends the parent's picture and voice; the profile photo comes
+      // from the camera or the library. (The camera plugin below sets the camera's own text.)
+      NSMicrophoneUsageDescription:
+        'Uzmanla görüntülü görüşmede sesinizin iletilebilmesi için mikrofon izni gereklidir.',
+      NSPhotoLibraryUsageDescription:
+        'Profil fotoğrafınızı galeriden seçebilmeniz için fotoğraf izni gereklidir.',
+      // The lookup asks the Turkish store: the app may not be listed in the default (US) one.
+      ...(appStoreId ? { AppStoreID: appStoreId, AppStoreCountry: 'tr' } : {}),
+    },
   },
   web: {
     bundler: 'metro',
@@ -87,7 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'QR kod ile giriş yapabilmek için kamera izni gereklidir.',
+        cameraPermission:
+          'Kamera; QR kod ile giriş, profil fotoğrafı ve uzmanla görüntülü görüşme için kullanılır.',
         recordAudioAndroid: false,
       },
     ],
