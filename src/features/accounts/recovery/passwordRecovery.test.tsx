@@ -130,7 +130,7 @@ describe('ForgotPassword', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Kod Gönder' })).toBeEnabled();
   });
 
@@ -207,7 +207,7 @@ describe('ForgotPasswordVerification', () => {
     expect(screen.getByText('Doğrulama kodu hatalı.')).toBeTruthy();
     expect(resets[0]).toEqual({ email: 'anne@example.com', otpCode: 111111, newPassword: 'Parola12' });
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).not.toBeOnTheScreen());
 
     server.use(resetAnswers(() => HttpResponse.error()));
     fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));

@@ -224,7 +224,7 @@ describe('password sign-in', () => {
     answer = () => HttpResponse.json(tokenBody);
     fireEvent.changeText(screen.getByTestId('login-password'), 'Parola123');
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
-    await waitFor(() => expect(screen.queryByText('Giriş Bilgileri Hatalı')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Giriş Bilgileri Hatalı')).not.toBeOnTheScreen());
     await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator'));
   });
 
@@ -464,7 +464,7 @@ describe('links', () => {
     const { below } = renderOpenedFrom('SignUp', 'Login', Login);
     fireEvent.press(await screen.findByText('below:SignUp'));
     fireEvent.press(screen.getAllByText('Ücretsiz Üye Ol')[1]);
-    await waitFor(() => expect(screen.queryByTestId('login-username')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('login-username')).not.toBeOnTheScreen());
     expect(below.mounts).toBe(1);
   });
 

@@ -93,11 +93,11 @@ describe('QR sign-in, mode "login"', () => {
     );
     renderScanner('login');
     await scan('qr-1');
-    await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('qr-busy')).not.toBeOnTheScreen());
     expect(camera.scanning).toBe(false);
     // A frame the camera still delivers signs in nothing more.
     await act(async () => camera.scan?.('qr-2'));
-    await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('qr-busy')).not.toBeOnTheScreen());
     expect(confirmed).toEqual(['qr-1']);
   });
 
@@ -170,7 +170,7 @@ describe('QR sign-in, mode "login"', () => {
     fireEvent.press(await screen.findByText('below:Login'));
     await scan('expired');
     fireEvent.press(await screen.findByText('Tamam'));
-    await waitFor(() => expect(screen.queryByText('QR Kodu Tara')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('QR Kodu Tara')).not.toBeOnTheScreen());
     expect(below.mounts).toBe(1);
   });
 });
@@ -271,7 +271,7 @@ describe('QR confirmation, mode "settings"', () => {
     expect(screen.getByTestId('qr-busy')).toBeTruthy();
     await act(async () => camera.scan?.('web-2'));
     answerFirst();
-    await waitFor(() => expect(screen.queryByTestId('qr-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('qr-busy')).not.toBeOnTheScreen());
     expect(confirmed).toEqual(['web-1']);
   });
 });

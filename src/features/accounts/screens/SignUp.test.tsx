@@ -179,7 +179,7 @@ describe('SignUp failures', () => {
     expect(await screen.findByText('Kayıtlı Hesap')).toBeTruthy();
     expect(screen.queryByText('Kayıt Tamamlanamadı')).toBeNull();
     fireEvent.press(screen.getByText('Tamam'));
-    await waitFor(() => expect(screen.queryByText('Kayıtlı Hesap')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kayıtlı Hesap')).not.toBeOnTheScreen());
     expect(screen.getByTestId('signup-username').props.value).toBe('anne@example.com');
   });
 
@@ -371,7 +371,7 @@ describe('links back to the sign-in', () => {
       fireEvent.press(await screen.findByText('below:Login'));
       fireEvent.press(await screen.findByText(label));
       expect(await screen.findByText('below:Login')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByText('Hesabınla Giriş Yap')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Hesabınla Giriş Yap')).not.toBeOnTheScreen());
       expect(below.mounts).toBe(1);
     },
   );

@@ -79,7 +79,7 @@ describe('name step without the profile', () => {
     fireEvent.press(devamEt());
     expect(await screen.findByText('Bilgilerin Alınamadı')).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await waitFor(() => expect(screen.queryByText('Bilgilerin Alınamadı')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bilgilerin Alınamadı')).not.toBeOnTheScreen());
 
     profile = () =>
       HttpResponse.json({

@@ -130,7 +130,7 @@ describe('Verify failures name what failed', () => {
     confirm();
     expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
     expect(screen.getByTestId('verify-code').props.value).toBe('111111');
     expect(registrations).toEqual([]);

@@ -157,7 +157,7 @@ describe('parent content hub', () => {
     expect(screen.getByText('Favori Makaleler')).toBeTruthy();
     expect(screen.queryByText('Anket')).toBeNull();
     fireEvent.press(screen.getByLabelText('Makale Dört: Favorilerden çıkar'));
-    await waitFor(() => expect(screen.queryByText('Favori Makaleler')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Favori Makaleler')).not.toBeOnTheScreen());
     expect(screen.getByText('Dört')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dört: Favorilerden çıkar'));
     expect(await screen.findByText('Favori Yok')).toBeTruthy();

@@ -133,7 +133,7 @@ describe('modules', () => {
     expect(await screen.findByText('1- Video 102')).toBeTruthy();
     expect(screen.queryByText('1- Video 101')).toBeNull();
     fireEvent.press(screen.getByText('Modül 102'));
-    await waitFor(() => expect(screen.queryByText('1- Video 102')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('1- Video 102')).not.toBeOnTheScreen());
   });
 
   it('a lesson press hands the open module’s lessons to the player and keeps one course entry', async () => {

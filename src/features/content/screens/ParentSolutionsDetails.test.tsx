@@ -110,7 +110,7 @@ describe('the ring, the number and the counts', () => {
   ])('when %s, the screen shows no name, no counts and no rows, and 0', async (_case, set, lessons) => {
     answer(set, lessons);
     renderSet({ id: 7 });
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).not.toBeOnTheScreen());
     await screen.findByText('Bu ebeveyn çözümünde neler var?');
     expect(screen.queryByText('Öfke Nöbetleri')).toBeNull();
     expect(screen.queryByText(/Video$/)).toBeNull();

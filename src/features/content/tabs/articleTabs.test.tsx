@@ -120,7 +120,7 @@ describe('articles favourites tab', () => {
     expect(await screen.findByText('Yedi')).toBeTruthy();
     expect(screen.queryByText('Set Yedi')).toBeNull();
     fireEvent.press(screen.getByLabelText('Sekiz: Favorilerden çıkar'));
-    await waitFor(() => expect(screen.queryByText('Sekiz')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sekiz')).not.toBeOnTheScreen());
     expect(screen.getByText('Yedi')).toBeTruthy();
     expect(posted).toEqual([{ favoritableId: '8', favoritableType: 'Article', name: 'Sekiz' }]);
   });

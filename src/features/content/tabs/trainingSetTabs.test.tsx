@@ -131,7 +131,7 @@ describe('parent-solutions tabs', () => {
     expect(await screen.findByText('Dört')).toBeTruthy();
     expect(screen.queryByText('Makale Dört')).toBeNull();
     fireEvent.press(screen.getByLabelText('Dört: Favorilerden çıkar'));
-    await waitFor(() => expect(screen.queryByText('Dört')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Dört')).not.toBeOnTheScreen());
     expect(screen.getByText('Beş')).toBeTruthy();
     expect(posted).toEqual([{ favoritableId: '4', favoritableType: 'TrainingSets', name: 'Dört' }]);
   });

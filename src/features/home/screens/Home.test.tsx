@@ -411,7 +411,7 @@ describe('notification permission', () => {
       expect(await screen.findByText(PROMPT)).toBeTruthy();
 
       toForeground();
-      await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(PROMPT)).not.toBeOnTheScreen());
       expect(push.sendPushToken).toHaveBeenCalledWith(expect.any(String), 'push-token');
       expect(posted).toEqual(
         reports ? [{ path: '/permission/', body: { channel: 'push', status: true } }] : [],

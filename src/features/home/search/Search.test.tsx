@@ -189,7 +189,7 @@ describe('search screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('searchHistory'))!)).toEqual(['uyku', 'öfke', 'okul']);
 
     fireEvent.press(screen.getByText('Geçmişi Temizle'));
-    await waitFor(() => expect(screen.queryByText('\u201Cöfke\u201D')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('\u201Cöfke\u201D')).not.toBeOnTheScreen());
     expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
   });
 });

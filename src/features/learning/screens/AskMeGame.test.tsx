@@ -213,7 +213,7 @@ describe('the start screen', () => {
     expect(await screen.findByText('Duygu Sorusu')).toBeTruthy();
     expect(screen.getByText('Tartışma Sorusu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Duygu Sorusu')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Duygu Sorusu')).not.toBeOnTheScreen());
     expect(asked).toEqual([]);
   });
 

@@ -95,7 +95,7 @@ describe('adding a child', () => {
     press('Yaşı artır', 4);
     press('Kız');
     fireEvent.press(addButton());
-    await waitFor(() => expect(screen.queryByText('Çocuğunuzun cinsiyeti')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Çocuğunuzun cinsiyeti')).not.toBeOnTheScreen());
     expect(screen.getByText('çocuk listesi')).toBeTruthy();
     expect(posted).toEqual([
       {

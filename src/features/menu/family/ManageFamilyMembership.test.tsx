@@ -177,7 +177,7 @@ describe('joining a family', () => {
       }),
     );
     fireEvent.press(sendButton());
-    await waitFor(() => expect(screen.queryByText('Geçersiz kod')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Geçersiz kod')).not.toBeOnTheScreen());
     release();
     expect(await screen.findByText('Ali')).toBeTruthy();
   });

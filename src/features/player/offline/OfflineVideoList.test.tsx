@@ -50,7 +50,9 @@ describe('the downloads list', () => {
     await waitFor(async () =>
       expect(await mockFs.files()).toEqual(['PARENT_SCHOOL2.json', 'PARENT_SCHOOL2.mp4']),
     );
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Birinci videosunu oynat' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Birinci videosunu oynat' })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByRole('button', { name: 'İkinci videosunu oynat' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'İkinci videosunu sil' }));

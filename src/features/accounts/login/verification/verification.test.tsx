@@ -112,7 +112,7 @@ describe('PhoneValidation and its code dialog', () => {
 
     const before = calls.length;
     fireEvent.press(screen.getByText('İptal'));
-    await waitFor(() => expect(screen.queryByText('Telefon Doğrulama')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Telefon Doğrulama')).not.toBeOnTheScreen());
     expect(calls).toHaveLength(before);
   });
 
@@ -198,7 +198,7 @@ describe('VerifyEmail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
     expect(await screen.findByText('Doğrulama Kodu Hatalı')).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Doğrulama Kodu Hatalı')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled());
     expect(calls.map((c) => c.path)).toEqual(['/user/verify_email_before_register']);
     expect(registrations).toEqual([]);
