@@ -1,24 +1,10 @@
 /// <reference types="jest" />
-import { request } from 'node:http';
-
 import { standInForThisFile } from '../testing';
 
 const stand = standInForThisFile();
+const { call } = stand;
 
 beforeEach(() => call('POST', '/__control/reset'));
-
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (authorization) headers.Authorization = authorization;
-    const req = request(`${stand.base()}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
 
 const ONE = 'seed-access-1';
 const TWO = 'seed-access-2';

@@ -1,38 +1,12 @@
 /// <reference types="jest" />
-import { request } from 'node:http';
-
 import { standInForThisFile } from '../testing';
 
 const stand = standInForThisFile();
+const { call } = stand;
 const MOTHER = 'Bearer seed-access-1';
 const FATHER = 'Bearer seed-access-2';
 
 beforeEach(() => call('POST', '/__control/reset'));
-
-// Plain node:http: the test environment's fetch cannot send a body to a real socket.
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  authorization?: string,
-  contentType = 'application/json',
-) {
-  return new Promise<{ status: number; body: any; type?: string }>((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': contentType };
-    if (authorization) headers.Authorization = authorization;
-    const req = request(`${stand.base()}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => {
-        const type = res.headers['content-type'];
-        const json = type?.includes('json') && text ? JSON.parse(text) : text;
-        resolve({ status: res.statusCode ?? 0, body: json, type });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body));
-  });
-}
 
 const BOUNDARY = 'x-boundary';
 const multipart = (name: string) =>

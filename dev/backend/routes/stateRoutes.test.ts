@@ -1,25 +1,10 @@
 /// <reference types="jest" />
-import { request } from 'node:http';
-
 import { standInForThisFile } from '../testing';
 
 const stand = standInForThisFile();
+const { call } = stand;
 
 beforeEach(() => call('POST', '/__control/reset'));
-
-// Plain node:http: the test environment's fetch cannot send a body to a real socket.
-const call = (method: string, path: string, body?: unknown, authorization?: string) =>
-  new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (authorization) headers.Authorization = authorization;
-    const req = request(`${stand.base()}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
 
 describe('module switches', () => {
   it('answers one switch by name, and can be switched off', async () => {
