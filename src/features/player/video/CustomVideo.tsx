@@ -181,44 +181,40 @@ export function CustomVideo({ showQualityModal }: Props) {
     }
   }, [correctVideoSoundPitch, updateProgressLog]);
 
+  /** Plays `lesson` of the module from its start, in place of the current one. */
+  const openLesson = useCallback(
+    (lesson: NonNullable<typeof latest.current.lesson>, mod: LessonModule) => {
+      video.current?.seekTo(0);
+      setPlaybackPosition(0);
+      dispatch(
+        setContentState({
+          currentLesson: lesson,
+          index: 1,
+          isPaused: false,
+          isVideo: lesson.type === ILessonType.VIDEO,
+          module: mod,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
   const nextVideoHandler = useCallback(async () => {
     const { lesson: current, lessons: list, isAudioOnly: audioOnly, module: mod } = latest.current;
     const i = (list?.findIndex((l) => l.id === current?.id) ?? -1) + 1;
     if (list && i >= list.length) return;
     if (!audioOnly) await fullscreen.leaveFullscreen(true);
     const next = list?.[i];
-    if (!next) return;
-    video.current?.seekTo(0);
-    setPlaybackPosition(0);
-    dispatch(
-      setContentState({
-        currentLesson: next,
-        index: 1,
-        isPaused: false,
-        isVideo: next.type === ILessonType.VIDEO,
-        module: mod as LessonModule,
-      }),
-    );
-  }, [dispatch, fullscreen]);
+    if (next) openLesson(next, mod as LessonModule);
+  }, [fullscreen, openLesson]);
 
   const prevVideoHandler = useCallback(async () => {
     const { lesson: current, lessons: list, module: mod } = latest.current;
     const i = (list?.findIndex((l) => l.id === current?.id) ?? -1) - 1;
     await fullscreen.leaveFullscreen(false);
     const prev = i >= 0 ? list?.[i] : undefined;
-    if (!prev) return;
-    video.current?.seekTo(0);
-    setPlaybackPosition(0);
-    dispatch(
-      setContentState({
-        currentLesson: prev,
-        index: 1,
-        isPaused: false,
-        isVideo: prev.type === ILessonType.VIDEO,
-        module: mod as LessonModule,
-      }),
-    );
-  }, [dispatch, fullscreen]);
+    if (prev) openLesson(prev, mod as LessonModule);
+  }, [fullscreen, openLesson]);
 
   const handleVideoProgress = useCallback(
     async (report: PlaybackReport) => {
