@@ -54,6 +54,9 @@ export function useNotificationList() {
   const [nextLoading, setNextLoading] = useState(false);
   const lastPage = useRef(1);
   const nextBusy = useRef(false);
+  // What is held against the total, known at once: the list may ask for its end again between a page's
+  // arrival and the redraw that gives the handler the new count, and must not ask past the total then.
+  const held = useRef({ count: 0, total: 0 });
   const visit = useRef(0);
 
   useFocusEffect(
@@ -64,6 +67,7 @@ export function useNotificationList() {
         if (thisVisit !== visit.current) return;
         setRecords(page.data);
         setTotal(page.total);
+        held.current = { count: page.data.length, total: page.total };
         dispatch(badgeNotificationsLoaded({ records: page.data, append: false }));
         lastPage.current = 1;
         setFirstLoading(false);
@@ -72,6 +76,7 @@ export function useNotificationList() {
         visit.current += 1;
         setRecords([]);
         setTotal(0);
+        held.current = { count: 0, total: 0 };
         lastPage.current = 1;
         nextBusy.current = false;
         setNextLoading(false);
@@ -81,7 +86,7 @@ export function useNotificationList() {
   );
 
   const endReachedHandler = useCallback(async () => {
-    if (nextBusy.current || records.length >= total) return;
+    if (nextBusy.current || held.current.count >= held.current.total) return;
     const thisVisit = visit.current;
     nextBusy.current = true;
     setNextLoading(true);
@@ -90,6 +95,7 @@ export function useNotificationList() {
       const page = await fetchNotifications(pageQuery(next));
       if (thisVisit !== visit.current) return;
       setRecords((list) => [...list, ...page.data]);
+      held.current.count += page.data.length;
       dispatch(badgeNotificationsLoaded({ records: page.data, append: true }));
       lastPage.current = next;
     } finally {
@@ -98,13 +104,14 @@ export function useNotificationList() {
         setNextLoading(false);
       }
     }
-  }, [dispatch, records.length, total]);
+  }, [dispatch]);
 
   const removeRecord = useCallback(
     async (id: NotificationRecord['id']) => {
       await deleteNotificationRecord(id);
       setRecords((list) => list.filter((r) => r.id !== id));
       setTotal((t) => t - 1);
+      held.current = { count: Math.max(0, held.current.count - 1), total: held.current.total - 1 };
       dispatch(badgeNotificationRemoved(id));
     },
     [dispatch],
