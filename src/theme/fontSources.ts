@@ -5,11 +5,10 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
-import { loadAsync } from 'expo-font';
 
 /*
- * The faces and the request that fetches them, in a module of their own with nothing else of the app: the
- * entry asks for the files before the rest of its code is evaluated.
+ * The faces, in a module of their own with nothing else of the app: the entry asks for the files before
+ * the rest of its code is evaluated (`faceLoading`).
  *
  * Each face is imported from its own entry: the packages' root modules would put every weight's file into
  * the web build.
@@ -30,12 +29,3 @@ export type FontName = keyof typeof fontSources;
 export const fonts = Object.fromEntries(Object.keys(fontSources).map((name) => [name, name])) as {
   readonly [K in FontName]: K;
 };
-
-/**
- * Asks the font loader for the seven faces at once, before anything is drawn, so that their files are
- * fetched while the rest of the app starts. `useCustomFonts` then waits for the same loads (the loader
- * keeps one per face); a failure is its to report.
- */
-export function requestFonts() {
-  loadAsync(fontSources).catch(() => undefined);
-}

@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
 import { captureException } from '../core/crash';
-import { fontSources } from './fontSources';
+import { useFacesLoaded } from './faceLoading';
 
-export { fonts, fontSources, requestFonts, type FontName } from './fontSources';
+export { requestFonts } from './faceLoading';
+export { fonts, fontSources, type FontName } from './fontSources';
 
 /** After this long without an answer from the font loader the app draws with the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 10000;
@@ -15,7 +15,7 @@ export const FONT_LOAD_TIMEOUT_MS = 10000;
  * failure goes to the crash reporter once.
  */
 export function useCustomFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
+  const [loaded, error] = useFacesLoaded();
   const [timedOut, setTimedOut] = useState(false);
   const reported = useRef(false);
 

@@ -1,4 +1,4 @@
-import { requestFonts } from '../../theme/fontSources';
+import { requestFonts } from '../../theme/faceLoading';
 
 /*
  * Imported first by the entry: in the browser the faces' files are fetched while the rest of the entry
