@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svg';
 
 import { calcSize, colors, useTheme } from '../../theme';
 import { hiddenFromAssistiveTech, labelledPicture } from '../accessibility';

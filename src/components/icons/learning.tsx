@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from './svg';
 
 import { calcSize, colors } from '../../theme';
 import { IconFrame, type IconProps, tint, usePictureColor } from './base';

@@ -1,4 +1,4 @@
-import { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path } from './svg';
 
 import { colors } from '../../theme';
 import { IconFrame, type IconProps, tint, usePictureColor } from './base';

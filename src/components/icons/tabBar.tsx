@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './svg';
 
 import { IconFrame, type IconProps } from './base';
 import { colors } from '../../theme';

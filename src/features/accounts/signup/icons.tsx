@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../../components/icons/svg';
 
 import { IconFrame, usePictureColor, type IconProps } from '../../../components/icons';
 

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../../../components/icons/svg';
 
 import { IconFrame, type IconProps, tint, usePictureColor } from '../../../components/icons';
 import { colors } from '../../../theme';

@@ -1,0 +1,5 @@
+/*
+ * The drawing primitives of the app's pictures. On the phone they are the vector library's own; the
+ * browser build draws the same elements straight into the page (`svg.web.tsx`).
+ */
+export { Circle, G, Line, Path, Rect, default as Svg, Text } from 'react-native-svg';

@@ -1,0 +1,26 @@
+import type { ComponentProps, ComponentType } from 'react';
+import { unstable_createElement as createElement } from 'react-native-web';
+import type * as VectorLibrary from 'react-native-svg';
+
+/*
+ * The browser draws the pictures' few primitives as the page's own SVG elements. The vector library's web
+ * side wraps every element in a class with touch handling and re-measuring that no picture here uses, and
+ * its code would be a large part of a first screen's script. The style layer's element factory still
+ * turns the app's style records, test ids and accessibility props into the page's attributes, as it does
+ * for every view.
+ */
+function primitive<T extends ComponentType<any>>(tag: string): ComponentType<ComponentProps<T>> {
+  function Primitive(props: ComponentProps<T>) {
+    return createElement(tag, props);
+  }
+  Primitive.displayName = tag;
+  return Primitive;
+}
+
+export const Svg = primitive<typeof VectorLibrary.Svg>('svg');
+export const G = primitive<typeof VectorLibrary.G>('g');
+export const Path = primitive<typeof VectorLibrary.Path>('path');
+export const Circle = primitive<typeof VectorLibrary.Circle>('circle');
+export const Rect = primitive<typeof VectorLibrary.Rect>('rect');
+export const Line = primitive<typeof VectorLibrary.Line>('line');
+export const Text = primitive<typeof VectorLibrary.Text>('text');
