@@ -60,8 +60,7 @@ export function BaseButton({
       disabled={disabled || loading}
       onPress={onPress}
       className={layerClassNames(
-        'items-center justify-center',
-        isButtonCol ? 'flex-col' : 'flex-row',
+        `items-center justify-center ${isButtonCol ? 'flex-col' : 'flex-row'}`,
         buttonClassName,
       )}
       // The vertical space is taken from the width on purpose, like the horizontal one.

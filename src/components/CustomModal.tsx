@@ -79,8 +79,7 @@ export function CustomModal({
             accessibilityLabel="Kapat"
             onPress={onDismiss}
             className={layerClassNames(
-              'absolute inset-0',
-              isDark ? 'bg-black-iris/80' : 'bg-ceremonial-purple/60',
+              `absolute inset-0 ${isDark ? 'bg-black-iris/80' : 'bg-ceremonial-purple/60'}`,
               backdropStyle,
             )}
             {...backdropProps}
@@ -88,8 +87,7 @@ export function CustomModal({
           <View
             testID="custom-modal-content"
             className={layerClassNames(
-              'rounded-2xl',
-              isDark ? 'bg-midnight-express' : 'bg-white',
+              `rounded-2xl ${isDark ? 'bg-midnight-express' : 'bg-white'}`,
               contentClassName,
             )}
             style={[{ width: calcWidth(295), height: calcHeight(373), padding: calcSize(8) }, contentStyle]}

@@ -47,8 +47,7 @@ export function NestedScreenHeader({
         <Text
           accessibilityRole="header"
           className={layerClassNames(
-            'flex-1 font-montserrat-semi-bold',
-            isDark ? 'text-white' : 'text-ceremonial-purple',
+            `flex-1 font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`,
             titleClassName,
           )}
           style={[

@@ -14,8 +14,7 @@ export function PageLoading({ containerStyle, containerClassName }: PageLoadingP
     <View
       testID="page-loading"
       className={layerClassNames(
-        'flex-1 items-center justify-center',
-        isDark ? 'bg-black-iris' : 'bg-dr-white',
+        `flex-1 items-center justify-center ${isDark ? 'bg-black-iris' : 'bg-dr-white'}`,
         containerClassName,
       )}
       style={containerStyle}

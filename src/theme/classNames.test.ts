@@ -1,5 +1,22 @@
 import { classSetsProperty, layerClassNames } from './classNames';
 
+// The merge counted: its first use builds its whole class table, which a first screen must not pay for
+// when nothing overrides a widget's classes.
+const mockMerges = jest.fn();
+jest.mock('tailwind-merge', () => {
+  const actual = jest.requireActual<typeof import('tailwind-merge')>('tailwind-merge');
+  return {
+    ...actual,
+    extendTailwindMerge: (...config: Parameters<typeof actual.extendTailwindMerge>) => {
+      const merge = actual.extendTailwindMerge(...config);
+      return (...parts: Parameters<typeof merge>) => {
+        mockMerges();
+        return merge(...parts);
+      };
+    },
+  };
+});
+
 describe('layerClassNames', () => {
   it.each`
     own                                             | caller                              | result
@@ -34,6 +51,19 @@ describe('layerClassNames', () => {
     ${'text-sm text-white'}                         | ${'text-not-a-colour'}              | ${'text-sm text-white text-not-a-colour'}
   `('"$own" under "$caller" gives "$result"', ({ own, caller, result }) => {
     expect(layerClassNames(own, caller)).toBe(result);
+  });
+
+  it.each`
+    parts                               | result
+    ${['  p-4   mt-2 ']}                | ${'p-4 mt-2'}
+    ${['flex-1', undefined, '', false]} | ${'flex-1'}
+    ${[false, ' bg-white ']}            | ${'bg-white'}
+    ${[undefined, null]}                | ${''}
+    ${[]}                               | ${''}
+  `('one class text with nothing laid over it ($parts) is taken as written', ({ parts, result }) => {
+    mockMerges.mockClear();
+    expect(layerClassNames(...(parts as string[]))).toBe(result);
+    expect(mockMerges).not.toHaveBeenCalled();
   });
 
   it('keeps classes that set different properties, and skips empty parts', () => {

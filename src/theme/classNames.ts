@@ -26,7 +26,12 @@ const mergeClasses = extendTailwindMerge({
  * corner class only replaces its own side. Empty parts are skipped.
  */
 export function layerClassNames(...parts: (string | false | null | undefined)[]): string {
-  return mergeClasses(...parts);
+  const given = parts.filter((part): part is string => !!part && part.trim() !== '');
+  // Nothing laid over the widget's own classes (most drawings): they are taken as written, since a
+  // widget never sets one property twice in its own. The merge's first use builds its whole class table,
+  // which would otherwise be paid on a first screen that overrides nothing.
+  if (given.length < 2) return given[0]?.trim().replace(/\s+/g, ' ') ?? '';
+  return mergeClasses(...given);
 }
 
 /**
