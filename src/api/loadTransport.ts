@@ -8,7 +8,7 @@ type Transport = typeof import('./transport');
 let loading: Promise<Transport> | undefined;
 
 /** Nothing holds the library back until `holdTransportUntil` is called. */
-let held: Promise<void> = Promise.resolve();
+let held: Promise<void> | undefined;
 
 /** The longest a hold keeps requests waiting, whether or not its signal ever comes. */
 export const TRANSPORT_HOLD_MAX_MS = 3000;
@@ -31,11 +31,13 @@ export const holdTransportUntil = (until: Promise<unknown>): void => {
 };
 
 export const loadTransport = (): Promise<Transport> => {
-  loading ??= held
-    .then(() => import('./transport'))
-    .catch((error: unknown) => {
+  // Without a hold the chunk is asked for now, not a microtask later: at module load that would be after
+  // the whole entry chunk has been evaluated.
+  loading ??= (held ? held.then(() => import('./transport')) : import('./transport')).catch(
+    (error: unknown) => {
       loading = undefined;
       throw error;
-    });
+    },
+  );
   return loading;
 };

@@ -22,9 +22,11 @@ requestFonts();
 // needs) is fetched now, while the rest of the entry chunk is evaluated, instead of after the decision.
 const likelyRoute = guessFirstRoute();
 if (likelyRoute) {
-  void preloadRootScreen(likelyRoute);
+  // The library first: the profile request waits for it, and asked for first it comes in (and is run)
+  // ahead of the screens' chunks, so that the request is out while their code is evaluated.
   if (likelyRoute === 'RootTabNavigator') loadTransport().catch(() => undefined);
   // Without a stored session the first screen waits for no answer (the decision sends nothing then):
   // the start-up's own requests wait for its first drawing, and the library with them.
   else holdTransportUntil(firstDrawing);
+  void preloadRootScreen(likelyRoute);
 }
