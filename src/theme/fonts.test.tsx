@@ -52,3 +52,8 @@ it('a loader that never answers stops holding the app back after the time limit'
   expect(result.current).toBe(true);
   expect(captureException).toHaveBeenCalledTimes(1);
 });
+
+it('the browser build has the same seven faces under the same names', () => {
+  const web = jest.requireActual<typeof import('./fontFiles.web')>('./fontFiles.web');
+  expect(Object.keys(web).sort()).toEqual(Object.keys(fontSources).sort());
+});
