@@ -198,23 +198,23 @@ describe('App profile refresh', () => {
     const { store } = await launch({ token: 'tok' });
     await settle();
     expect(screen.getByTestId('root-RootTabNavigator')).toBeTruthy();
-    // The analytics user and the start-up decision fetch at once.
-    expect(calls()).toBe(2);
+    // The analytics user and the start-up decision ask at once, under one token: one request answers both.
+    expect(calls()).toBe(1);
 
     profile = { ...complete, name: 'Ayşe Nur' };
     act(() => jest.advanceTimersByTime(PROFILE_REFRESH_DELAY_MS - 1));
     await settle();
-    expect(calls()).toBe(2);
+    expect(calls()).toBe(1);
 
     act(() => jest.advanceTimersByTime(1));
     await settle();
-    expect(calls()).toBe(3);
+    expect(calls()).toBe(2);
     expect(store.getState().authReducer.user).toMatchObject({ name: 'Ayşe Nur' });
     expect(store.getState().authReducer.rootRoute).toBe('RootTabNavigator');
 
     act(() => jest.advanceTimersByTime(PROFILE_REFRESH_DELAY_MS * 3));
     await settle();
-    expect(calls()).toBe(3);
+    expect(calls()).toBe(2);
   });
 
   it('fetches nothing more when the app component goes away before the refresh', async () => {

@@ -44,6 +44,12 @@ const profile = (over: Partial<UserProfile> = {}): UserProfile => ({
   ...over,
 });
 
+/** Waits until the handler has seen `count` requests. */
+const waitForRequests = async (seen: unknown[], count: number) => {
+  for (let i = 0; i < 100 && seen.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+  expect(seen).toHaveLength(count);
+};
+
 let store: AppStore;
 const auth = (): AuthState => store.getState().authReducer;
 
@@ -269,6 +275,62 @@ describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
 });
 
 describe('fetchUser', () => {
+  describe('asks made while one is under way', () => {
+    /** Answers the profile requests only when released; records the token each one carried. */
+    const heldProfile = (answer: () => Response) => {
+      const tokens: (string | null)[] = [];
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${USER}/user/profile`, async ({ request }) => {
+          tokens.push(request.headers.get('Authorization'));
+          await released;
+          return answer();
+        }),
+      );
+      return { tokens, release };
+    };
+    const ok = () => HttpResponse.json({ success: true, data: profile() });
+
+    it('share one request for one token, and a later ask sends again', async () => {
+      secureValues.set('accessToken', 'at-1');
+      const { tokens, release } = heldProfile(ok);
+      const first = store.dispatch(fetchUser());
+      const second = store.dispatch(fetchUser());
+      release();
+      const answers = await Promise.all([first, second]);
+      expect(answers.map((a) => a.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled']);
+      expect(answers.map((a) => (a.payload as { status: number }).status)).toEqual([200, 200]);
+      expect(tokens).toEqual(['at-1']);
+      await store.dispatch(fetchUser());
+      expect(tokens).toEqual(['at-1', 'at-1']);
+    });
+
+    it('send their own request under another token', async () => {
+      secureValues.set('accessToken', 'at-old');
+      const { tokens, release } = heldProfile(ok);
+      const first = store.dispatch(fetchUser());
+      await waitForRequests(tokens, 1);
+      secureValues.set('accessToken', 'at-new');
+      const second = store.dispatch(fetchUser());
+      await waitForRequests(tokens, 2);
+      release();
+      await Promise.all([first, second]);
+      expect(tokens).toEqual(['at-old', 'at-new']);
+    });
+
+    it('all fail when the shared request fails', async () => {
+      secureValues.set('accessToken', 'at-1');
+      const { tokens, release } = heldProfile(() =>
+        HttpResponse.json({ message: 'Sunucu hatası' }, { status: 500 }),
+      );
+      const both = Promise.all([store.dispatch(fetchUser()), store.dispatch(fetchUser())]);
+      release();
+      expect((await both).map((a) => a.meta.requestStatus)).toEqual(['rejected', 'rejected']);
+      expect(tokens).toHaveLength(1);
+    });
+  });
+
   it('takes the profile, the member type and, with an uploaded picture, a fresh "?time=" address', async () => {
     server.use(
       http.get(`${USER}/user/profile`, () =>

@@ -172,9 +172,30 @@ const accountAction = <Body, Arg = void>(type: string, run: (arg: Arg) => Promis
 /** `body.data` is the profile. */
 export type ProfileResult = SessionResult<ServiceResponse<UserProfile>>;
 
-export const fetchUser = accountAction('authStore/fetchUser', async (): Promise<ProfileResult> =>
-  envelopeResult(await UserService.getProfileDetailsUserGetProfileDetailsGet()),
-);
+/**
+ * The profile request under way and the access token it went out with. Start-up asks for the profile twice
+ * at once (the analytics user and the decision): an ask for the same token while one is under way shares
+ * its answer instead of sending the request again. An ask under another token (a sign-in in between)
+ * sends its own, and once the answer is in the next ask sends again.
+ */
+let profileUnderWay: { token: string | null; answer: Promise<ProfileResult> } | undefined;
+
+const askProfile = async (): Promise<ProfileResult> => {
+  // The token the request step will send; a store that cannot be read sends none there either.
+  const token = await deviceStorage.getItem('accessToken').catch(() => null);
+  if (profileUnderWay?.token === token) return profileUnderWay.answer;
+  const answer = (async () =>
+    envelopeResult(await UserService.getProfileDetailsUserGetProfileDetailsGet()))();
+  const entry = { token, answer };
+  profileUnderWay = entry;
+  const done = () => {
+    if (profileUnderWay === entry) profileUnderWay = undefined;
+  };
+  answer.then(done, done);
+  return answer;
+};
+
+export const fetchUser = accountAction('authStore/fetchUser', askProfile);
 
 export interface UpdateUserArgs {
   id: number | string;
