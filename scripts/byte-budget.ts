@@ -25,11 +25,11 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
  *
  * The home screen's first text is its greeting: its feed (rows, cards, icons and the drawing library the
  * icons use, about 42 KB) is a chunk of its own fetched after the first drawing, and its page is the tab
- * layout without the search bar, so the greeting waits for neither (358 KB; the feed would make it 400).
+ * layout without the search bar, so the greeting waits for neither (338 KB; the feed would make it about 380).
  */
 export const FIRST_SCREEN_GZIP_BUDGETS: Record<(typeof firstScreens)[number]['name'], number> = {
-  'onboarding (first launch)': 330 * 1024,
-  'home (stored session)': 365 * 1024,
+  'onboarding (first launch)': 310 * 1024,
+  'home (stored session)': 350 * 1024,
 };
 
 async function main() {
