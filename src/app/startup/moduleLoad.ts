@@ -15,8 +15,8 @@ configureForegroundNotifications();
 initCrashReporting('production');
 
 // The faces' files are fetched while the store is read back and the start-up runs. Not asked for any
-// earlier in the browser: at the top of the entry chunk the first font request held the page's thread
-// for longer than its file took to arrive, which is while the rest of the entry is evaluated anyway.
+// earlier in the browser: at the top of the entry chunk the first font request held the page's thread for
+// about 0.1 s (4x throttling), and the files arrive while the rest of the entry is evaluated either way.
 requestFonts();
 
 // The likely first screen's code (and, with a stored session, the HTTP library its profile request
