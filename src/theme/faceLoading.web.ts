@@ -5,8 +5,8 @@ import { fontSources } from './fontSources';
 /*
  * The browser's own font loading: each face is added to the document's font set and loaded once. The
  * native font module's web side declares every face in a style sheet and then asks the document to match
- * it again and again until it loads, restyling the page each time; on a first screen that waits for all
- * seven faces that was a noticeable part of the start.
+ * it every 25 ms until it loads, with an observer and the asset module in the entry chunk; on a first
+ * screen that waits for all seven faces that was a noticeable part of the start.
  */
 
 let loading: Promise<void> | undefined;

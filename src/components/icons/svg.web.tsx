@@ -4,8 +4,8 @@ import type * as VectorLibrary from 'react-native-svg';
 
 /*
  * The browser draws the pictures' few primitives as the page's own SVG elements. The vector library's web
- * side wraps every element in a class with touch handling and re-measuring that no picture here uses, and
- * its code would be a large part of a first screen's script. The style layer's element factory still
+ * side makes each element through a component class with touch and measuring support that no picture here
+ * uses, and its code (about 47 KB) would be a large part of a first screen's script. The style layer's element factory still
  * turns the app's style records, test ids and accessibility props into the page's attributes, as it does
  * for every view.
  */
