@@ -14,6 +14,8 @@ type Module<T> = { default: T };
 export type LazyComponent<T extends ComponentType<any>> = FunctionComponent<ComponentProps<T>> & {
   /** Starts fetching the code now; resolves once it is in. A failed load is tried again on the next call. */
   preload: () => Promise<void>;
+  /** Whether the code is in, so that a caller can draw at once instead of waiting for `preload`. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -69,7 +71,10 @@ export function lazyComponent<T extends ComponentType<any>>(
     );
   }
   Loaded.displayName = `Lazy(${name})`;
-  return Object.assign(Loaded, { preload: () => fetch().then(() => undefined) });
+  return Object.assign(Loaded, {
+    preload: () => fetch().then(() => undefined),
+    isLoaded: () => loaded !== undefined,
+  });
 }
 
 /**

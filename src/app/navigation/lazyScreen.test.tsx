@@ -58,6 +58,20 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('counts as loaded only once its code is in: not while loading, not after a failed load', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load, 'Detail');
+    const firstFails = expect(Screen.preload()).rejects.toThrow('chunk');
+    expect(Screen.isLoaded()).toBe(false);
+    await act(async () => calls[0].reject(new Error('chunk')));
+    await firstFails;
+    expect(Screen.isLoaded()).toBe(false);
+    const second = Screen.preload();
+    await act(async () => calls[1].resolve());
+    await second;
+    expect(Screen.isLoaded()).toBe(true);
+  });
+
   it('a chunk that fails to load shows the boundary\'s retry; "Tekrar Dene" loads again and recovers', async () => {
     const { load, calls } = controlledLoad();
     const Screen = lazyScreen(load, 'Detail');

@@ -111,14 +111,17 @@ afterEach(() => {
 const userIds = () => getRecordedAnalytics().flatMap((call) => (call.kind === 'userId' ? [call.id] : []));
 
 describe('App start-up', () => {
-  it('draws nothing before the fonts are loaded, even after the decision', async () => {
+  // First in the file: the first drawing is one per app run, and no earlier test may have made it.
+  it('draws nothing before the fonts are loaded, even after the decision; the speed measurement waits for the first drawing', async () => {
     jest.mocked(useCustomFonts).mockReturnValue(false);
     const { view, element } = await launch({ opened: false });
     await waitFor(async () => expect(await AsyncStorage.getItem('appAlreadyOpened')).toBe('true'));
     expect(view.toJSON()).toBeNull();
+    expect(getPreferredResolution).not.toHaveBeenCalled();
     jest.mocked(useCustomFonts).mockReturnValue(true);
     view.rerender(element());
     expect(await screen.findByTestId('root-Onboarding')).toBeTruthy();
+    await waitFor(() => expect(getPreferredResolution).toHaveBeenCalled());
   });
 
   it.each([

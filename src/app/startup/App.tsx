@@ -7,7 +7,7 @@ import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { preloadRootScreen } from '../navigation/preloadRootScreen';
+import { preloadRootScreen, rootScreenLoaded } from '../navigation/preloadRootScreen';
 import { DynamicStatusBar } from '../session-end/DynamicStatusBar';
 import { authStore } from '../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -42,8 +42,12 @@ export function App() {
   // first drawing waits for it too. Drawn before its code is in, the screen would show the loading view,
   // and React keeps a loading view up for a while even when the code comes at once after it.
   const [firstCodeIn, setFirstCodeIn] = useState(false);
+  // Code fetched ahead is usually in by the time the decision is: then the state is set during this
+  // drawing (React draws again at once, in the same pass) instead of one more pass after the preload's
+  // answer.
+  if (ready && !firstCodeIn && rootScreenLoaded(rootRoute)) setFirstCodeIn(true);
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || firstCodeIn) return;
     let live = true;
     void preloadRootScreen(rootRoute).then(() => {
       if (live) setFirstCodeIn(true);
@@ -51,7 +55,7 @@ export function App() {
     return () => {
       live = false;
     };
-  }, [ready, rootRoute]);
+  }, [ready, rootRoute, firstCodeIn]);
   const updateUsed = useShownOnce(updateVisible);
   const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 

@@ -15,6 +15,7 @@ import { useAppDispatch } from '../store';
 import { getPreferredResolution } from '../../features/player';
 import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { askTrackingPermission, decideRootRoute, profileOf } from './decideRootRoute';
+import { firstDrawing } from './firstDrawing';
 import { applyMainBackendAddress } from './mainBackendAddress';
 import { configureVideoAudioPlayer } from './native/audioMode';
 import { hideNavigationBar, restoreNavigationBar } from './native/navigationBar';
@@ -107,6 +108,9 @@ export function useStartup(): Startup {
       } else {
         startTracking();
       }
+      // The measurement downloads a test video: it waits for the first screen to be drawn, so that its
+      // transfer and its handling do not compete with what that screen fetches and evaluates.
+      await firstDrawing;
       const resolution = await getPreferredResolution();
       dispatch(setCurrentResolution(resolution));
       isStoreVersionNewer()
