@@ -30,7 +30,7 @@ import { serveStatic } from '../e2e/staticServer';
 import { firstScreens, type FirstScreen, kb, measureFirstScreen } from './perf/firstScreen';
 
 const root = resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const GOAL_GZIP_RATIO = 1.5;
 const GOAL_TEXT_RATIO = 1.3;
 
