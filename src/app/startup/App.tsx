@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
 import { SheetHostProvider } from '../../components/sheets/SheetHost';
@@ -13,6 +13,7 @@ import { authStore } from '../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../store';
 import { markFirstDrawing } from './firstDrawing';
 import { GestureRoot } from './GestureRoot';
+import { safeAreaStart } from './safeAreaStart';
 import { useStartup } from './useStartup';
 
 // The two dialogs are fetched when first shown: most launches show neither.
@@ -56,6 +57,8 @@ export function App() {
       live = false;
     };
   }, [ready, rootRoute, firstCodeIn]);
+  // Read once, before the first drawing; the provider measures again after it.
+  const [startMetrics] = useState(safeAreaStart);
   const updateUsed = useShownOnce(updateVisible);
   const sessionDialogUsed = useShownOnce(sessionDialogVisible);
 
@@ -68,7 +71,7 @@ export function App() {
   if (!drawn) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <SheetHostProvider>
           <DynamicStatusBar />
           <AppNavigator />
