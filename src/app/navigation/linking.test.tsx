@@ -18,7 +18,8 @@ import { preloadLazyParts } from '../../test/lazy';
 beforeAll(preloadLazyParts);
 
 function resolve(path: string) {
-  let state = getStateFromPath(path, linking.config) as
+  // The configuration's own parse: the container calls it for every address.
+  let state = linking.getStateFromPath!(path, linking.config) as
     { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   const names: string[] = [];
   let params: object | undefined;
@@ -63,6 +64,14 @@ describe('link configuration', () => {
     expect(resolved.names).toEqual(names);
     expect(resolved.params).toEqual(params);
   });
+
+  it.each(['/', '', '/?utm_source=kampanya', '//'])(
+    'the root address %j opens no screen, as the library itself answers',
+    (path) => {
+      expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+      expect(getStateFromPath(path, linking.config)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['parentContent', ['RootTabNavigator', 'HomeStack', 'ParentContent']],

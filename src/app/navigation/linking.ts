@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { config } from '../../core/config';
@@ -13,6 +13,10 @@ export const APP_SCHEME = 'nur-tavo://';
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/'), config.universalLinkUrl, APP_SCHEME],
+  // No screen has the empty path, so the root address (every browser launch opens it) opens no screen:
+  // answered without the library's first parse of the whole configuration, drawn with the first screen.
+  getStateFromPath: (path, options) =>
+    path.split('?')[0].replace(/^\/+/, '') === '' ? undefined : getStateFromPath(path, options),
   config: {
     screens: {
       RootTabNavigator: {
