@@ -8,6 +8,7 @@ import { Image } from 'react-native';
 import { Text } from '../../../components/Text';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fixDateAt } from '../../../test/clock';
 import { server } from '../../../test/msw';
 import { setUser, setUserImage } from '../../../services/session/authSlice';
 import { makeStore } from '../../../app/store';
@@ -243,6 +244,10 @@ describe('experts home', () => {
 });
 
 describe('joining from the appointment card', () => {
+  // A morning: an appointment a few minutes ahead starts and ends on today's date whenever the tests run.
+  beforeEach(() => fixDateAt(new Date(2026, 2, 10, 10, 0)));
+  afterEach(() => jest.useRealTimers());
+
   const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000);
   const hhmm = (date: Date) =>
     `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;

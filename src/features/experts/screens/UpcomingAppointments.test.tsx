@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Text } from '../../../components/Text';
+import { fixDateAt } from '../../../test/clock';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { localDayText } from '../calendar';
@@ -88,6 +89,10 @@ function open(upcoming: Appointment[], past: Appointment[], join?: () => Respons
 }
 
 describe('my appointments', () => {
+  // A morning: an appointment a few minutes ahead starts and ends on today's date whenever the tests run.
+  beforeEach(() => fixDateAt(new Date(2026, 2, 10, 10, 0)));
+  afterEach(() => jest.useRealTimers());
+
   it("shows today's group with its mark, and a press inside the window joins once and opens the call", async () => {
     const start = inMinutes(5);
     const joins = open([appointmentAt(501, start)], []);
