@@ -35,6 +35,12 @@ describe('the video call of an appointment', () => {
       await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
       const card = page.getByTestId(`appointment-card-${TODAY.id}`);
       await card.getByText(TODAY.expert).waitFor({ timeout: TIMEOUT });
+      // The rating shows the length of the session the card shows: 50 minutes, less in the stand-in's
+      // last hour of the day, where its session is kept inside today.
+      const hours = (await card.innerText()).match(/(\d{2})\D(\d{2}) - (\d{2})\D(\d{2})/);
+      assert.ok(hours, 'the card shows the session hours');
+      const [startHour, startMinute, endHour, endMinute] = hours.slice(1).map(Number);
+      const sessionMinutes = endHour * 60 + endMinute - (startHour * 60 + startMinute);
       await card.getByRole('button', { name: 'Görüşmeye Gir' }).click();
 
       await page.getByText('Danışmanınız henüz görüşmeye katılmadı').waitFor({ timeout: TIMEOUT });
@@ -48,7 +54,7 @@ describe('the video call of an appointment', () => {
       await hangUp.click();
 
       await page.getByText('Görüşme Bitti').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Görüşme Süresi 50 dakika').waitFor({ timeout: TIMEOUT });
+      await page.getByText(`Görüşme Süresi ${sessionMinutes} dakika`).waitFor({ timeout: TIMEOUT });
       // A swipe along the stars from the first to the last sets all five.
       const stars = page.getByRole('slider', { name: 'Puan' });
       const row = (await stars.boundingBox())!;
