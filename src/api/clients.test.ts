@@ -19,7 +19,7 @@ import {
 import { eventBus } from './events';
 import { OpenAPI } from './main/core/OpenAPI';
 import { UserService } from './main/services/user';
-import { resetDeviceStore, secureValues } from './testing';
+import { resetDeviceStore, secureValues } from '../test/api';
 
 const USER = getEndpointUrl('USER_URL');
 const AUTH = getEndpointUrl('AUTH_URL');

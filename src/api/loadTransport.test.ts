@@ -22,7 +22,7 @@ const fresh = () => {
     clients: require('./clients') as typeof import('./clients'),
     refresh: require('./refresh') as typeof import('./refresh'),
     events: require('./events') as typeof import('./events'),
-    testing: require('./testing') as typeof import('./testing'),
+    testing: require('../test/api') as typeof import('../test/api'),
     load: require('./loadTransport') as typeof import('./loadTransport'),
   };
 };

@@ -5,7 +5,7 @@ import { server } from '../test/msw';
 import { eventBus, SessionEvents } from './events';
 import { refreshAccessToken } from './refresh';
 import { getEndpointUrl } from './serviceEndpoints';
-import { resetDeviceStore, secureValues } from './testing';
+import { resetDeviceStore, secureValues } from '../test/api';
 
 const REFRESH_URL = `${getEndpointUrl('AUTH_URL')}/refresh`;
 

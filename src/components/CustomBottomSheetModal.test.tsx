@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Text } from './Text';
 
 import { sheetCalls } from '../theme/bottomSheetFake';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../test/theme';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
 import { preloadLazyParts } from '../test/lazy';
 

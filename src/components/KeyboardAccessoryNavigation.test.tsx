@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../test/theme';
 import { KeyboardAccessoryNavigation } from './KeyboardAccessoryNavigation';
 
 // The bar exists only on iOS; this file draws it as an iOS build would.

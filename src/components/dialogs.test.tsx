@@ -3,7 +3,7 @@ import { Text } from './Text';
 
 import { calcHeight, calcWidth } from '../theme';
 import { expectDialogFocusOnTitle, swallowedByAncestor } from '../test/accessibility';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../test/theme';
 import { CustomModal } from './CustomModal';
 import { ErrorModal } from './ErrorModal';
 import { InfoModal } from './InfoModal';

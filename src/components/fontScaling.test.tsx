@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import ForgotPassword from '../features/accounts/screens/ForgotPassword';
-import { renderSignInScreen } from '../features/accounts/login/testing/renderSignInScreen';
+import { renderSignInScreen } from '../test/signIn';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 

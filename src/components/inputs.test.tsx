@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { calcSize, colors } from '../theme';
 import { swallowedByAncestor } from '../test/accessibility';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../test/theme';
 import { CustomInput } from './CustomInput';
 import { DropDownInput, type DropDownOption } from './DropDownInput';
 import { Input2 } from './Input2';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { touchTarget } from '../test/accessibility';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../test/theme';
 import { MIN_TOUCH_TARGET } from './accessibility';
 import { CircularCloseButton } from './CircularCloseButton';
 import { NestedScreenHeader } from './NestedScreenHeader';

@@ -6,7 +6,7 @@ import { Text } from './Text';
 
 import { calcHeight, calcSize, colors } from '../theme';
 import { ancestorWithRole, touchTarget } from '../test/accessibility';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../test/theme';
 import { BaseButton } from './BaseButton';
 import { Button } from './Button';
 import { CircularProgressIndicator, progressDashOffset } from './CircularProgressIndicator';

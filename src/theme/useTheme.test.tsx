@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { captureException } from '../core/crash';
 import { calcSize } from './scaling';
 import { setFontFamily, setMode, setSizeMode } from './themeSlice';
-import { makeThemeStore } from './testing';
+import { makeThemeStore } from '../test/theme';
 import { IFontFamily, IMode, ISizeMode } from './types';
 import { useTheme } from './useTheme';
 

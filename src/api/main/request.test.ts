@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/msw';
 import { getEndpointUrl } from '../serviceEndpoints';
-import { resetDeviceStore, secureValues } from '../testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { ApiError } from './core/ApiError';
 import { CancelError } from './core/CancelablePromise';
 import { OpenAPI } from './core/OpenAPI';

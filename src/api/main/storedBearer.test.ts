@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/msw';
-import { resetDeviceStore, secureValues } from '../testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { OpenAPI } from './core/OpenAPI';
 import { UserService } from './services/user';
 import { authorizeMainBackendFromStorage } from './storedBearer';

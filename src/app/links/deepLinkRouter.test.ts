@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { endSession } from '../../services/session/endSession';
 import { setRootRoute } from '../../services/session/authSlice';
 import { createSessionListeners } from '../session-end/sessionListeners';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { resetDeviceStore } from '../../api/testing';
+import { resetDeviceStore } from '../../test/api';
 import { makeStore } from '../store';
 import { resetIncomingLinksForTests, useIncomingLinks } from './useIncomingLinks';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../services/analytics/testing';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../test/analytics';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
 
 let failWith: unknown = null;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { deepLinkRouter, REBUILD_DELAY_MS } from '../links/deepLinkRouter';
 import { setAuthInitialRoute, setRootRoute } from '../../services/session/authSlice';

@@ -96,12 +96,12 @@ export const FontSizeAndType = lazyScreen(
   'FontSizeAndType',
 );
 export const WhatIsNurtavo = lazyScreen(
-  () => import('../../features/menu/explainers/WhatIsNurtavo'),
+  () => import('../../features/menu/screens/WhatIsNurtavo'),
   'WhatIsNurtavo',
 );
-const explainer = (name: keyof typeof import('../../features/menu/explainers/ExplainerScreens')) =>
+const explainer = (name: keyof typeof import('../../features/menu/screens/ExplainerScreens')) =>
   lazyScreen(
-    () => import('../../features/menu/explainers/ExplainerScreens').then((m) => ({ default: m[name] })),
+    () => import('../../features/menu/screens/ExplainerScreens').then((m) => ({ default: m[name] })),
     name,
   );
 export const WhatIsParentSchool = explainer('WhatIsParentSchool');
@@ -122,11 +122,11 @@ export const OnboardingRating = lazyScreen(
   'OnboardingRating',
 );
 export const OfflineDashboard = lazyScreen(
-  () => import('../../features/player/offline/OfflineDashboard'),
+  () => import('../../features/player/screens/OfflineDashboard'),
   'OfflineDashboard',
 );
 export const OfflineVideoList = lazyScreen(
-  () => import('../../features/player/offline/OfflineVideoList'),
+  () => import('../../features/player/screens/OfflineVideoList'),
   'OfflineVideoList',
 );
 export const One2OneTabs = lazyScreen(
@@ -201,20 +201,20 @@ export const ParentSolutionsTopTabs = lazyScreen(
   'ParentSolutionsTopTabs',
 );
 export const ReportAProblem = lazyScreen(
-  () => import('../../features/menu/support/ReportAProblem'),
+  () => import('../../features/menu/screens/ReportAProblem'),
   'ReportAProblem',
 );
 /** The menu's general feedback form (the articles' and lessons' "Feedback" route is another screen). */
-export const SupportFeedback = lazyScreen(() => import('../../features/menu/support/Feedback'), 'Feedback');
+export const SupportFeedback = lazyScreen(() => import('../../features/menu/screens/Feedback'), 'Feedback');
 export const RecommendToAFriend = lazyScreen(
-  () => import('../../features/menu/support/RecommendToAFriend'),
+  () => import('../../features/menu/screens/RecommendToAFriend'),
   'RecommendToAFriend',
 );
-export const About = lazyScreen(() => import('../../features/menu/support/About'), 'About');
-export const Children = lazyScreen(() => import('../../features/menu/children/Children'), 'Children');
-export const AddChild = lazyScreen(() => import('../../features/menu/children/AddChild'), 'AddChild');
+export const About = lazyScreen(() => import('../../features/menu/screens/About'), 'About');
+export const Children = lazyScreen(() => import('../../features/menu/screens/Children'), 'Children');
+export const AddChild = lazyScreen(() => import('../../features/menu/screens/AddChild'), 'AddChild');
 export const ManageFamilyMembership = lazyScreen(
-  () => import('../../features/menu/family/ManageFamilyMembership'),
+  () => import('../../features/menu/screens/ManageFamilyMembership'),
   'ManageFamilyMembership',
 );
 export const Personalization = lazyScreen(

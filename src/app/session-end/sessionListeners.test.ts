@@ -1,5 +1,5 @@
 import { OpenAPI } from '../../api/main/core/OpenAPI';
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { initialUserSliceState } from '../../features/accounts/userSlice';
 import {
   setAuthInitialRoute,

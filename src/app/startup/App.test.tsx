@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { eventBus, SessionEvents } from '../../api/events';
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { server } from '../../test/msw';
 import { useCustomFonts } from '../../theme';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../services/analytics/testing';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../test/analytics';
 import { config } from '../../core/config';
 import { makeStore } from '../store';
 import { getPreferredResolution } from '../../features/player';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Endpoints } from '../../api/endpoints';
 import { OpenAPI } from '../../api/main';
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { server } from '../../test/msw';
 import { config } from '../../core/config';
 import { makeStore } from '../store';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Endpoints } from '../../api/endpoints';
 import { OpenAPI } from '../../api/main';
-import { resetDeviceStore } from '../../api/testing';
+import { resetDeviceStore } from '../../test/api';
 import { applyMainBackendAddress } from './mainBackendAddress';
 
 beforeEach(async () => {

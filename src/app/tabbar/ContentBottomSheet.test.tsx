@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../theme/testing';
+import { renderWithTheme } from '../../test/theme';
 import { trackEvent } from '../../services/analytics';
 import { ContentBottomSheet } from './ContentBottomSheet';
 import { navigateFromTabBar } from './tabBarNavigation';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../theme';
-import { renderWithTheme } from '../../theme/testing';
+import { renderWithTheme } from '../../test/theme';
 import * as icons from './index';
 import type { IconProps } from './base';
 

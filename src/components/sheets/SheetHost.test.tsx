@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../Text';
 
-import { renderWithTheme } from '../../theme/testing';
+import { renderWithTheme } from '../../test/theme';
 import { CustomBottomSheetModal } from '../CustomBottomSheetModal';
 
 const mockLayerLoaded = jest.fn();

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { getEndpointUrl } from '../../api/clients';
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { MEMBER_USER_TYPE, TEMP_USER_TYPE } from '../../services/session/authSlice';
 import { makeStore, type AppStore } from '../../app/store';
 import { server } from '../../test/msw';

@@ -22,7 +22,7 @@ import {
   setIsPaused,
 } from './contentSlice';
 import { MinimizableContent } from './MinimizableContent';
-import { makeTempFileSystem } from './offline/testing';
+import { makeTempFileSystem } from '../../test/offline';
 import { playerSnapPoints } from './sheet/sheetLayout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../theme/bottomSheetFake'));

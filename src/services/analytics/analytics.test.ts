@@ -1,6 +1,6 @@
 import { deviceStorage } from '../../core/storage';
 import { EventTypes, newTransactionId, startAttribution, trackEvent } from './index';
-import { clearRecordedAnalytics, getRecordedAnalytics } from './testing';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../test/analytics';
 import { appAnalytics } from './vendors/firebase';
 
 jest.mock('../../core/config', () => {

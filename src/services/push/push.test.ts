@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 
 import { getEndpointUrl } from '../../api/clients';
-import { resetDeviceStore } from '../../api/testing';
+import { resetDeviceStore } from '../../test/api';
 import { server } from '../../test/msw';
 import { deviceStorage, StorageKeys } from '../../core/storage';
 import { checkNotificationPermission, registerForPushNotificationsAsync, sendPushToken } from './index';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { getEndpointUrl } from '../../api/clients';
 import { OpenAPI } from '../../api/main';
-import { resetDeviceStore, secureValues } from '../../api/testing';
+import { resetDeviceStore, secureValues } from '../../test/api';
 import { server } from '../../test/msw';
 import { setMode } from '../../theme/themeSlice';
 import { deviceStorage, StorageKeys } from '../../core/storage';

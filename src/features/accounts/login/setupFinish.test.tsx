@@ -5,7 +5,7 @@ import { initialAuthState } from '../../../services/session/authSlice';
 import OnboardingRating from '../screens/OnboardingRating';
 import Personalization from '../screens/Personalization';
 import { canRequestStoreReview, openStoreReview } from './storeReview';
-import { renderSignInScreen } from './testing/renderSignInScreen';
+import { renderSignInScreen } from '../../../test/signIn';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),

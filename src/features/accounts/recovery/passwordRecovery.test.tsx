@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import { server } from '../../../test/msw';
-import { renderSignInScreen } from '../login/testing/renderSignInScreen';
+import { renderSignInScreen } from '../../../test/signIn';
 import ChangePasswordSucceed from '../screens/ChangePasswordSucceed';
 import ForgotPassword from '../screens/ForgotPassword';
 import ForgotPasswordVerification from '../screens/ForgotPasswordVerification';

@@ -15,7 +15,7 @@ import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { buildRecipient, entryIsPhone, recoveryEntrySchema, toStoredEntry } from '../recovery/recoveryEntry';
-import { sendRecoveryCode } from '../recovery/recoveryRequests';
+import { sendRecoveryCode } from '../api';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
 

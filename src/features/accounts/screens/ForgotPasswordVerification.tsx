@@ -15,7 +15,7 @@ import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { buildRecipient, resetSchema } from '../recovery/recoveryEntry';
-import { resetPassword } from '../recovery/recoveryRequests';
+import { resetPassword } from '../api';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPasswordVerification'>;
 

@@ -9,7 +9,7 @@ import { initialAuthState } from '../../../services/session/authSlice';
 import { config } from '../../../core/config';
 import { doubleTap } from '../../../test/doubleTap';
 import { server } from '../../../test/msw';
-import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
+import { renderOpenedFrom, renderSignInScreen } from '../../../test/signIn';
 import { socialSignIn } from '../social';
 
 import Login from './Login';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
-import { renderSignInScreen } from '../login/testing/renderSignInScreen';
+import { renderSignInScreen } from '../../../test/signIn';
 import { socialSignIn } from '../social';
 import Login from './Login';
 

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { requestCameraPermission } from '../login/qrCamera';
-import { renderOpenedFrom, renderSignInScreen } from '../login/testing/renderSignInScreen';
+import { renderOpenedFrom, renderSignInScreen } from '../../../test/signIn';
 import LoginWithQrCode from './LoginWithQrCode';
 
 // The camera is reached through one module; the test holds the scan callback it was given.

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Text } from '../../../components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authClient } from '../../../api/clients';
+import { confirmQrCode, fetchQrSession } from '../api';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { CloseIcon } from '../../../components/icons';
 import type { AuthStackParamList } from '../../../services/navigation/types';
@@ -104,15 +104,11 @@ export default function LoginWithQrCode() {
     let signedIn = false;
     try {
       const { deviceId } = await getDeviceInfo();
-      const confirm = await authClient().post('/qr/confirm', { code });
+      const confirm = await confirmQrCode(code);
       const confirmBody = confirm.data as ConfirmBody | undefined;
       if (!confirmBody?.data?.status) return;
 
-      const status = await authClient().post(
-        '/qr/status',
-        { code, deviceId, deviceType: 'mobile' },
-        { headers: { 'Content-Type': 'application/json' } },
-      );
+      const status = await fetchQrSession(code, deviceId);
       const body = status.data as ServiceAnswerBody | undefined;
       const accessToken = body?.data?.accessToken;
       // A success without a token would store nothing usable: it fails like a refusal.
@@ -142,7 +138,7 @@ export default function LoginWithQrCode() {
     setBusy(true);
     let approved = false;
     try {
-      const confirm = await authClient().post('/qr/confirm', { code });
+      const confirm = await confirmQrCode(code);
       approved = Boolean((confirm.data as ConfirmBody | undefined)?.data?.status);
     } catch {
       approved = false;

@@ -4,13 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Alert } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { resetDeviceStore, secureValues } from '../../../api/testing';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
+import { resetDeviceStore, secureValues } from '../../../test/api';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analytics';
 import { initialAuthState, setSignUpError } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../app/store';
 import { server, TEST_BACKEND } from '../../../test/msw';
-import { renderOpenedFrom } from '../login/testing/renderSignInScreen';
-import { renderInAuthStack } from '../signup/testing';
+import { renderOpenedFrom } from '../../../test/signIn';
+import { renderInAuthStack } from '../../../test/signUp';
 import { socialSignIn } from '../social';
 import SignUp from './SignUp';
 

@@ -7,7 +7,7 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { userClient } from '../../../api/clients';
+import { createChildRecord } from '../api';
 import { Gender } from '../../../api/main';
 import { touchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
@@ -72,7 +72,7 @@ export default function SignUpChildrenInfo() {
     if (!parentId) return;
     try {
       await createMissingChildren(children, created.current, (child) =>
-        userClient().post('/child/', childCreationBody(child, parentId)),
+        createChildRecord(childCreationBody(child, parentId)),
       );
       navigation.navigate('SignUpPersonalize2');
     } catch (error) {

@@ -6,7 +6,7 @@ import { server, TEST_BACKEND } from '../../../test/msw';
 
 import { setDefaultFullNameForSignUp } from '../../../services/session/authSlice';
 import { progressFor, SignUpProgress } from '../signup/SignUpProgress';
-import { renderInAuthStack, storeWithUser } from '../signup/testing';
+import { renderInAuthStack, storeWithUser } from '../../../test/signUp';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import SignUpPersonalInfo1 from './SignUpPersonalInfo1';
 

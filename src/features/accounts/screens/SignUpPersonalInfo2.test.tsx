@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setUserFullName } from '../../../services/session/authSlice';
 import { server, TEST_BACKEND } from '../../../test/msw';
-import { renderInAuthStack, storeWithUser } from '../signup/testing';
+import { renderInAuthStack, storeWithUser } from '../../../test/signUp';
 import SignUpPersonalInfo1 from './SignUpPersonalInfo1';
 import SignUpPersonalInfo2 from './SignUpPersonalInfo2';
 import SignUpPersonalize3 from './SignUpPersonalize3';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { pathSegment, userClient } from '../../../api/clients';
+import { updateUserProfile } from '../api';
 import { MarriageStatus } from '../../../api/main';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
@@ -30,7 +30,7 @@ export default function SignUpPersonalInfo2() {
         if (!id) return;
         const user = latestUser();
         try {
-          const answer = await userClient().put(`/user/${pathSegment(id)}`, {
+          const answer = await updateUserProfile(id, {
             name: user.name,
             gender: genderForParentType(option.label_en),
             parentType: option.label_en,

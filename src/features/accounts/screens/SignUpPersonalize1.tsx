@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text } from '../../../components/Text';
 
-import { contentClient } from '../../../api/clients';
+import { logWhatBringsUser } from '../api';
 import { UserService } from '../../../api/main';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, fonts, useThemeColors } from '../../../theme';
@@ -64,7 +64,7 @@ export default function SignUpPersonalize1() {
           try {
             // Ids travel as the backend gave them; numeric ones stay numbers.
             const id = /^\d+$/.test(option.label_en) ? Number(option.label_en) : option.label_en;
-            const answer = await contentClient().post('/whatBringsUser/log', { id });
+            const answer = await logWhatBringsUser(id);
             if (answer.status === 200) navigation.navigate('SignUpPersonalize2');
           } catch (error) {
             console.error('What-brings-you log failed:', describeFailure(error));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server, TEST_BACKEND } from '../../../test/msw';
-import { renderInAuthStack, storeWithUser } from '../signup/testing';
+import { renderInAuthStack, storeWithUser } from '../../../test/signUp';
 import SignUpPersonalize2 from './SignUpPersonalize2';
 
 const LIST = `${TEST_BACKEND}/user/areaofinterest`;

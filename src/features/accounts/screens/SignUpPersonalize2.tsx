@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { userClient } from '../../../api/clients';
+import { fetchSignUpInterests, setUserInterests } from '../api';
 import { PageLoading } from '../../../components/PageLoading';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, colors, fonts, useTheme, withOpacity } from '../../../theme';
@@ -29,8 +29,7 @@ export default function SignUpPersonalize2() {
 
   useEffect(() => {
     let alive = true;
-    userClient()
-      .get('/areaofinterest?perPage=50&page=1&name=')
+    fetchSignUpInterests()
       .then((answer) => {
         const list = answer.data?.data;
         if (!Array.isArray(list))
@@ -53,9 +52,7 @@ export default function SignUpPersonalize2() {
 
   const [save, busy] = useSinglePress(async () => {
     try {
-      const answer = await userClient().post('/areaofinterest/setUserInterest', {
-        interestIds: entries.filter((e) => e.isSelected).map((e) => e.id),
-      });
+      const answer = await setUserInterests(entries.filter((e) => e.isSelected).map((e) => e.id));
       if (answer.status === 200) navigation.navigate('SignUpPersonalize3');
       else console.error('Interest save answered with status', answer.status);
     } catch (error) {

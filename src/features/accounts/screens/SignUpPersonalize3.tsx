@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { pathSegment, userClient } from '../../../api/clients';
+import { updateUserProfile } from '../api';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight } from '../../../theme';
 import { SingleChoiceStep } from '../signup/SingleChoiceStep';
@@ -28,7 +28,7 @@ export default function SignUpPersonalize3() {
         const id = await ensureUserId();
         if (!id) return;
         try {
-          const answer = await userClient().put(`/user/${pathSegment(id)}`, {
+          const answer = await updateUserProfile(id, {
             marriageStatus: option.label_en,
           });
           if (answer.status === 200) navigation.navigate('Personalization');

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { OpenAPI } from '../../../api/main';
 import { server, TEST_BACKEND } from '../../../test/msw';
-import { renderInAuthStack } from '../signup/testing';
+import { renderInAuthStack } from '../../../test/signUp';
 import Verify from './Verify';
 import { preloadLazyParts } from '../../../test/lazy';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../services/analytics/testing';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analytics';
 import { calcHeight, colors, IMode, setMode, withOpacity } from '../../../theme';
 import { contactPermissionText } from '../legal/contactPermissionText';
 import { dataProtectionText } from '../legal/dataProtectionText';
 import { usageAgreementParagraphs } from '../legal/usageAgreementText';
-import { renderInAuthStack } from '../signup/testing';
+import { renderInAuthStack } from '../../../test/signUp';
 import ContactAgreement from './ContactAgreement';
 import DataProtectionAgreement from './DataProtectionAgreement';
 import FrequentlyAskedQuestions from './FrequentlyAskedQuestions';

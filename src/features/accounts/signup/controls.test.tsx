@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { MIN_TOUCH_TARGET } from '../../../components/accessibility';
 import { touchTarget } from '../../../test/accessibility';
-import { renderWithTheme } from '../../../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { CustomCheckbox } from './CustomCheckbox';
 import { SignUpProgress } from './SignUpProgress';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { makeStore } from '../../../app/store';
-import { resetDeviceStore } from '../../../api/testing';
+import { resetDeviceStore } from '../../../test/api';
 import { signUp } from '../../../services/session/authSlice';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import {

@@ -12,7 +12,6 @@ import { Text } from '../../../components/Text';
 import { ArticleHtml } from '../../../components/ArticleHtml';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contentClient, pathSegment } from '../../../api/clients';
 import { articleSoundRecordUrl, getArticlePhotoUrl } from '../../../api/endpoints';
 import { describeError } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
@@ -25,6 +24,7 @@ import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
+import { fetchArticle } from '../api';
 import { type Article, articleHtml } from '../articleBody';
 import { ContentHeaderButtons } from '../ContentHeaderButtons';
 import { addOrUpdateContinueItem, removeContinueItem } from '../continueSlice';
@@ -55,8 +55,7 @@ function useArticle(id: number | string | undefined): Article | null {
   useEffect(() => {
     if (id === undefined || id === null || String(id) === '') return;
     let current = true;
-    contentClient()
-      .get<Article>(`/article/${pathSegment(id)}`)
+    fetchArticle(id)
       .then((answer) => {
         const data = answer.data?.data;
         if (current && isRecord(data) && (typeof data.id === 'number' || typeof data.id === 'string')) {

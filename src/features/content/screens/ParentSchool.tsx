@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contentClient, pathSegment } from '../../../api/clients';
 import { getParentSchoolModulePhotoUrl } from '../../../api/endpoints';
 import { describeError } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
@@ -23,6 +22,7 @@ import { authStore } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { PlayerIndex, setContentState } from '../../player';
+import { fetchCourseProgress, fetchLessonList } from '../api';
 import { addOrUpdateContinueItem } from '../continueSlice';
 import { type ContentListItem, isVideoLesson, lessonList, toLesson } from '../lessons/lessons';
 import { fetchContentPage, usePagedList } from '../paging/usePagedList';
@@ -42,20 +42,6 @@ const PARENT_SCHOOL_LESSON = {
   feedbackContentType: UserFeedBackContentType.PARENTSCHOOLARTICLE,
   progressLogItemType: ProgressLogItemType.PARENT_SCHOOL_MODULE_ARTICLE,
 };
-
-/** The member's course progress; null when it could not be had. */
-async function fetchCourseProgress(): Promise<number | null> {
-  try {
-    const answer = await contentClient().get<{ total?: number; remaining?: number }>('/progressLog/percent', {
-      params: { type: 'parentSchool' },
-    });
-    const remaining = answer.data?.success === false ? undefined : answer.data?.data?.remaining;
-    return typeof remaining === 'number' && Number.isFinite(remaining) ? remaining : null;
-  } catch (error) {
-    console.error('Anne Baba Okulu ilerlemesi alınamadı:', describeError(error));
-    return null;
-  }
-}
 
 interface OpenModule {
   id: string;
@@ -88,8 +74,7 @@ export default function ParentSchool() {
   const lastOpening = useRef(0);
   const openModule = useCallback((id: string) => {
     const opening = ++lastOpening.current;
-    contentClient()
-      .get<unknown>(`/article/contentList/${pathSegment(id)}/true`)
+    fetchLessonList(id, true)
       .then((answer) => {
         if (opening === lastOpening.current) setOpen({ id, lessons: lessonList(answer.data?.data) });
       })

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contentClient, pathSegment } from '../../../api/clients';
 import { getTrainingSetPhotoUrl } from '../../../api/endpoints';
 import { describeError } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { ProgressLogItemType } from '../../../api/main/models/ProgressLogItemType';
 import { UserFeedBackContentType } from '../../../api/main/models/UserFeedBackContentType';
-import { UserService } from '../../../api/main/services/user';
 import { CircularProgressIndicator } from '../../../components/CircularProgressIndicator';
 import { LeftArrow } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
@@ -24,6 +22,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme, withOpacity } from '
 import { RedirectSignUpModal } from '../../accounts';
 import { PlayerIndex, setContentState } from '../../player';
 import { ContentHeaderButtons } from '../ContentHeaderButtons';
+import { fetchLessonList, fetchTrainingSetDetail } from '../api';
 import { addOrUpdateContinueItem, type ContinueItemInput } from '../continueSlice';
 import { favoritesStore, isFavorite, toggleFavorite } from '../favoritesSlice';
 import { Content, type LessonRow } from '../lessons/Content';
@@ -69,8 +68,8 @@ function useTrainingSet(id: number | string | undefined) {
     (async () => {
       let next: Loaded = { forId: key, trainingSet: null, lessons: [] };
       try {
-        const body = await UserService.getTrainingSetUserTrainingSetTrainingSetIdGet(id);
-        const answer = await contentClient().get<unknown>(`/article/contentList/${pathSegment(id)}/false`);
+        const body = await fetchTrainingSetDetail(id);
+        const answer = await fetchLessonList(id, false);
         const trainingSet = trainingSetOf(body);
         if (current) trackEvent(EventTypes.pageView, 'parentSolutionDetailPage', trainingSet?.name ?? '');
         next = { forId: key, trainingSet, lessons: lessonList(answer.data?.data) };

@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { canCall, requestCallPermissions } from '../../../services/videoCall/videoCall';
 import { server } from '../../../test/msw';
 import AgoraTest from './AgoraTest';
-import { mountInStack } from './testing';
+import { mountInStack } from '../../../test/experts';
 
 // The call at its boundary: each mount of the component stands for one joined channel, each unmount for
 // leaving it.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { canCall } from '../../../services/videoCall/videoCall';
 import CallPage from './CallPage';
-import { mountInStack } from './testing';
+import { mountInStack } from '../../../test/experts';
 
 jest.mock('../../../services/videoCall/videoCall', () => ({
   ...jest.requireActual('../../../services/videoCall/videoCall.web'),

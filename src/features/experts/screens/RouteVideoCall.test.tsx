@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/msw';
 import RouteVideoCall from './RouteVideoCall';
-import { mountInStack } from './testing';
+import { mountInStack } from '../../../test/experts';
 
 let navigation: ReturnType<typeof mountInStack>;
 const advisorDetail = { name: 'Dr. Ayşe Kaya', advisorId: 101 };

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '../../../core/config';
 import type { RootState } from '../../../app/store';
 import { initialAuthState } from '../../../services/session/authSlice';
-import { secureValues } from '../../../api/testing';
+import { secureValues } from '../../../test/api';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import AskTovi from '../screens/AskTovi';

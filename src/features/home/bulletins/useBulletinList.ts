@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../../api/errors';
-import { fetchBulletinPage, type BulletinRecord } from './bulletins';
+import { fetchBulletinPage } from '../api';
+import type { BulletinRecord } from './bulletins';
 
 /** All bulletins, a page of 30 at a time: page 1 on mount, the next one when the end comes near. */
 export function useBulletinList() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { resetDeviceStore } from '../../../api/testing';
+import { resetDeviceStore } from '../../../test/api';
 import {
   checkIfUserComeFromPushNotification,
   OPEN_DELAY_MS,

@@ -22,7 +22,7 @@ import {
 import { badgeText } from './HeaderNotificationIcon';
 import { notificationAge } from './notificationAge';
 import { openNotificationTarget } from './notificationTargets';
-import { deleteNotificationRecord } from './useNotificationList';
+import { deleteNotificationRecord } from '../api';
 
 afterEach(() => jest.restoreAllMocks());
 

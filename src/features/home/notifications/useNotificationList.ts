@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { notificationClient, pathSegment } from '../../../api/clients';
-import { describeError } from '../../../api/errors';
 import { useAppDispatch } from '../../../services/store';
 import {
   badgeNotificationRemoved,
   badgeNotificationsLoaded,
   type NotificationRecord,
 } from '../notificationSlice';
-import { fetchNotifications } from '../notificationService';
+import { deleteNotificationRecord, fetchNotifications } from '../api';
 
 export const NOTIFICATIONS_PER_PAGE = 30;
 
@@ -21,26 +19,6 @@ const pageQuery = (page: number) => ({
   ...(page > 1 ? { sortOrder: 'DESC' as const } : {}),
   type: 'push',
 });
-
-/** Marks a notification read on the server; a failure is logged and ignored. True when it was taken. */
-export async function markNotificationRead(id: NotificationRecord['id']): Promise<boolean> {
-  try {
-    await notificationClient().put('/notification/read', { id });
-    return true;
-  } catch (error) {
-    console.error('Bildirim okundu olarak işaretlenemedi:', describeError(error));
-    return false;
-  }
-}
-
-/** Deletes a notification on the server; a failure is logged and ignored. */
-export async function deleteNotificationRecord(id: NotificationRecord['id']): Promise<void> {
-  try {
-    await notificationClient().delete(`/notification/delete/${pathSegment(id)}`);
-  } catch (error) {
-    console.error('Bildirim silinemedi:', describeError(error));
-  }
-}
 
 /**
  * The notifications tab's list: page 1 on every gain of focus, emptied on every loss, later pages one at a

@@ -13,7 +13,8 @@ import type { HomeStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { DeepLinkContentTypes, onShareContent, postProgressLog } from '../../content';
-import { bulletinHtml, fetchBulletin, type BulletinRecord } from '../bulletins/bulletins';
+import { fetchBulletinById } from '../api';
+import { bulletinHtml, type BulletinRecord } from '../bulletins/bulletins';
 
 /** One bulletin: its picture with back and share, the title and the body. */
 export default function BulletinDetails() {
@@ -35,7 +36,7 @@ export default function BulletinDetails() {
     );
     if (fromList) return undefined;
     let alive = true;
-    void fetchBulletin(id).then((record) => {
+    void fetchBulletinById(id).then((record) => {
       if (alive) setLoaded({ id, record });
     });
     return () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { resetDeviceStore } from '../../../api/testing';
+import { resetDeviceStore } from '../../../test/api';
 import type { UserProfile } from '../../../api/types';
 import type { RootState } from '../../../app/store';
 import type { HomeStackParamList } from '../../../services/navigation/types';

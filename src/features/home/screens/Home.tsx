@@ -28,7 +28,7 @@ import { fetchSurveyLogs } from '../../learning';
 import { HomepageHeader } from '../header/HomepageHeader';
 import { checkIfUserComeFromPushNotification } from '../links/storedLink';
 import { badgeNotificationsLoaded, type NotificationRecord } from '../notificationSlice';
-import { fetchNotifications } from '../notificationService';
+import { fetchNotifications } from '../api';
 import {
   fetchBulletin,
   fetchPsProgress,

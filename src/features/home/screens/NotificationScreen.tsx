@@ -15,7 +15,8 @@ import { badgeNotificationRead, type NotificationRecord } from '../notificationS
 import { NoNotification, NotificationItem } from '../notifications/NotificationItem';
 import { openNotificationTarget, type TargetNavigation } from '../notifications/notificationTargets';
 import { OptionsModal } from '../notifications/OptionsModal';
-import { markNotificationRead, useNotificationList } from '../notifications/useNotificationList';
+import { markNotificationRead } from '../api';
+import { useNotificationList } from '../notifications/useNotificationList';
 
 const GUEST_TEXT = 'Bildirimlere erişmek için üye olman gerekiyor.';
 

@@ -1,5 +1,3 @@
-import { contentClient } from '../../../api/clients';
-import { describeError } from '../../../api/errors';
 import type { LearnWithQuestionRelatedContentType } from '../../../api/main/models/LearnWithQuestionRelatedContentType';
 
 /** One quiz question as the list reply gives it; screens pass it on unchanged. */
@@ -25,24 +23,6 @@ const LETTERS = 'ABCDEFG';
 
 /** The letter of an answer row: A to G for the first seven, H for every later one. */
 export const answerLetter = (position: number): string => LETTERS[position] ?? 'H';
-
-/** The whole question list; throws when the request fails, so the caller keeps what it holds. */
-export async function fetchQuizQuestions(): Promise<QuizQuestion[]> {
-  const answer = await contentClient().get<QuizQuestion[]>('/learnwithquestion');
-  const list = answer.data?.data;
-  return Array.isArray(list) ? list : [];
-}
-
-/** Sends one answer; true when the service took it. Failures are written to the console only. */
-export async function submitQuizAnswer(id: QuizQuestion['id'], answer: string): Promise<boolean> {
-  try {
-    await contentClient().post('/learnwithquestion/submit', { id, answer });
-    return true;
-  } catch (error) {
-    console.error('error', describeError(error));
-    return false;
-  }
-}
 
 /** Position params of the question screen: the order last answered, or the order of a question to show. */
 export interface QuizPositionParams {

@@ -2,14 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../../api/errors';
 import { EventTypes, trackEvent } from '../../../services/analytics';
-import {
-  fetchQuizQuestions,
-  NO_ANSWER,
-  positionForParams,
-  type QuizPositionParams,
-  type QuizQuestion,
-  submitQuizAnswer,
-} from './quizModel';
+import { fetchQuizQuestions, submitQuizAnswer } from '../api';
+import { NO_ANSWER, positionForParams, type QuizPositionParams, type QuizQuestion } from './quizModel';
 
 export const QUIZ_PAGE_VIEW = 'learnWithQuestionTestScreen';
 

@@ -10,7 +10,7 @@ import { UserPicture } from '../components/UserPicture';
 import { RemoveButton } from '../components/RemoveButton';
 import { Card } from './Card';
 import { ageOf, birthDayOfAge, type CalendarDay, formatDay, parseDay, readAge, sameDay } from './childDates';
-import type { ChildProfile } from './childrenService';
+import type { ChildProfile } from '../api';
 
 export const GENDER_OPTIONS: DropDownOption<string>[] = [
   { label: 'Kız', value: 'female' },

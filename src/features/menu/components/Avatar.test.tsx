@@ -6,7 +6,7 @@ import { Avatar } from './Avatar';
 import { initialsOf } from './UserPicture';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'));
-jest.mock('../profile/photoDevice', () => require('../profile/testing').photoDeviceMock());
+jest.mock('../profile/photoDevice', () => require('../../../test/profile').photoDeviceMock());
 const device = jest.mocked(photoDevice);
 beforeEach(() => jest.clearAllMocks());
 const photo = { uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image' };

@@ -9,7 +9,7 @@ import { PasswordInput } from '../../../components/PasswordInput';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { calcHeight, calcSize, calcWidth } from '../../../theme';
 import { LockIcon } from '../components/menuIcons';
-import { changePassword } from './accountService';
+import { changePassword } from '../api';
 import { DialogButtons, DialogHeading } from './dialogParts';
 import { textFieldOf } from './formFields';
 

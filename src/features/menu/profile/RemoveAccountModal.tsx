@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../../services/store';
 import { endSession } from '../../../services/session/endSession';
 import { calcHeight, calcSize, calcWidth, useTheme } from '../../../theme';
 import { FilledProfileIcon } from '../components/menuIcons';
-import { deactivateAccount } from './accountService';
+import { deactivateAccount } from '../api';
 import { InvisibleCaptcha } from './captcha/InvisibleCaptcha';
 import { DialogButtons, DialogHeading } from './dialogParts';
 

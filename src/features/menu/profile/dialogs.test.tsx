@@ -13,7 +13,7 @@ import { captchaPage, readCaptchaMessage } from './captcha/captchaPage';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { RemoveAccountModal } from './RemoveAccountModal';
 import { SuccessModal } from './SuccessModal';
-import { profileMember } from './testing';
+import { profileMember } from '../../../test/profile';
 
 /** The captcha as the dialog sees it: the last props it was given. */
 let captcha: InvisibleCaptchaProps | undefined;

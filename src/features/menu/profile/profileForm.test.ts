@@ -10,7 +10,7 @@ import {
   profileUpdateBody,
   type ProfileFormValues,
 } from './profileForm';
-import { profileMember } from './testing';
+import { profileMember } from '../../../test/profile';
 
 const member = profileMember;
 

@@ -11,7 +11,7 @@ import { usePageView } from '../../../services/analytics/usePageView';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { calcSize, calcWidth, useThemeColors } from '../../../theme';
 import { InterestButton } from '../../accounts/ui';
-import { type Chip, loadChips, saveInterests } from '../interests/interestsService';
+import { type Chip, loadChips, saveInterests } from '../api';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'AreaOfInterest'>;
 

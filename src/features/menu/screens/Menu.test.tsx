@@ -13,7 +13,7 @@ import { initialThemeState } from '../../../theme';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { MenuStackParamList } from '../../../services/navigation/types';
-import * as settingsService from '../settingsService';
+import * as menuApi from '../api';
 import FontSizeAndType from './FontSizeAndType';
 import Menu from './Menu';
 
@@ -195,7 +195,7 @@ describe('administrator row', () => {
   });
 
   it('reads the stored address even when the app version cannot be read', async () => {
-    const version = jest.spyOn(settingsService, 'readInstalledVersion').mockRejectedValue(new Error('yok'));
+    const version = jest.spyOn(menuApi, 'readInstalledVersion').mockRejectedValue(new Error('yok'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(permissionsAnswer({ push: true, mail: false, sms: false }));
     await AsyncStorage.setItem('baseUrl', Endpoints.BASE_URL);

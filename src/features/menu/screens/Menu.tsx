@@ -41,7 +41,7 @@ import {
   readInstalledVersion,
   switchMainBackend,
   updateChannelPermission,
-} from '../settingsService';
+} from '../api';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'Menu'>;
 type SettingRow = MenuOption<SettingOptionsEnum>;

@@ -10,11 +10,11 @@ import { initialAuthState } from '../../../services/session/authSlice';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { photoDevice } from '../profile/photoDevice';
-import { profileMember } from '../profile/testing';
+import { profileMember } from '../../../test/profile';
 import Profile from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../theme/bottomSheetFake'));
-jest.mock('../profile/photoDevice', () => require('../profile/testing').photoDeviceMock());
+jest.mock('../profile/photoDevice', () => require('../../../test/profile').photoDeviceMock());
 const device = jest.mocked(photoDevice);
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

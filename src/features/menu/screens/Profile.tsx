@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme, useThemeColors } from '../../../theme';
 import { Avatar } from '../components/Avatar';
 import { ExitIcon, LampIcon } from '../components/menuIcons';
-import { getFileLink, upload } from '../profile/fileService';
+import { getFileLink, upload } from '../api';
 import { ForgotPasswordModal } from '../profile/ForgotPasswordModal';
 import { textFieldOf } from '../profile/formFields';
 import { photoDevice, type PickedAsset } from '../profile/photoDevice';

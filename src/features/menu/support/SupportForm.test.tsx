@@ -10,8 +10,8 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import { initialAuthState, setUser } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import Feedback from './Feedback';
-import ReportAProblem from './ReportAProblem';
+import Feedback from '../screens/Feedback';
+import ReportAProblem from '../screens/ReportAProblem';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),

@@ -17,7 +17,8 @@ import { authStore } from '../../../services/session/authSlice';
 import { useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, useThemeColors } from '../../../theme';
 import { feedbackMessage, problemReport, type UserFeedBack } from '../feedbackMessage';
-import { isValidEmail, MIN_MESSAGE, sendSupportMessage } from './supportService';
+import { sendSupportMessage } from '../api';
+import { isValidEmail, MIN_MESSAGE } from './supportRules';
 
 /** The address only opens the send button; it never goes out with the message. */
 export const supportFormSchema = yup.object({

@@ -1,4 +1,4 @@
-import { makeTempFileSystem } from './testing';
+import { makeTempFileSystem } from '../../../test/offline';
 import {
   deleteAllVideos,
   deleteVideo,

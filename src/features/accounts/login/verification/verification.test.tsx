@@ -6,7 +6,7 @@ import { initialAuthState } from '../../../../services/session/authSlice';
 import { server } from '../../../../test/msw';
 import PhoneValidation from '../../screens/PhoneValidation';
 import VerifyEmail from '../../screens/VerifyEmail';
-import { renderSignInScreen } from '../testing/renderSignInScreen';
+import { renderSignInScreen } from '../../../../test/signIn';
 
 const MAIN = 'http://backend.test/main';
 const AUTH = 'http://backend.test/auth';

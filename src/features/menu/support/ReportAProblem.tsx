@@ -1,6 +1,0 @@
-import { SupportForm, SUPPORT_VARIANTS } from './SupportForm';
-
-/** The problem report; the store-review prompt's "no" also leads here. */
-export default function ReportAProblem() {
-  return <SupportForm variant={SUPPORT_VARIANTS.problem} />;
-}

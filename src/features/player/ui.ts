@@ -1,0 +1,2 @@
+// Components of the player feature that other features draw.
+export { DownloadButton } from './downloads/DownloadButton';
