@@ -13,8 +13,11 @@ import {
   fetchUser,
   googleLogin,
   initialAuthState,
+  isGuest,
   login,
   MEMBER_USER_TYPE,
+  TEMP_USER_TYPE,
+  UNKNOWN_USER_TYPE,
   sendRegisterMailOTP,
   sendRegisterOTP,
   setLoginError,
@@ -65,6 +68,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const networkError: HttpResponseResolver = () => HttpResponse.error();
+
+describe('isGuest', () => {
+  it.each([
+    [UNKNOWN_USER_TYPE, true],
+    [TEMP_USER_TYPE, true],
+    [MEMBER_USER_TYPE, false],
+  ])('user type %s counts as a guest: %s', (userType, guest) => {
+    expect(isGuest({ authReducer: { ...initialAuthState, userType } })).toBe(guest);
+  });
+});
 
 describe('asynchronous actions: pending, fulfilled and rejected steps', () => {
   type Row = {

@@ -562,6 +562,12 @@ export const authReducer = authSlice.reducer;
 /** The whole session slice. */
 export const authStore = (state: { authReducer: AuthState }): AuthState => state.authReducer;
 
+/** No member is signed in: nobody yet, or the temporary guest session of the registration screen. */
+export const isGuest = (state: { authReducer: AuthState }): boolean => {
+  const { userType } = state.authReducer;
+  return userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
+};
+
 /** A user counts as registered when the profile has an e-mail or a phone; a guest otherwise. */
 export const isRegisteredUser = (user: Pick<UserProfile, 'email' | 'phone'> | null | undefined): boolean =>
   !!user && (String(user.email ?? '') !== '' || String(user.phone ?? '') !== '');

@@ -20,7 +20,7 @@ import { Button } from '../../../components/Button';
 import { InnerBackIcon, ThumbUp } from '../../../components/icons';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { isGuest } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
@@ -79,7 +79,7 @@ export default function ArticleDetails() {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { values } = useTheme();
-  const { userType } = useAppSelector(authStore);
+  const guest = useAppSelector(isGuest);
   const { favorites } = useAppSelector(favoritesStore);
 
   const routeId = route.params?.id;
@@ -122,7 +122,7 @@ export default function ArticleDetails() {
   const favourite = isFavorite(favorites, loadedId ?? routeId, FavoriteType.ARTICLE);
 
   const onHeart = () => {
-    if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) {
+    if (guest) {
       setGateVisible(true);
       return;
     }

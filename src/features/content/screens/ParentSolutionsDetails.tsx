@@ -16,7 +16,7 @@ import { TabScreenScrollView } from '../../../components/TabScreenScrollView';
 import { Text } from '../../../components/Text';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { ParentSolutionsStackParamList } from '../../../services/navigation/types';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { authStore, isGuest, TEMP_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme, withOpacity } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
@@ -98,7 +98,7 @@ export default function ParentSolutionsDetails() {
   const params = route.params ?? {};
   const id = params.id;
   const { trainingSet, lessons, loading } = useTrainingSet(id);
-  const guest = userType === TEMP_USER_TYPE || userType === UNKNOWN_USER_TYPE;
+  const guest = useAppSelector(isGuest);
 
   // Worked out once: a later change of the route keeps the first picture.
   const [headerImage] = useState(() =>

@@ -19,7 +19,7 @@ import {
   type ModuleRecord,
 } from '../../../services/moduleConfig';
 import type { HomeStackParamList, RootTabParamList } from '../../../services/navigation/types';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { isGuest as isGuestState } from '../../../services/session/authSlice';
 import { useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
@@ -139,11 +139,10 @@ const GATE_TEXT = 'İçeriği görüntüleyebilmek için üye olman gerekiyor.';
 /** The grid of shortcuts to the app's modules under the greeting and the story strip. */
 export function ActionPanel() {
   const navigation = useNavigation<Navigation>();
-  const userType = useAppSelector((state) => authStore(state).userType);
   const configs = useAppSelector((state) => moduleConfigStore(state).configs);
   const stories = useAppSelector((state) => storyStore(state).stories);
   const [gateVisible, setGateVisible] = useState(false);
-  const isGuest = userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
+  const isGuest = useAppSelector(isGuestState);
   const rows = panelRows(PANEL_ITEMS, configs);
 
   const press = (item: PanelItem) => {

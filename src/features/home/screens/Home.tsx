@@ -14,12 +14,11 @@ import type { HomeStackParamList, RootTabParamList } from '../../../services/nav
 import {
   authStore,
   fetchUser,
+  isGuest,
   isRegisteredUser,
   setHomeScreenLoading,
   setIsUnreadNotificationModalOpen,
   setIsUnreadNotificationModalShownBefore,
-  TEMP_USER_TYPE,
-  UNKNOWN_USER_TYPE,
 } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcWidth, isIOS } from '../../../theme';
@@ -121,7 +120,7 @@ export default function Home() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { user, userType, isUnreadNotificationModalOpen, isUnreadNotificationModalShownBefore } =
+  const { user, isUnreadNotificationModalOpen, isUnreadNotificationModalShownBefore } =
     useAppSelector(authStore);
   const configs = useAppSelector((state) => moduleConfigStore(state).configs);
   const surveyRecord = configs[ModuleNames.SURVEY];
@@ -130,7 +129,7 @@ export default function Home() {
   const parentSchoolOn = parentSchoolRecord?.status === 1;
 
   const registered = isRegisteredUser(user);
-  const profileLess = userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
+  const profileLess = useAppSelector(isGuest);
 
   const [trainingSets, setTrainingSets] = useState<ParentSolutionEntry[]>([]);
   const [articles, setArticles] = useState<ArticleEntry[]>([]);

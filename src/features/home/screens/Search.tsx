@@ -7,7 +7,7 @@ import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
 import { usePageView } from '../../../services/analytics/usePageView';
 import type { SearchStackParamList } from '../../../services/navigation/types';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { isGuest } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcWidth, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
@@ -38,7 +38,7 @@ export default function Search() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
-  const { userType } = useAppSelector(authStore);
+  const guest = useAppSelector(isGuest);
   const favorites = useAppSelector(favoritesStore).favorites;
   const search = useSearch();
   const { state, searchTerm } = search;
@@ -52,7 +52,7 @@ export default function Search() {
 
   const onFavorite =
     (kind: typeof FavoriteType.TRAINING_SET | typeof FavoriteType.ARTICLE) => (id: string) => {
-      if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) {
+      if (guest) {
         setGateVisible(true);
         return;
       }

@@ -14,7 +14,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme, useThemeColors } fro
 import { questionSubtypes, questionTypeParameters } from '../game/cardKinds';
 import { QuestionSubtypeButtons, QuestionTypeButtons } from '../game/QuestionTypeButtons';
 import { questionTypes } from '../gameSlice';
-import { usePageView } from '../surveys/usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 
 type Navigation = NativeStackNavigationProp<AskMeGameStackParamList, 'AskMeGame'>;
 

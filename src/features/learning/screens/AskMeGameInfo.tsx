@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme, useThemeColors } from '../../../theme';
-import { usePageView } from '../surveys/usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 
 const PARAGRAPHS = [
   'En az bir ebeveyn ve bir çocuk ile oynanır. Üst limit yoktur, istediğiniz sayıda aile üyesi ile oynayabilirsiniz. İlk soruyu soracak kişi zarı atar ve zarda gelen renge ait kartı çeker. Karttaki soruyu sesli bir şekilde okur ve cevaplamasını istediği ilk kişinin ismini söyler. İsmi söylenen kişi ve sonrasında sırayla (soruyu soran kişi dahil) oyundaki herkes soruyu cevaplar. (İstisna olarak; mavi kartlardaki soruları yalnızca çocuklar sorar ve ebeveynler cevaplar. Yeşil kartlardaki soruları ise yalnızca ebeveynler sorar ve çocuklar cevaplar). Devamında aynı şekilde herkes sırası geldiğinde zarı atar, ilgili kartı çekip okur ve oyun bu şekilde devam eder.',

@@ -30,7 +30,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../them
 import type { QuizQuestion } from '../quiz/quizModel';
 import { hasRelated, relatedPicture, relatedTarget } from '../quiz/relatedContent';
 import { sharePicture } from '../quiz/sharePicture';
-import { usePageView } from '../surveys/usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<LearnWithQuestionsStackParamList, 'LearnWithQuestionsConclusion'>,

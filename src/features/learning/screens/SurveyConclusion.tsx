@@ -19,7 +19,7 @@ import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import { config } from '../../../core/config';
 import type { SurveysStackParamList } from '../../../services/navigation/types';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { isGuest } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
 import {
@@ -39,7 +39,7 @@ import { SurveyHtml } from '../surveys/SurveyHtml';
 import { SignUpModal } from '../components/SignUpModal';
 import { SurveyCard } from '../components/SurveyCard';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
-import { usePageView } from '../surveys/usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 import { surveyLogEntries, type SurveyListItem, surveyStore } from '../surveySlice';
 
 type Navigation = NativeStackNavigationProp<SurveysStackParamList, 'SurveyConclusion'>;
@@ -56,7 +56,7 @@ export default function SurveyConclusion() {
   const theme = useThemeColors();
   const { surveyLogs, surveys } = useAppSelector(surveyStore);
   const favorites = useAppSelector(favoritesStore).favorites;
-  const userType = useAppSelector(authStore).userType;
+  const guest = useAppSelector(isGuest);
 
   const entry = useMemo(() => findEntry(surveyLogEntries(surveyLogs), id), [surveyLogs, id]);
   const [recommended, setRecommended] = useState<SurveyListItem | undefined>(() =>
@@ -132,7 +132,7 @@ export default function SurveyConclusion() {
 
   const openRecommended = () => {
     if (!recommended) return;
-    if (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE) setSignUpVisible(true);
+    if (guest) setSignUpVisible(true);
     // The answering screen below (which opened this conclusion) starts over with the new survey.
     else navigation.navigate('SurveyQuestions', { id: recommended.anket_Erisim_Anahtari }, { pop: true });
   };

@@ -26,7 +26,7 @@ import { QuestionOptionItem } from '../surveys/QuestionOptionItem';
 import { closeSurveyScreen } from '../surveys/closing';
 import { ProgressBar } from '../components/SurveyCard';
 import { SurveyHeaderRow } from '../surveys/SurveyHeaderRow';
-import { usePageView } from '../surveys/usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 import { SUBMIT_FAILED_TEXT, SUBMIT_FAILED_TITLE, useSurveyAnswering } from '../surveys/useSurveyAnswering';
 
 type Navigation = NativeStackNavigationProp<SurveysStackParamList, 'SurveyQuestions'>;

@@ -13,7 +13,7 @@ import { calcHeight } from '../../../theme';
 import { fetchAllSurveys, surveyLogEntries, surveyStore } from '../surveySlice';
 import { SignUpModal } from '../components/SignUpModal';
 import { SurveyCard } from '../components/SurveyCard';
-import { usePageView } from './usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 
 /** A card of the list: the survey's access key, title and 0 (open) or 100 (solved). */
 export interface SurveyListCard {

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight } from '../../../theme';
 import { fetchSurveyLogs, surveyLogEntries, type SurveyLog, surveyStore } from '../surveySlice';
 import { SurveyResultCard } from './SurveyResultCard';
-import { usePageView } from './usePageView';
+import { usePageView } from '../../../services/analytics/usePageView';
 
 export const RESULTS_PER_PAGE = 30;
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '../../../components/Text';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { MotionReading } from '../video/motion.types';
+import type { MotionReading } from '../../../services/motion';
 import WhatIsNurtavo, { whatIsTiles } from './WhatIsNurtavo';
 
 const mockFullscreen = { enter: jest.fn(async () => undefined), exit: jest.fn(async () => undefined) };
@@ -43,16 +43,15 @@ const mockLocks = {
   lockPortraitUp: jest.fn(async () => undefined),
   release: jest.fn(async () => undefined),
 };
-jest.mock('../video/motion', () => ({
-  motionSensor: {
-    setUpdateInterval: jest.fn(),
-    isAvailableAsync: jest.fn(async () => true),
-    requestPermissionAsync: jest.fn(async () => true),
-    addListener: (listener: (reading: MotionReading) => void) => {
-      mockMotion.listener = listener;
-      return { remove: () => (mockMotion.listener = undefined) };
-    },
+jest.mock('../../../services/motion', () => ({
+  motionUsable: async () => true,
+  listenToMotion: (_ms: number, listener: (reading: MotionReading) => void) => {
+    mockMotion.listener = listener;
+    return () => (mockMotion.listener = undefined);
   },
+  stopAllMotionListeners: () => undefined,
+}));
+jest.mock('../video/orientationLocks', () => ({
   orientationLocks: {
     lockLandscape: () => mockLocks.lockLandscape(),
     lockPortraitUp: () => mockLocks.lockPortraitUp(),
@@ -82,8 +81,8 @@ function renderHub() {
   );
 }
 
-const LANDSCAPE = { rotation: { gamma: 1.5, beta: 0.1 } };
-const PORTRAIT = { rotation: { gamma: 0.1, beta: 1.2 } };
+const LANDSCAPE = { gamma: 1.5, beta: 0.1 };
+const PORTRAIT = { gamma: 0.1, beta: 1.2 };
 
 async function videoReady() {
   const view = await screen.findByTestId('explainer-video');

@@ -13,6 +13,7 @@ import {
 import { positionSlider } from '../../../components/accessibility';
 import { Text } from '../../../components/Text';
 import { calcVideoHeight, checkDeviceOrientation, formatTime } from '../../../core/utils';
+import { listenToMotion, motionUsable } from '../../../services/motion';
 import { calcSize, calcWidth, colors, isIOS, screenWidth, withOpacity } from '../../../theme';
 import {
   applyOrientationRule,
@@ -27,8 +28,7 @@ import {
   sliderTarget,
   type Step,
 } from './fullscreenRule';
-import { motionSensor, orientationLocks } from './motion';
-import type { MotionSubscription } from './motion.types';
+import { orientationLocks } from './orientationLocks';
 
 /** The shown slider fraction follows the position only when it moved by more than this. */
 const SLIDER_REFRESH_MS = 500;
@@ -108,21 +108,17 @@ export default function CustomVideo({ url }: CustomVideoProps) {
   useEffect(() => {
     if (isIOS) return;
     let alive = true;
-    let subscription: MotionSubscription | null = null;
-    motionSensor.setUpdateInterval(1000);
+    let stopListening: (() => void) | null = null;
     (async () => {
-      const usable = (await motionSensor.isAvailableAsync()) || (await motionSensor.requestPermissionAsync());
-      if (!usable || !alive) return;
-      subscription = motionSensor.addListener((reading) => {
-        const rotation = reading.rotation;
-        if (!rotation) return;
-        const landscape = checkDeviceOrientation(rotation.gamma, rotation.beta) === 'landscape';
+      if (!(await motionUsable()) || !alive) return;
+      stopListening = listenToMotion(1000, ({ gamma, beta }) => {
+        const landscape = checkDeviceOrientation(gamma, beta) === 'landscape';
         setFs((state) => readOrientation(state, landscape));
       });
     })().catch(ignore);
     return () => {
       alive = false;
-      subscription?.remove();
+      stopListening?.();
       orientationLocks.release().catch(ignore);
     };
   }, []);

@@ -6,7 +6,7 @@ import type { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { iconTouchSlop } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
 import { ArrowDownIcon, FavActiveIcon, FavIcon, ShareOutlineIcon, ThumbUp } from '../../../components/icons';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { isGuest as isGuestState } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
@@ -41,7 +41,7 @@ export function VideoSection({
   const { isDark } = useTheme().values;
   const player = useAppSelector(contentStore);
   const { favorites } = useAppSelector(favoritesStore);
-  const userType = useAppSelector((s) => authStore(s).userType);
+  const isGuest = useAppSelector(isGuestState);
   const [gateVisible, setGateVisible] = useState(false);
   const lesson = currentLessonOf(player);
   const module = moduleOf(player);
@@ -49,7 +49,6 @@ export function VideoSection({
   // Minimized, the section is hidden but stays mounted, so the video goes on (or stays paused) as it was.
   const hidden = player.index === PlayerIndex.MINIMIZED;
 
-  const isGuest = userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
   const favourite = isModuleFavorite(favorites, module.id);
   const onHeart = () => {
     if (isGuest) {

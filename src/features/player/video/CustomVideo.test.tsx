@@ -45,7 +45,7 @@ jest.mock('./narration', () => ({
     return { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), isLoaded: () => true, unload: jest.fn() };
   },
 }));
-jest.mock('./motion', () => ({
+jest.mock('../../../services/motion', () => ({
   motionUsable: async () => false,
   listenToMotion: () => () => undefined,
   stopAllMotionListeners: () => undefined,

@@ -4,7 +4,7 @@ import { useMotionFullscreen } from './useMotionFullscreen';
 import type { PlaybackReport, VideoHandle } from './videoEngine';
 
 const mockMotion: { onReading?: (r: { gamma: number; beta: number }) => void } = {};
-jest.mock('./motion', () => ({
+jest.mock('../../../services/motion', () => ({
   motionUsable: async () => true,
   listenToMotion: (_ms: number, onReading: (r: { gamma: number; beta: number }) => void) => {
     mockMotion.onReading = onReading;

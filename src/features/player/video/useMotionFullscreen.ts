@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { checkDeviceOrientation, type DeviceOrientation } from '../../../core/utils';
-import { listenToMotion, motionUsable, stopAllMotionListeners } from './motion';
+import { listenToMotion, motionUsable, stopAllMotionListeners } from '../../../services/motion';
 import { isScreenLandscape, lockUpright } from './orientation';
 import type { FullscreenEvent, VideoHandle } from './videoEngine';
 
