@@ -1,8 +1,7 @@
-import { TouchableOpacity } from 'react-native';
-
 import { calcSize, colors, layerClassNames, useTheme, withOpacity } from '../theme';
 import { touchSlop } from './accessibility';
 import { CloseIcon } from './icons';
+import { IconButton } from './IconButton';
 
 export interface CircularCloseButtonProps {
   onPress?: () => void;
@@ -15,9 +14,8 @@ export function CircularCloseButton({ onPress, style }: CircularCloseButtonProps
   const { isDark } = useTheme().values;
   const side = calcSize(48);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
+    <IconButton
+      label="Kapat"
       onPress={onPress}
       // Drawn below 44 points on the narrowest phones.
       hitSlop={touchSlop(side)}
@@ -35,6 +33,6 @@ export function CircularCloseButton({ onPress, style }: CircularCloseButtonProps
     >
       {/* Both backgrounds are light, so the cross stays dark in both modes. */}
       <CloseIcon color={colors['diamond-black']} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }

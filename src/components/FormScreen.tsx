@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../theme';
-import { iconTouchSlop } from './accessibility';
 import { InnerBackIcon } from './icons';
+import { IconButton } from './IconButton';
 
 export interface FormScreenProps {
   title: string;
@@ -25,14 +25,9 @@ export function FormScreen({ title, text, onBack, children, keyboardAware = fals
   const themeColors = useThemeColors();
   const content = (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        onPress={onBack}
-        hitSlop={iconTouchSlop}
-      >
+      <IconButton label="Geri" onPress={onBack}>
         <InnerBackIcon />
-      </TouchableOpacity>
+      </IconButton>
       <Text style={[styles.title, { color: themeColors.text }]}>{title}</Text>
       <Text style={[styles.text, { color: themeColors.secondaryText }]}>{text}</Text>
       {children}

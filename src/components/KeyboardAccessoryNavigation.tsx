@@ -1,9 +1,10 @@
 // Only the one family: the package root would bring every family's glyph map.
 import Entypo from '@expo/vector-icons/Entypo';
-import { InputAccessoryView, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { InputAccessoryView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { isIOS, useTheme } from '../theme';
 import { touchSlop } from './accessibility';
+import { IconButton } from './IconButton';
 
 const GLYPH = 24;
 const PADDING = 8;
@@ -66,15 +67,14 @@ interface ArrowButtonProps {
 
 function ArrowButton({ label, glyph, color, disabled, onPress }: ArrowButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      label={label}
       disabled={disabled}
       onPress={onPress}
       hitSlop={touchSlop(GLYPH + 2 * PADDING, GLYPH)}
       style={{ opacity: disabled ? 0.3 : 1, paddingHorizontal: PADDING }}
     >
       <Entypo name={glyph} size={GLYPH} color={color} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }

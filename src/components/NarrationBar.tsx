@@ -1,10 +1,11 @@
-import { type GestureResponderEvent, TouchableOpacity, View } from 'react-native';
+import { type GestureResponderEvent, View } from 'react-native';
 
-import { iconTouchSlop, positionSlider } from './accessibility';
+import { positionSlider } from './accessibility';
 import { MiniPauseIcon, MiniPlayIcon } from './icons';
 import { Text } from './Text';
 import { formatTime } from '../core/utils';
 import { calcSize, cardShadow, calcWidth, colors, screenWidth, useTheme } from '../theme';
+import { IconButton } from './IconButton';
 
 /** The progress line's width; a press at x on it seeks to x / NARRATION_TRACK_WIDTH of the narration. */
 export const NARRATION_TRACK_WIDTH = screenWidth - calcWidth(175);
@@ -58,11 +59,9 @@ export function NarrationBar({
         ...cardShadow,
       }}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={paused ? 'Seslendirmeyi oynat' : 'Seslendirmeyi duraklat'}
+      <IconButton
+        label={paused ? 'Seslendirmeyi oynat' : 'Seslendirmeyi duraklat'}
         onPress={onTogglePlay}
-        hitSlop={iconTouchSlop}
         style={{
           width: calcSize(20),
           height: calcSize(20),
@@ -77,7 +76,7 @@ export function NarrationBar({
         ) : (
           <MiniPauseIcon size={calcSize(12)} color={colors['ceremonial-purple']} />
         )}
-      </TouchableOpacity>
+      </IconButton>
       <View
         {...positionSlider('Seslendirme konumu', progress, seekToShare)}
         onStartShouldSetResponder={() => true}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, classSetsProperty, layerClassNames, useTheme } from '../theme';
-import { iconTouchSlop } from './accessibility';
 import { InnerBackIcon } from './icons';
+import { IconButton } from './IconButton';
 
 export interface NestedScreenHeaderProps {
   title?: string;
@@ -62,15 +62,9 @@ export function NestedScreenHeader({
         </Text>
       ) : null}
       {showBackBtn ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={onBackBtn}
-          hitSlop={iconTouchSlop}
-          className="absolute left-0"
-        >
+        <IconButton label="Geri" onPress={onBackBtn} className="absolute left-0">
           <InnerBackIcon />
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
       {secondRightIcon ? (
         <View className={layerClassNames('absolute right-10', secondRightIconContainerStyle)}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TouchableOpacity, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 
-import { iconTouchSlop } from './accessibility';
 import { CustomInput } from './CustomInput';
 import { EyeOffIcon, EyeOnIcon } from './icons';
+import { IconButton } from './IconButton';
 
 export interface PasswordInputProps {
   label: string;
@@ -29,14 +29,12 @@ export function PasswordInput({ label, errorMessage, textInputProps }: PasswordI
         secureTextEntry: !shown,
       }}
       rightIcon={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={shown ? 'Şifreyi gizle' : 'Şifreyi göster'}
+        <IconButton
+          label={shown ? 'Şifreyi gizle' : 'Şifreyi göster'}
           onPress={() => setShown((value) => !value)}
-          hitSlop={iconTouchSlop}
         >
           {shown ? <EyeOnIcon /> : <EyeOffIcon />}
-        </TouchableOpacity>
+        </IconButton>
       }
     />
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FavActiveIcon, FavIcon, ShareIcon } from '../../components/icons';
 import { calcWidth, colors } from '../../theme';
+import { IconButton } from '../../components/IconButton';
 
 export interface ContentHeaderButtonsProps {
   /** The back glyph drawn at the left. */
@@ -25,29 +26,22 @@ export function ContentHeaderButtons({
 }: ContentHeaderButtonsProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Geri" onPress={onBack} hitSlop={8}>
+      <IconButton label="Geri" onPress={onBack} hitSlop={8}>
         {backIcon}
-      </TouchableOpacity>
+      </IconButton>
       <View style={{ flex: 1 }} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Paylaş"
-        onPress={onShare}
-        hitSlop={8}
-        style={{ marginRight: calcWidth(16) }}
-      >
+      <IconButton label="Paylaş" onPress={onShare} hitSlop={8} style={{ marginRight: calcWidth(16) }}>
         <ShareIcon color={colors.white} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+      </IconButton>
+      <IconButton
+        label={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
         accessibilityState={{ selected: favourite, disabled: heartDisabled }}
         disabled={heartDisabled}
         onPress={onHeart}
         hitSlop={8}
       >
         {favourite ? <FavActiveIcon /> : <FavIcon color={colors.white} />}
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { CloseIcon } from '../../../components/icons';
 import { useAppDispatch } from '../../../services/store';
 import { calcWidth, colors, useTheme } from '../../../theme';
 import { openSignIn } from './guestGate';
 import { SignUpCard } from './SignUpCard';
+import { IconButton } from '../../../components/IconButton';
 
 export interface RedirectSignUpModalProps {
   visible: boolean;
@@ -45,15 +45,13 @@ export function RedirectSignUpModal({ visible, onClose, description }: RedirectS
         onPress={onClose}
         style={{ flex: 1, backgroundColor: isDark ? colors['black-iris'] : colors['dr-white'] }}
       >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+        <IconButton
+          label="Kapat"
           onPress={onClose}
-          hitSlop={iconTouchSlop}
           style={{ position: 'absolute', top: insets.top + 22, left: calcWidth(24), zIndex: 1 }}
         >
           <CloseIcon color={isDark ? colors.white : colors['diamond-black']} />
-        </TouchableOpacity>
+        </IconButton>
         <View style={{ flex: 1, justifyContent: 'flex-end' }} pointerEvents="box-none">
           {/* Taps inside the card's box that miss its buttons do nothing. */}
           <Pressable

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { useCallback } from 'react';
 
 import { registerForPushNotificationsAsync, sendPushToken } from '../../../services/push';
@@ -10,9 +11,7 @@ import { fetchFavorites } from '../../content';
 import { clearSessionCredentials } from './sessionCredentials';
 
 /** The one screen the sign-in finish may open inside the sign-in stack. */
-export interface SignInFinishNavigation {
-  navigate: (route: 'SignUpPersonalInfo1') => void;
-}
+export type SignInFinishNavigation = Pick<NavigationProp<AuthStackParamList>, 'navigate'>;
 
 export interface SignInFinishDeps {
   dispatch: AppDispatch;

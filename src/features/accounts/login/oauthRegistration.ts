@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AuthStackParamList } from '../../../services/navigation/types';
 import { type RefObject, useCallback } from 'react';
 
 import { fetchUser, signUp } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../services/store';
 import { guidGenerator } from './guidGenerator';
 
-interface RegistrationNavigation {
-  navigate: (route: 'PhoneValidation' | 'SignUpPersonalInfo1') => void;
-}
+type RegistrationNavigation = Pick<NavigationProp<AuthStackParamList>, 'navigate'>;
 
 /**
  * Registers a provider account the auth service does not know yet, with a random password that nobody

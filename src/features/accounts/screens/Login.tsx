@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -44,6 +43,7 @@ import { loginCredentials, loginSchema, type LoginForm } from '../login/username
 import { loginUser } from '../userSlice';
 import { promptApple, promptGoogle } from '../login/providerPrompts';
 import { fetchGoogleEmail } from '../social';
+import { IconButton } from '../../../components/IconButton';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 
@@ -235,14 +235,9 @@ export default function Login() {
           onPress={() => navigation.navigate('LoginWithQrCode', { mode: 'login' })}
           textStyle={signInStyles.link}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="QR kod ile giriş hakkında"
-          onPress={() => setQrInfoVisible(true)}
-          hitSlop={iconTouchSlop}
-        >
+        <IconButton label="QR kod ile giriş hakkında" onPress={() => setQrInfoVisible(true)}>
           <QuestionMark />
-        </TouchableOpacity>
+        </IconButton>
       </View>
     </SignInFrame>
   );

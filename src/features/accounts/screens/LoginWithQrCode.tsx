@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { useLoginSuccessHandler } from '../login/loginSuccessHandler';
 import { QrCameraView, requestCameraPermission } from '../login/qrCamera';
 import type { ServiceAnswerBody } from '../login/serviceAnswers';
 import { clearSessionCredentials, storeSessionCredentials } from '../login/sessionCredentials';
+import { IconButton } from '../../../components/IconButton';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginWithQrCode'>;
 type Permission = 'pending' | 'granted' | 'refused';
@@ -199,14 +200,9 @@ export default function LoginWithQrCode() {
           <Text style={styles.title}>QR Kodu Tara</Text>
           <Text style={styles.subtitle}>QR Kodunu kameraya okutun.</Text>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
+        <IconButton label="Kapat" onPress={() => navigation.goBack()} hitSlop={8}>
           <CloseIcon size={32} color={colors.white} />
-        </TouchableOpacity>
+        </IconButton>
       </SafeAreaView>
 
       {busy ? (

@@ -1,12 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
@@ -43,6 +37,7 @@ import { OnboardingSlide } from '../login/onboarding/OnboardingSlide';
 import { OnboardingVideoSlide } from '../login/onboarding/OnboardingVideoSlide';
 import { SlideIndicator } from '../login/onboarding/SlideIndicator';
 import { useSinglePress } from '../../../components/useSinglePress';
+import { IconButton } from '../../../components/IconButton';
 
 interface Slide {
   title: string;
@@ -173,15 +168,14 @@ export default function Onboarding() {
           />
         </View>
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+        <IconButton
+          label="Kapat"
           onPress={() => openAuth('SignUp')}
           hitSlop={8}
           style={{ position: 'absolute', top: insets.top + calcHeight(12), left: calcWidth(24) }}
         >
           <CloseIcon size={calcSize(32)} color={colors['desired-dawn']} />
-        </TouchableOpacity>
+        </IconButton>
       )}
 
       <View

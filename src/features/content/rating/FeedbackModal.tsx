@@ -12,6 +12,7 @@ import { TextAreaInput } from '../../../components/TextAreaInput';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { claimReviewPrompt } from '../reviewPrompt';
 import { ReviewAppModal } from './ReviewAppModal';
+import { IconButton } from '../../../components/IconButton';
 
 export interface FeedbackModalProps {
   visible: boolean;
@@ -77,15 +78,14 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
       onDismiss={onDismiss}
       contentStyle={{ height: 'auto', padding: calcSize(16) }}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
+      <IconButton
+        label="Kapat"
         onPress={onDismiss}
         hitSlop={8}
         style={{ alignSelf: 'flex-end', opacity: 0.4 }}
       >
         <CloseIcon size={calcSize(20)} color={textColor} />
-      </TouchableOpacity>
+      </IconButton>
       <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: calcHeight(8) }}>
         {STARS.map((star) => (
           <TouchableOpacity

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { RootTabParamList } from '../../../services/navigation/types';
 import { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +10,11 @@ import { Text } from '../../../components/Text';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { calcHeight, calcSize, calcWidth, useTheme, useThemeColors } from '../../../theme';
 
-interface ThanksNavigation {
-  navigate(route: 'HomeStack', params: { screen: 'Home' }): void;
-}
+type ThanksNavigation = NavigationProp<RootTabParamList>;
 
 /** The thank-you screen after a feedback or suggestion message; the back key does nothing here. */
 export default function FeedbackSucceed() {
-  const navigation = useNavigation<ThanksNavigation & object>();
+  const navigation = useNavigation<ThanksNavigation>();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const themeColors = useThemeColors();

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { ArticleModalIcon, CloseIcon, InfoIcon } from '../../../components/icons';
 import { InfoModal } from '../../../components/InfoModal';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
@@ -11,6 +10,7 @@ import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, useTheme } from '../../../theme';
 import { ContentTabs } from '../hub/ContentTabs';
 import { ArticlesContent, FavoritesContent, ParentSolutionsContent } from '../hub/HubLists';
+import { IconButton } from '../../../components/IconButton';
 
 function HubHeader() {
   const navigation = useNavigation();
@@ -27,14 +27,9 @@ function HubHeader() {
         paddingTop: insets.top + calcHeight(16),
       }}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-        hitSlop={iconTouchSlop}
-        onPress={() => navigation.goBack()}
-      >
+      <IconButton label="Kapat" onPress={() => navigation.goBack()}>
         <CloseIcon color={isDark ? '#fff' : undefined} />
-      </TouchableOpacity>
+      </IconButton>
       <Text
         accessibilityRole="header"
         className={`font-montserrat-semi-bold ${isDark ? 'text-white' : 'text-ceremonial-purple'}`}
@@ -42,14 +37,9 @@ function HubHeader() {
       >
         Nurtavo
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Bilgi"
-        hitSlop={iconTouchSlop}
-        onPress={() => setInfo(true)}
-      >
+      <IconButton label="Bilgi" onPress={() => setInfo(true)}>
         <InfoIcon size={calcSize(24)} color={isDark ? '#fff' : '#7D8699'} />
-      </TouchableOpacity>
+      </IconButton>
       <InfoModal
         visible={info}
         onClose={() => setInfo(false)}

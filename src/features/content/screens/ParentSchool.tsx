@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, TouchableOpacity, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getParentSchoolModulePhotoUrl } from '../../../api/endpoints';
@@ -28,6 +28,7 @@ import { type ContentListItem, isVideoLesson, lessonList, toLesson } from '../le
 import { fetchContentPage, usePagedList } from '../paging/usePagedList';
 import { type CourseProgress, ProgressIndicator } from '../parentSchool/ProgressIndicator';
 import { SectionItem } from '../parentSchool/SectionItem';
+import { IconButton } from '../../../components/IconButton';
 
 /** One module of the course as the list gives it. */
 export interface ParentSchoolModule {
@@ -183,15 +184,14 @@ export default function ParentSchool() {
         >
           Anne Baba Okulu
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Anne Baba Okulu hakkında"
+        <IconButton
+          label="Anne Baba Okulu hakkında"
           onPress={() => setInfoVisible((v) => !v)}
           hitSlop={12}
           style={{ position: 'absolute', right: calcWidth(24), bottom: calcHeight(16) }}
         >
           <InfoIcon />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <FlashList
         ref={listRef}

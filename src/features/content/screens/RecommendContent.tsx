@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { RootTabParamList } from '../../../services/navigation/types';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
@@ -28,14 +29,11 @@ export const suggestionSchema = yup.object({
     }),
 });
 
-interface SuggestionNavigation {
-  navigate(route: 'MenuStack', params: { screen: 'FeedbackSucceed' }): void;
-  goBack(): void;
-}
+type SuggestionNavigation = NavigationProp<RootTabParamList>;
 
 /** The user proposes a topic; an accepted message leads to the menu's thank-you screen. */
 export default function RecommendContent() {
-  const navigation = useNavigation<SuggestionNavigation & object>();
+  const navigation = useNavigation<SuggestionNavigation>();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const themeColors = useThemeColors();

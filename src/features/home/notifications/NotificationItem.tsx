@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import {
   ArticleNotification,
   EmptyNotification,
@@ -16,6 +15,7 @@ import {
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { notificationAge } from './notificationAge';
+import { IconButton } from '../../../components/IconButton';
 
 const ICONS: Record<string, ComponentType<IconProps>> = {
   article: ArticleNotification,
@@ -91,14 +91,9 @@ export function NotificationItem({
           </Text>
         </View>
       </Pressable>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Bildirim seçenekleri"
-        hitSlop={iconTouchSlop}
-        onPress={onOptionsPress}
-      >
+      <IconButton label="Bildirim seçenekleri" onPress={onOptionsPress}>
         <ThreeDotsVertical />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -1,17 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import {
   AskToviWarning,
   CloseIcon,
@@ -29,6 +20,7 @@ import { authStore } from '../../../services/session/authSlice';
 import { useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, screenHeight, screenWidth, useTheme } from '../../../theme';
 import { askChat, CHAT_FAILED_TEXT, extractJustName, formatClock, type ChatMessage } from '../assistant/chat';
+import { IconButton } from '../../../components/IconButton';
 
 const LEGAL_NOTICE =
   'Tovi’nin yanıtları genel bilgilendirme amaçlıdır; bir uzmanın tanısı, tedavisi ya da tavsiyesi yerine geçmez. ' +
@@ -128,14 +120,9 @@ export default function AskTovi() {
         className="flex-row items-center justify-between"
         style={{ paddingHorizontal: calcWidth(24), minHeight: calcHeight(56) }}
       >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={iconTouchSlop}
-          onPress={() => navigation.goBack()}
-        >
+        <IconButton label="Kapat" onPress={() => navigation.goBack()}>
           <CloseIcon size={calcSize(24)} />
-        </TouchableOpacity>
+        </IconButton>
         <Text
           accessibilityRole="header"
           className={`font-montserrat-bold ${tone}`}
@@ -143,18 +130,12 @@ export default function AskTovi() {
         >
           Tovi’ye Sor
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Yasal Uyarı"
-          hitSlop={iconTouchSlop}
-          className="items-center"
-          onPress={() => setLegalVisible(true)}
-        >
+        <IconButton label="Yasal Uyarı" className="items-center" onPress={() => setLegalVisible(true)}>
           <AskToviWarning />
           <Text className={`font-montserrat-medium ${tone}`} style={{ fontSize: calcSize(9) }}>
             Yasal Uyarı
           </Text>
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* The conversation is text alone: the scroll area takes the keyboard focus so the keys can scroll it. */}
@@ -251,14 +232,9 @@ export default function AskTovi() {
               style={{ width: screenWidth - calcWidth(150), fontSize: calcSize(14), height: '100%' }}
             />
             {text.length > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Gönder"
-                hitSlop={iconTouchSlop}
-                onPress={() => void handleSendMessage()}
-              >
+              <IconButton label="Gönder" onPress={() => void handleSendMessage()}>
                 <SendMessageActive />
-              </TouchableOpacity>
+              </IconButton>
             ) : (
               <SendMessageInactive />
             )}

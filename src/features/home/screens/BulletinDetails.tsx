@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBulletinPhotoUrl } from '../../../api/endpoints';
-import { iconTouchSlop } from '../../../components/accessibility';
 import { ArticleHtml } from '../../../components/ArticleHtml';
 import { LeftArrowIcon, ShareIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
@@ -15,6 +14,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../them
 import { DeepLinkContentTypes, onShareContent, postProgressLog } from '../../content';
 import { fetchBulletinById } from '../api';
 import { bulletinHtml, type BulletinRecord } from '../bulletins/bulletins';
+import { IconButton } from '../../../components/IconButton';
 
 /** One bulletin: its picture with back and share, the title and the body. */
 export default function BulletinDetails() {
@@ -69,24 +69,17 @@ export default function BulletinDetails() {
             className="flex-row justify-between"
             style={{ paddingHorizontal: calcWidth(16), paddingTop: calcHeight(8) }}
           >
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Geri"
-              hitSlop={iconTouchSlop}
-              onPress={() => navigation.goBack()}
-            >
+            <IconButton label="Geri" onPress={() => navigation.goBack()}>
               <LeftArrowIcon size={calcSize(24)} color={colors.white} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Paylaş"
-              hitSlop={iconTouchSlop}
+            </IconButton>
+            <IconButton
+              label="Paylaş"
               onPress={() => {
                 if (id !== undefined) void onShareContent(DeepLinkContentTypes.Bulletin, id);
               }}
             >
               <ShareIcon size={calcSize(24)} color={colors.white} />
-            </TouchableOpacity>
+            </IconButton>
           </View>
         </View>
       </ImageBackground>

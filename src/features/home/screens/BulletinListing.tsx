@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../../services/navigation/types';
 import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,17 +11,11 @@ import { BulletinCard, SelectedItemHeader } from '../bulletins/BulletinCard';
 import type { BulletinRecord } from '../bulletins/bulletins';
 import { useBulletinList } from '../bulletins/useBulletinList';
 
-interface BulletinNavigation {
-  goBack(): void;
-  navigate(
-    route: 'BulletinDetails',
-    params: { id: BulletinRecord['id']; prevPage: 'BulletinList'; title: string; description: string },
-  ): void;
-}
+type BulletinNavigation = NavigationProp<HomeStackParamList>;
 
 /** Every bulletin, newest first, under this week's one. */
 export default function BulletinListing() {
-  const navigation = useNavigation<BulletinNavigation & object>();
+  const navigation = useNavigation<BulletinNavigation>();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const { list, loadingMore, onEndReached } = useBulletinList();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
 import { usePageView } from '../../../services/analytics/usePageView';
-import type { SearchStackParamList } from '../../../services/navigation/types';
+import type { RootTabParamList, SearchStackParamList } from '../../../services/navigation/types';
 import { isGuest } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcWidth, useTheme } from '../../../theme';
@@ -17,23 +17,13 @@ import { buildRows } from '../search/searchResults';
 import { SearchHistory, SearchTop } from '../search/SearchWidgets';
 import { useSearch, useSearchOnFocus } from '../search/useSearch';
 
-interface SearchNavigation {
-  goBack(): void;
-  navigate(
-    route: 'ParentSolutionsStack',
-    params: {
-      screen: 'ParentSolutionsDetails';
-      params: { id: string; progress: number; contentCount: number; time: string };
-    },
-  ): void;
-  navigate(route: 'ArticlesStack', params: { screen: 'ArticleDetails'; params: { id: string } }): void;
-}
+type SearchNavigation = NavigationProp<SearchStackParamList & RootTabParamList>;
 
 const FAVORITES_GATE_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
 
 /** Full-text search of parent solutions and articles, with suggestions while typing and a history. */
 export default function Search() {
-  const navigation = useNavigation<SearchNavigation & object>();
+  const navigation = useNavigation<SearchNavigation>();
   const route = useRoute<RouteProp<SearchStackParamList, 'Search'>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { iconTouchSlop } from '../../../components/accessibility';
 import { CloseIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { useAppDispatch } from '../../../services/store';
@@ -23,6 +21,7 @@ import { hasStoryButton, pressStoryButton, type StoryNavigation } from '../stori
 import { StoryProgressBar } from '../stories/StoryProgressBar';
 import { StoryVideo } from '../stories/StoryVideo';
 import { markIsWatched, type Story } from '../storySlice';
+import { IconButton } from '../../../components/IconButton';
 
 type StoriesParams = { Stories: { stories?: Story[]; startIndex?: number } | undefined };
 
@@ -128,15 +127,9 @@ export default function Stories() {
       />
       <View className="absolute left-0 right-0 flex-row items-center" style={{ top: 48, zIndex: 20 }}>
         <StoryProgressBar totalStories={stories.length} currentIndex={currentIndex} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={iconTouchSlop}
-          onPress={() => navigation.goBack()}
-          style={{ marginRight: 16 }}
-        >
+        <IconButton label="Kapat" onPress={() => navigation.goBack()} style={{ marginRight: 16 }}>
           <CloseIcon color={colors.white} size={calcSize(24)} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {current ? (
         <View

@@ -6,6 +6,7 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { suggestionPieces } from './searchText';
+import { IconButton } from '../../../components/IconButton';
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'Çözmek istediğiniz sorunu arayın';
 
@@ -30,14 +31,9 @@ export function Header({
   const { isDark } = useTheme().values;
   return (
     <View className="flex-row items-center" style={{ gap: calcWidth(12) }}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        hitSlop={iconTouchSlop}
-        onPress={goBack}
-      >
+      <IconButton label="Geri" onPress={goBack}>
         <LeftArrow size={calcSize(24)} />
-      </TouchableOpacity>
+      </IconButton>
       <View
         className={`flex-1 flex-row items-center ${isDark ? 'bg-stark-grey' : 'bg-white'}`}
         style={{ borderRadius: 8, height: calcSize(48), paddingHorizontal: calcSize(12) }}
@@ -62,14 +58,9 @@ export function Header({
           }}
         />
         {userInput !== '' ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Aramayı temizle"
-            hitSlop={iconTouchSlop}
-            onPress={onClear}
-          >
+          <IconButton label="Aramayı temizle" onPress={onClear}>
             <XInCircle size={calcSize(20)} />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
       </View>
     </View>

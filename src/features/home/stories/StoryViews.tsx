@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../../services/navigation/types';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,18 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../components/Text';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, colors, useTheme } from '../../../theme';
-import { fetchStories, storyStore, type Story } from '../storySlice';
+import { fetchStories, storyStore } from '../storySlice';
 
-interface StoriesNavigation {
-  navigate(route: 'Stories', params: { stories: Story[]; startIndex: number }): void;
-}
+type StoriesNavigation = NavigationProp<HomeStackParamList>;
 
 const RING = 72;
 
 /** The strip of story rings over the top of the home feed; nothing while there are no stories. */
 export function StoryViews() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StoriesNavigation & object>();
+  const navigation = useNavigation<StoriesNavigation>();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const stories = useAppSelector(storyStore).stories;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { LeftArrowIcon, QuestionsBgMask } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth } from '../../../theme';
 import { questionTypes } from '../gameSlice';
+import { IconButton } from '../../../components/IconButton';
 
 export const CARD_WIDTH = screenWidth - calcWidth(40);
 export const CARD_HEIGHT = calcHeight(621);
@@ -80,14 +80,9 @@ export function CardHeader({
         >
           {heading}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={iconTouchSlop}
-          onPress={onBackBtnPress}
-        >
+        <IconButton label="Geri" onPress={onBackBtnPress}>
           <LeftArrowIcon size={calcSize(28)} color={colors.white} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {subheading ? (
         <Text

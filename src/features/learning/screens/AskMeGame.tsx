@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
-import { AskMeGameIcon, CloseIcon, QuestionMarkIcon } from '../../../components/icons';
+import { AskMeGameIcon, QuestionMarkIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import type { AskMeGameStackParamList } from '../../../services/navigation/types';
 import { authStore } from '../../../services/session/authSlice';
 import { useAppSelector } from '../../../services/store';
-import { calcHeight, calcSize, calcWidth, colors, useTheme, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, colors, useTheme, useThemeColors } from '../../../theme';
 import { questionSubtypes, questionTypeParameters } from '../game/cardKinds';
 import { QuestionSubtypeButtons, QuestionTypeButtons } from '../game/QuestionTypeButtons';
 import { questionTypes } from '../gameSlice';
 import { usePageView } from '../../../services/analytics/usePageView';
+import { CloseHeader } from '../../../components/CloseHeader';
+import { IconButton } from '../../../components/IconButton';
 
 type Navigation = NativeStackNavigationProp<AskMeGameStackParamList, 'AskMeGame'>;
 
@@ -55,31 +56,15 @@ export default function AskMeGame() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: theme.background }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          paddingHorizontal: calcWidth(24),
-          paddingVertical: calcHeight(12),
-        }}
+      <CloseHeader
+        label="Kapat"
+        onClose={() => navigation.goBack()}
+        crossColor={isDark ? colors.white : colors['diamond-black']}
       >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          hitSlop={iconTouchSlop}
-          onPress={() => navigation.goBack()}
-        >
-          <CloseIcon color={isDark ? colors.white : colors['diamond-black']} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Nasıl oynanır?"
-          hitSlop={iconTouchSlop}
-          onPress={() => navigation.navigate('AskMeGameInfo')}
-        >
+        <IconButton label="Nasıl oynanır?" onPress={() => navigation.navigate('AskMeGameInfo')}>
           <QuestionMarkIcon />
-        </TouchableOpacity>
-      </View>
+        </IconButton>
+      </CloseHeader>
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: calcHeight(24) }}>
         <AskMeGameIcon />
         <Text style={{ color: theme.text, fontSize: calcSize(17), marginTop: calcHeight(12) }}>

@@ -6,13 +6,11 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
-import { CloseIcon } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import type { LearnWithQuestionsStackParamList, RootTabParamList } from '../../../services/navigation/types';
@@ -20,6 +18,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme, useThemeColors } fro
 import { answerLetter } from '../quiz/quizModel';
 import { SingleAnswerCard } from '../quiz/SingleAnswerCard';
 import { useQuiz } from '../quiz/useQuiz';
+import { CloseHeader } from '../../../components/CloseHeader';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<LearnWithQuestionsStackParamList, 'LearnWithQuestions'>,
@@ -41,26 +40,12 @@ export default function LearnWithQuestionTest() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: theme.background }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: calcWidth(24),
-          paddingVertical: calcHeight(12),
-        }}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Anasayfaya Geri Dön"
-          hitSlop={iconTouchSlop}
-          onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })}
-        >
-          <CloseIcon color={isDark ? colors.white : colors['ceremonial-purple']} />
-        </TouchableOpacity>
-        <Text style={{ color: '#979797', marginLeft: calcWidth(8), fontSize: calcSize(14) }}>
-          Anasayfaya Geri Dön
-        </Text>
-      </View>
+      <CloseHeader
+        label="Anasayfaya Geri Dön"
+        onClose={() => navigation.navigate('HomeStack', { screen: 'Home' })}
+        crossColor={isDark ? colors.white : colors['ceremonial-purple']}
+        captionColor="#979797"
+      />
       <ScrollView contentContainerStyle={{ paddingHorizontal: calcWidth(24), paddingBottom: calcHeight(16) }}>
         {shown ? (
           <View accessibilityRole="radiogroup" accessibilityLabel={shown.question}>

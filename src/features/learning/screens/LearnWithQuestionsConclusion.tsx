@@ -11,11 +11,9 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../../api/errors';
-import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import {
-  CloseIcon,
   CorrectAnswer,
   IncorrectAnswer,
   Logo,
@@ -31,6 +29,7 @@ import type { QuizQuestion } from '../quiz/quizModel';
 import { hasRelated, relatedPicture, relatedTarget } from '../quiz/relatedContent';
 import { sharePicture } from '../quiz/sharePicture';
 import { usePageView } from '../../../services/analytics/usePageView';
+import { CloseHeader } from '../../../components/CloseHeader';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<LearnWithQuestionsStackParamList, 'LearnWithQuestionsConclusion'>,
@@ -153,24 +152,12 @@ export default function LearnWithQuestionConculution() {
 
   return (
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: fill }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: calcWidth(24),
-          paddingVertical: calcHeight(12),
-        }}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Soruya Geri Dön"
-          hitSlop={iconTouchSlop}
-          onPress={() => navigation.goBack()}
-        >
-          <CloseIcon color={isDark ? colors.white : SOFT} />
-        </TouchableOpacity>
-        <Text style={{ color: SOFT, marginLeft: calcWidth(8), fontSize: calcSize(14) }}>Soruya Geri Dön</Text>
-      </View>
+      <CloseHeader
+        label="Soruya Geri Dön"
+        onClose={() => navigation.goBack()}
+        crossColor={isDark ? colors.white : SOFT}
+        captionColor={SOFT}
+      />
       <ScrollView
         contentContainerStyle={{ alignItems: 'center', paddingBottom: insets.bottom + calcHeight(16) }}
       >

@@ -1,8 +1,7 @@
-import { TouchableOpacity, View } from 'react-native';
-
-import { iconTouchSlop } from '../../../components/accessibility';
-import { CloseIcon, FavActiveIcon, FavIcon, ShareIcon } from '../../../components/icons';
-import { calcHeight, calcWidth } from '../../../theme';
+import { FavActiveIcon, FavIcon, ShareIcon } from '../../../components/icons';
+import { calcWidth } from '../../../theme';
+import { CloseHeader } from '../../../components/CloseHeader';
+import { IconButton } from '../../../components/IconButton';
 
 export interface SurveyHeaderRowProps {
   onClose: () => void;
@@ -15,45 +14,21 @@ export interface SurveyHeaderRowProps {
 /** The row over a survey screen: the close cross at the left, share and the heart at the right. */
 export function SurveyHeaderRow({ onClose, onShare, favourite = false, onHeart }: SurveyHeaderRowProps) {
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: calcWidth(24),
-        paddingVertical: calcHeight(12),
-      }}
-    >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-        onPress={onClose}
-        hitSlop={iconTouchSlop}
-      >
-        <CloseIcon />
-      </TouchableOpacity>
-      <View style={{ flex: 1 }} />
+    <CloseHeader label="Kapat" onClose={onClose}>
       {onShare ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Paylaş"
-          onPress={onShare}
-          hitSlop={iconTouchSlop}
-          style={{ marginRight: calcWidth(16) }}
-        >
+        <IconButton label="Paylaş" onPress={onShare} style={{ marginRight: calcWidth(16) }}>
           <ShareIcon />
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
       {onHeart ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+        <IconButton
+          label={favourite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
           aria-pressed={favourite}
           onPress={onHeart}
-          hitSlop={iconTouchSlop}
         >
           {favourite ? <FavActiveIcon /> : <FavIcon />}
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
-    </View>
+    </CloseHeader>
   );
 }

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { MenuStackParamList } from '../../../services/navigation/types';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
@@ -68,14 +69,11 @@ export const SUPPORT_VARIANTS = {
   },
 } satisfies Record<string, Variant>;
 
-interface SupportNavigation {
-  navigate(route: 'FeedbackSucceed'): void;
-  goBack(): void;
-}
+type SupportNavigation = NavigationProp<MenuStackParamList>;
 
 /** The problem report and the feedback form: an address to open the button, and the message sent. */
 export function SupportForm({ variant }: { variant: Variant }) {
-  const navigation = useNavigation<SupportNavigation & object>();
+  const navigation = useNavigation<SupportNavigation>();
   const insets = useSafeAreaInsets();
   const themeColors = useThemeColors();
   const { user } = useAppSelector(authStore);

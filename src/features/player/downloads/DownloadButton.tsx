@@ -1,8 +1,6 @@
-import { TouchableOpacity } from 'react-native';
-
-import { iconTouchSlop } from '../../../components/accessibility';
 import { DownloadCompleteIcon, DownloadIcon } from '../../../components/icons';
 import { calcSize, colors } from '../../../theme';
+import { IconButton } from '../../../components/IconButton';
 
 export interface DownloadButtonProps {
   downloaded: boolean;
@@ -14,11 +12,9 @@ export interface DownloadButtonProps {
 /** The video section's download control: the arrow offers the download, the tick says it is saved. */
 export function DownloadButton({ downloaded, onPress, color }: DownloadButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={downloaded ? 'Video indirildi' : 'Videoyu indir'}
+    <IconButton
+      label={downloaded ? 'Video indirildi' : 'Videoyu indir'}
       aria-disabled={downloaded}
-      hitSlop={iconTouchSlop}
       onPress={downloaded ? undefined : onPress}
     >
       {downloaded ? (
@@ -26,6 +22,6 @@ export function DownloadButton({ downloaded, onPress, color }: DownloadButtonPro
       ) : (
         <DownloadIcon size={calcSize(24)} color={color} />
       )}
-    </TouchableOpacity>
+    </IconButton>
   );
 }

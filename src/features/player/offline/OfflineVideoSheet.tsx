@@ -2,13 +2,13 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { ArrowDownIcon, CloseIcon, MiniPauseIcon, MiniPlayIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcVideoHeight } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
 import { CustomOfflineVideoPlayer } from './CustomOfflineVideoPlayer';
 import { type DownloadedVideo, getDownloadedVideos } from './videoStore';
+import { IconButton } from '../../../components/IconButton';
 
 export interface OfflineVideoSheetProps {
   videoPath: string;
@@ -153,26 +153,16 @@ export const OfflineVideoSheet = forwardRef<OfflineVideoSheetHandle, OfflineVide
                 ) : null}
               </View>
             </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={paused ? 'Oynat' : 'Duraklat'}
-              hitSlop={iconTouchSlop}
-              onPress={() => setPaused((p) => !p)}
-            >
+            <IconButton label={paused ? 'Oynat' : 'Duraklat'} onPress={() => setPaused((p) => !p)}>
               {paused ? (
                 <MiniPlayIcon size={calcSize(24)} color={colors.white} />
               ) : (
                 <MiniPauseIcon size={calcSize(24)} color={colors.white} />
               )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Oynatıcıyı kapat"
-              hitSlop={iconTouchSlop}
-              onPress={onClose}
-            >
+            </IconButton>
+            <IconButton label="Oynatıcıyı kapat" onPress={onClose}>
               <CloseIcon size={calcSize(24)} color={colors.white} />
-            </TouchableOpacity>
+            </IconButton>
           </View>
         )}
         {/* One place in the tree in both states, so that minimising does not restart the video. */}
@@ -184,15 +174,13 @@ export const OfflineVideoSheet = forwardRef<OfflineVideoSheetHandle, OfflineVide
         </View>
         {expanded ? (
           <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Oynatıcıyı küçült"
-              hitSlop={iconTouchSlop}
+            <IconButton
+              label="Oynatıcıyı küçült"
               onPress={() => setSheetIndex(0)}
               style={{ position: 'absolute', left: calcWidth(24), top: insets.top / 2 + calcHeight(9) }}
             >
               <ArrowDownIcon size={calcSize(24)} color={colors.white} />
-            </TouchableOpacity>
+            </IconButton>
             <ScrollView
               style={{ marginTop: videoHeight * 0.2 }}
               contentContainerStyle={{ paddingHorizontal: calcWidth(24), gap: calcHeight(12) }}

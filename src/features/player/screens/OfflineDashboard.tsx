@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { OfflineStackParamList } from '../../../services/navigation/types';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -10,13 +11,11 @@ import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenHeight, screenWidth, useTheme } from '../../../theme';
 import { OfflineLoadingModal } from '../offline/OfflineLoadingModal';
 
-interface OfflineNavigation {
-  navigate(route: 'OfflineVideos'): void;
-}
+type OfflineNavigation = NavigationProp<OfflineStackParamList>;
 
 /** The no-connection page of the home tab; it leads to the saved videos. */
 export default function OfflineDashboard() {
-  const navigation = useNavigation<OfflineNavigation & object>();
+  const navigation = useNavigation<OfflineNavigation>();
   const { isDark } = useTheme().values;
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(false);

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { MiniPlayIcon, TrashIcon } from '../../../components/icons';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
@@ -13,6 +12,7 @@ import { NoData } from '../offline/NoData';
 import { OfflineLoadingModal } from '../offline/OfflineLoadingModal';
 import { OfflineVideoSheet, type OfflineVideoSheetHandle } from '../offline/OfflineVideoSheet';
 import { deleteVideo, type DownloadedVideo, getDownloadedVideos } from '../offline/videoStore';
+import { IconButton } from '../../../components/IconButton';
 
 interface Selection {
   path: string;
@@ -131,14 +131,9 @@ export default function OfflineVideoList() {
                     <MiniPlayIcon size={calcSize(20)} />
                   </View>
                 </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`${video.title} videosunu sil`}
-                  hitSlop={iconTouchSlop}
-                  onPress={() => void remove(video)}
-                >
+                <IconButton label={`${video.title} videosunu sil`} onPress={() => void remove(video)}>
                   <TrashIcon size={calcSize(24)} />
-                </TouchableOpacity>
+                </IconButton>
               </View>
             ))
           )}

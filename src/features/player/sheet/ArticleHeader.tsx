@@ -7,6 +7,7 @@ import { calcHeight, calcSize, calcWidth, colors, withOpacity } from '../../../t
 import { claimReviewPrompt } from '../../content';
 import { ReviewAppModal } from '../../content/ui';
 import { AudioPlayer } from '../narration/AudioPlayer';
+import { IconButton } from '../../../components/IconButton';
 
 export interface ArticleHeaderProps {
   onMinimize: () => void;
@@ -62,23 +63,13 @@ function ArticleHeaderView({
               alignItems: 'center',
             }}
           >
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Oynatıcıyı küçült"
-              hitSlop={iconTouchSlop}
-              onPress={onMinimize}
-            >
+            <IconButton label="Oynatıcıyı küçült" onPress={onMinimize}>
               <ArrowDownIcon size={calcSize(24)} color={colors.white} />
-            </TouchableOpacity>
+            </IconButton>
             <View style={{ flex: 1 }} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Paylaş"
-              hitSlop={iconTouchSlop}
-              onPress={onShare}
-            >
+            <IconButton label="Paylaş" onPress={onShare}>
               <ShareIcon size={calcSize(24)} color={colors.white} />
-            </TouchableOpacity>
+            </IconButton>
             <TouchableOpacity
               accessibilityRole="switch"
               accessibilityLabel="Favori"

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { CloseIcon, FilledPlayIcon, PausedIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { EventTypes, trackEvent } from '../../../services/analytics';
@@ -18,6 +17,7 @@ import {
   setIsPaused,
 } from '../contentSlice';
 import { MINI_BAR_STRIP, minimizedHeight } from './sheetLayout';
+import { IconButton } from '../../../components/IconButton';
 
 /**
  * The minimized player: a strip right above the tab bar with the lesson's picture and titles (a press
@@ -89,10 +89,8 @@ export function MinimizedContent() {
           </View>
         </TouchableOpacity>
         {lesson.type === ILessonType.VIDEO ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isPaused ? 'Oynat' : 'Duraklat'}
-            hitSlop={iconTouchSlop}
+          <IconButton
+            label={isPaused ? 'Oynat' : 'Duraklat'}
             onPress={() => dispatch(setIsPaused(!isPaused))}
             style={{ marginLeft: calcWidth(12) }}
           >
@@ -101,17 +99,15 @@ export function MinimizedContent() {
             ) : (
               <PausedIcon size={calcSize(24)} color={colors.white} />
             )}
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Oynatıcıyı kapat"
-          hitSlop={iconTouchSlop}
+        <IconButton
+          label="Oynatıcıyı kapat"
           onPress={() => dispatch(setIndex(PlayerIndex.CLOSED))}
           style={{ marginLeft: calcWidth(12) }}
         >
           <CloseIcon size={calcSize(24)} color={colors.white} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
     </View>
   );

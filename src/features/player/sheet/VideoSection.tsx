@@ -15,6 +15,7 @@ import { contentStore, currentLessonOf, moduleOf, PlayerIndex, setIndex } from '
 import { DownloadButton } from '../downloads/DownloadButton';
 import { CustomVideo } from '../video/CustomVideo';
 import { isModuleFavorite } from './favorite';
+import { IconButton } from '../../../components/IconButton';
 
 export interface VideoSectionProps {
   onFeedback: () => void;
@@ -79,15 +80,13 @@ export function VideoSection({
     >
       <View>
         <CustomVideo showQualityModal={showQualityModal} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Oynatıcıyı küçült"
-          hitSlop={iconTouchSlop}
+        <IconButton
+          label="Oynatıcıyı küçült"
           onPress={() => dispatch(setIndex(PlayerIndex.MINIMIZED))}
           style={{ position: 'absolute', left: calcWidth(24), top: calcHeight(8) }}
         >
           <ArrowDownIcon size={calcSize(24)} color={colors.white} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View
         style={{
@@ -109,15 +108,9 @@ export function VideoSection({
             <DownloadButton downloaded={isVideoDownloaded} onPress={handleDownloadVideo} color={glyph} />
           </View>
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Paylaş"
-          hitSlop={iconTouchSlop}
-          onPress={onShare}
-          style={{ marginLeft: calcWidth(8) }}
-        >
+        <IconButton label="Paylaş" onPress={onShare} style={{ marginLeft: calcWidth(8) }}>
           <ShareOutlineIcon size={calcSize(24)} color={glyph} />
-        </TouchableOpacity>
+        </IconButton>
         <TouchableOpacity
           accessibilityRole="switch"
           accessibilityLabel="Favori"

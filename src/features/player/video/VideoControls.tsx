@@ -1,11 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Pressable,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { positionSlider, touchSlop } from '../../../components/accessibility';
 import {
@@ -21,6 +15,7 @@ import {
 import { Text } from '../../../components/Text';
 import { formatTime } from '../../../core/utils';
 import { calcSize, calcWidth, colors } from '../../../theme';
+import { IconButton } from '../../../components/IconButton';
 
 const BUTTON = calcSize(36);
 const slop = touchSlop(BUTTON);
@@ -35,15 +30,14 @@ function ControlButton({
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      label={label}
       onPress={onPress}
       hitSlop={slop}
       style={{ width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' }}
     >
       {children}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
