@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { RootTabNavigator } from '../app/navigation/RootTabNavigator';
 import { makeStore } from '../app/store';
-import { initialContentState, PlayerIndex } from '../features/player/contentSlice';
+import { initialPlayerState, PlayerIndex } from '../features/player/playerSlice';
 import { setHomeScreenLoading } from '../services/session/authSlice';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -22,7 +22,7 @@ export function openRootTabs({
   bottomInset = 34,
 }: RootTabsOptions = {}) {
   const store = makeStore({
-    contentReducer: { ...initialContentState, index: playerIndex, isPaused: false },
+    contentReducer: { ...initialPlayerState, index: playerIndex, isPaused: false },
   } as Parameters<typeof makeStore>[0]);
   store.dispatch(setHomeScreenLoading(homeScreenLoading));
   const metrics = {

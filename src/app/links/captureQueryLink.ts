@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../services/store';
 import { deepLinkRouter } from './deepLinkRouter';
 import { isPageType, PageType } from '../../core/pageType';
 import { queryParamsOf } from './queryParams';

@@ -1,6 +1,6 @@
 import { setRootRoute } from '../../services/session/authSlice';
 import { deviceStorage, StorageKeys } from '../../core/storage';
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '../../services/store';
 import { PageType } from '../../core/pageType';
 import { isWebAddress } from './queryParams';
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../services/store';
 import { captureQueryLink } from './captureQueryLink';
 
 // The link that opened the app is taken once per run, even if the app component mounts again.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { authStore } from '../../services/session/authSlice';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../../services/store';
 import type { AuthStackParamList } from '../../services/navigation/types';
 import {
   ChangePasswordSucceed,

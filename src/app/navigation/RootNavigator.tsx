@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authStore } from '../../services/session/authSlice';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../../services/store';
 import { useRootRouteGeneration } from './rootRouteGeneration';
 import { RootRoutes, type RootRouteName, type RootStackParamList } from '../../services/navigation/types';
 import { AuthStackNavigator, Onboarding, RootTabNavigator } from './screens';

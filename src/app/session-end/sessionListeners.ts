@@ -1,6 +1,6 @@
 import { endSession } from '../../services/session/endSession';
 import { cancelLinkRebuilds } from '../links/deepLinkRouter';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../services/store';
 
 /** A session end also calls off the tab rebuild a link scheduled within the last second. */
 const endThisSession = (dispatch: AppDispatch, clearContinue: boolean) => {

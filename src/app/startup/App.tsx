@@ -10,7 +10,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { preloadRootScreen, rootScreenLoaded } from '../navigation/preloadRootScreen';
 import { DynamicStatusBar } from '../session-end/DynamicStatusBar';
 import { authStore } from '../../services/session/authSlice';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../../services/store';
 import { markFirstDrawing } from './firstDrawing';
 import { GestureRoot } from './GestureRoot';
 import { safeAreaStart } from './safeAreaStart';

@@ -10,7 +10,7 @@ import {
   type SessionFailure,
 } from '../../services/session/authSlice';
 import { deviceStorage, getItems, StorageKeys } from '../../core/storage';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../services/store';
 import { applyMainBackendAddress } from './mainBackendAddress';
 import { requestTrackingPermission } from './native/trackingPermission';
 

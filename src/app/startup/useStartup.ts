@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 
 import { eventBus, SessionEvents } from '../../api/events';
 import type { UserProfile } from '../../api/types';
-import { setCurrentResolution } from '../../features/player/contentSlice';
+import { setCurrentResolution } from '../../features/player/playerSlice';
 import { IMode, setMode } from '../../theme';
 import { setAnalyticsUserId, startAttribution, startFacebookSdk } from '../../services/analytics';
 import { config } from '../../core/config';
@@ -11,7 +11,7 @@ import { registerForPushNotificationsAsync } from '../../services/push';
 import { fetchUser } from '../../services/session/authSlice';
 import { createSessionListeners } from '../session-end/sessionListeners';
 import { deviceStorage, incrementCounter, StorageKeys } from '../../core/storage';
-import { useAppDispatch } from '../store';
+import { useAppDispatch } from '../../services/store';
 import { getPreferredResolution } from '../../features/player';
 import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { askTrackingPermission, decideRootRoute, profileOf } from './decideRootRoute';

@@ -1,11 +1,4 @@
 export { store, persistor } from './appStore';
-export {
-  makePersistor,
-  makeStore,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type AppStore,
-} from './makeStore';
+export { makePersistor, makeStore, type AppDispatch, type AppStore } from './makeStore';
 export { rootReducer, type RootState } from './rootReducer';
 export { PERSISTED_KEYS, persistConfig } from './persist';

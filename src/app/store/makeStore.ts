@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { persistConfig } from './persist';
@@ -24,6 +23,3 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** Starts reading the saved slices back into the store; its gate waits for it. */
 export const makePersistor = (target: AppStore): Persistor => persistStore(target);
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

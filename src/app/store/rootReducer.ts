@@ -10,7 +10,7 @@ import { notificationReducer } from '../../features/home/notificationSlice';
 import { storyReducer } from '../../features/home/storySlice';
 import { gameReducer } from '../../features/learning/gameSlice';
 import { surveyReducer } from '../../features/learning/surveySlice';
-import { contentReducer } from '../../features/player/contentSlice';
+import { playerReducer } from '../../features/player/playerSlice';
 import { themeReducer } from '../../theme/themeSlice';
 import { moduleConfigReducer } from '../../services/moduleConfig/moduleConfigSlice';
 import { authReducer } from '../../services/session/authSlice';
@@ -22,7 +22,7 @@ export const rootReducer = combineReducers({
   favoritesReducer,
   progressReducer,
   gameReducer,
-  contentReducer,
+  contentReducer: playerReducer,
   surveyStore: surveyReducer,
   notificationReducer,
   one2oneUser: userReducer,

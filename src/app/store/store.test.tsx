@@ -12,7 +12,7 @@ import {
 } from '../../features/content/continueSlice';
 import { initialFavoritesState, toggleFavorite } from '../../features/content/favoritesSlice';
 import { server } from '../../test/msw';
-import { initialContentState } from '../../features/player/contentSlice';
+import { initialPlayerState } from '../../features/player/playerSlice';
 import { initialAuthState } from '../../services/session/authSlice';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -79,7 +79,7 @@ describe('persisted state', () => {
         continueReducer: { continueWatchingItems: [continueItem] },
         // Not on the whitelist: must never come back even when an entry holds it.
         authReducer: { ...initialAuthState, token: 'leaked', rootRoute: 'Onboarding' },
-        contentReducer: { ...initialContentState, index: 1 },
+        contentReducer: { ...initialPlayerState, index: 1 },
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );

@@ -8,7 +8,7 @@ import {
   setContentState,
   setIndex,
   setIsPaused,
-} from '../../features/player/contentSlice';
+} from '../../features/player/playerSlice';
 import { ancestorWithRole } from '../../test/accessibility';
 import { server } from '../../test/msw';
 import { openRootTabs } from '../../test/rootTabs';

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contentStore, PlayerIndex, setIsPaused } from '../../features/player/contentSlice';
+import { playerStore, PlayerIndex, setIsPaused } from '../../features/player/playerSlice';
 import { calcSize, colors, useTheme, withOpacity } from '../../theme';
 import { authStore } from '../../services/session/authSlice';
 import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector } from '../../services/store';
 import { ButtonTabs } from './ButtonTabs';
 import { navigateFromTabBar, openSearch } from './tabBarNavigation';
 import { focusedNestedName, isTabBarShown } from './visibility';
@@ -38,8 +38,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const homeScreenLoading = useAppSelector((s) => authStore(s).homeScreenLoading);
-  const playerIndex = useAppSelector((s) => contentStore(s).index);
-  const isPaused = useAppSelector((s) => contentStore(s).isPaused);
+  const playerIndex = useAppSelector((s) => playerStore(s).index);
+  const isPaused = useAppSelector((s) => playerStore(s).isPaused);
   // No control of the bar opens the contents menu; every press closes it.
   const [contentsOpen, setContentsOpen] = useState(false);
   // Once loaded, the player and the menu stay mounted, so that closing them keeps their own state.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { PlayerIndex, setIndex } from '../../features/player/contentSlice';
+import { PlayerIndex, setIndex } from '../../features/player/playerSlice';
 import { server } from '../../test/msw';
 import { preloadLazyParts } from '../../test/lazy';
 import { openRootTabs } from '../../test/rootTabs';

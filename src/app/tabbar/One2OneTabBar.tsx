@@ -6,7 +6,7 @@ import { Logo, SearchIcon } from '../../components/icons';
 import { FilledHomeIcon, HomeIcon } from '../../components/icons/tabBar';
 import { Text } from '../../components/Text';
 import { CalendarIcon, NewAppointmentIcon } from '../../features/experts/ui';
-import { contentStore, PlayerIndex } from '../../features/player/contentSlice';
+import { playerStore, PlayerIndex } from '../../features/player/playerSlice';
 import { useAppSelector } from '../../services/store';
 import { calcSize, fonts, useTheme } from '../../theme';
 import { ButtonTabs, type ButtonRecord } from './ButtonTabs';
@@ -43,7 +43,7 @@ function NewMiddleButton() {
 export function One2OneTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
-  const playerIndex = useAppSelector((s) => contentStore(s).index);
+  const playerIndex = useAppSelector((s) => playerStore(s).index);
   // The focused tab; before the tab state names one, the stack's name, so that no button is active.
   const active = state.routes[state.index]?.name ?? 'One2OneStack';
 

@@ -20,7 +20,7 @@ import {
   setContentState,
   setIndex,
   setIsPaused,
-} from './contentSlice';
+} from './playerSlice';
 import { MinimizableContent } from './MinimizableContent';
 import { makeTempFileSystem } from '../../test/offline';
 import { playerSnapPoints } from './sheet/sheetLayout';

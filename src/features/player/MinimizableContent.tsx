@@ -18,7 +18,7 @@ import {
 } from '../content';
 import { FeedbackModal, LessonItem, lessonStatusOf } from '../content/ui';
 import {
-  contentStore,
+  playerStore,
   currentLessonOf,
   ILessonType,
   moduleOf,
@@ -27,7 +27,7 @@ import {
   setIndex,
   setIsPaused,
   setVideoSpeed,
-} from './contentSlice';
+} from './playerSlice';
 import { DownloadModal } from './downloads/DownloadModal';
 import { DownloadProgressBar } from './downloads/DownloadProgressBar';
 import { useLessonDownloads } from './downloads/useLessonDownloads';
@@ -64,7 +64,7 @@ function MinimizableContentView({ display }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
-  const player = useAppSelector(contentStore);
+  const player = useAppSelector(playerStore);
   const { favorites } = useAppSelector(favoritesStore);
   const { index, isVideo, isPaused } = player;
   const lesson = currentLessonOf(player);

@@ -3,13 +3,13 @@ export {
   ILessonType,
   IResolution,
   PlayerIndex,
-  contentStore,
+  playerStore,
   setContentState,
   setCurrentResolution,
   setIndex,
   setIsPaused,
   type ContentHandOver,
-  type ContentState,
+  type PlayerState,
   type Lesson,
   type LessonModule,
-} from './contentSlice';
+} from './playerSlice';

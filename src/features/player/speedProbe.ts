@@ -1,6 +1,6 @@
 import { getLowResVideoUrl } from '../../api/endpoints';
 import { config } from '../../core/config';
-import { IResolution } from './contentSlice';
+import { IResolution } from './playerSlice';
 
 /** Content whose low-resolution video is the probe file. */
 const PROBE_CONTENT_ID = '489';

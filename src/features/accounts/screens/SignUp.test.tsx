@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { resetDeviceStore, secureValues } from '../../../test/api';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analytics';
 import { initialAuthState, setSignUpError } from '../../../services/session/authSlice';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../services/store';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderOpenedFrom } from '../../../test/signIn';
 import { renderInAuthStack } from '../../../test/signUp';

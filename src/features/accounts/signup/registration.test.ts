@@ -8,7 +8,7 @@ import {
   appleDisplayName,
   buildRegistrationRequest,
   initialSignUpValues,
-  normalisePhone,
+  registrationPhone,
   registrationOutcome,
   schema,
 } from './registration';
@@ -65,7 +65,7 @@ describe('registration request', () => {
     ['00905321234567', '00905321234567'],
     ['5321234567', '905321234567'],
   ])('normalises %j to %j', (input, output) => {
-    expect(normalisePhone(input)).toBe(output);
+    expect(registrationPhone(input)).toBe(output);
   });
 
   it('sends the phone tab as phone with email null, the e-mail tab the reverse, the provider without phone', () => {

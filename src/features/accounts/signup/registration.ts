@@ -44,7 +44,7 @@ export interface RegistrationRequest {
  * The number as the auth service stores it: "90" and the national digits. A text that already carries
  * the country code ("+90", "0090") goes out as it is.
  */
-export function normalisePhone(text: string): string {
+export function registrationPhone(text: string): string {
   if (text.startsWith('+90') || text.startsWith('0090')) return text;
   return `90${text.replace(/^0/, '')}`;
 }
@@ -63,7 +63,7 @@ export function buildRegistrationRequest(
   } as const;
   switch (path) {
     case 'phone':
-      return { email: null, phone: normalisePhone(values.username), password: values.password, ...device };
+      return { email: null, phone: registrationPhone(values.username), password: values.password, ...device };
     case 'email':
       return { email: values.username, phone: null, password: values.password, ...device };
     case 'social':

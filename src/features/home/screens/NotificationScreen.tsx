@@ -14,7 +14,7 @@ import { openSignIn, SignUpCard } from '../../accounts';
 import { badgeNotificationRead, type NotificationRecord } from '../notificationSlice';
 import { NoNotification, NotificationItem } from '../notifications/NotificationItem';
 import { openNotificationTarget, type TargetNavigation } from '../notifications/notificationTargets';
-import { OptionsModal } from '../notifications/OptionsModal';
+import { NotificationOptionsModal } from '../notifications/NotificationOptionsModal';
 import { markNotificationRead } from '../api';
 import { useNotificationList } from '../notifications/useNotificationList';
 
@@ -110,7 +110,7 @@ export default function NotificationScreen() {
   return (
     <TabScreenLayout>
       {content}
-      <OptionsModal
+      <NotificationOptionsModal
         isVisible={sheetVisible}
         isNotificationOpen={user.notificationPermission === true}
         onDelete={() => void onDelete()}

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { PencilIcon } from '../../../components/icons';
 import { calcSize, colors } from '../../../theme';
 import { photoDevice, type PickedAsset } from '../profile/photoDevice';
-import { OptionsModal } from './OptionsModal';
+import { PhotoSourceModal } from './PhotoSourceModal';
 import { UserPicture } from './UserPicture';
 
 export interface AvatarProps {
@@ -65,7 +65,7 @@ export function Avatar({
         </Pressable>
       ) : null}
       {onlyImage ? null : (
-        <OptionsModal
+        <PhotoSourceModal
           isVisible={sheetVisible}
           onDismiss={() => setSheetVisible(false)}
           onCamera={() => void cameraHandler()}

@@ -66,7 +66,7 @@ export const initialPhoneValue = (phone: string | null | undefined): string => {
  * The stored form of a number the user edited: "+90" (or the stored dialling code) and ten digits, from a
  * value with or without a trunk "0" or a country prefix ("+90", "0090", "90").
  */
-export function normalisePhone(value: string, countryCode: string | null | undefined): string {
+export function profilePhone(value: string, countryCode: string | null | undefined): string {
   const code = countryCode || '+90';
   const international = /^(?:\+90|0090|90)(\d{10})$/.exec(value);
   if (international) return `+90${international[1]}`;
@@ -161,7 +161,7 @@ export function profileUpdateBody(
   if (values.email !== '') body.email = values.email;
   if (values.phone !== '') {
     const unchanged = !phoneEdited && stored.phone !== null && stored.phone !== undefined;
-    body.phone = unchanged ? String(stored.phone) : normalisePhone(values.phone, countryCode);
+    body.phone = unchanged ? String(stored.phone) : profilePhone(values.phone, countryCode);
   }
   return body;
 }

@@ -3,7 +3,7 @@ import { Alert, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ILessonType, type Lesson, type LessonModule } from '../contentSlice';
+import { ILessonType, type Lesson, type LessonModule } from '../playerSlice';
 import { makeTempFileSystem } from '../../../test/offline';
 import { DownloadButton } from './DownloadButton';
 import { DownloadModal } from './DownloadModal';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { getParentSchoolModulePhotoUrl } from '../../../api/endpoints';
-import type { Lesson, LessonModule } from '../contentSlice';
+import type { Lesson, LessonModule } from '../playerSlice';
 import { downloadIdOf, downloadsSupported, downloadVideo, getDownloadedVideos } from '../offline/videoStore';
 
 /**

@@ -1,5 +1,5 @@
 import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
-import type { IResolution } from '../contentSlice';
+import type { IResolution } from '../playerSlice';
 import { sheetHeight } from '../sheet/sheetLayout';
 import { qualityLabel, videoQualityOptions } from './options';
 import { CancelCard, SettingsCard, SettingsRow } from './SettingsCards';

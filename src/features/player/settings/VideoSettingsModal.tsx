@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
 import { SettingsIcon } from '../../../components/icons';
 import { calcSize } from '../../../theme';
-import type { IResolution } from '../contentSlice';
+import type { IResolution } from '../playerSlice';
 import { sheetHeight } from '../sheet/sheetLayout';
 import { VideoSettingOption } from './options';
 import { CancelCard, SettingsCard, SettingsRow } from './SettingsCards';

@@ -1,4 +1,4 @@
-import { IResolution } from '../contentSlice';
+import { IResolution } from '../playerSlice';
 
 /** The two rows of the settings sheet. */
 export const VideoSettingOption = { VideoQuality: 0, VideoSpeed: 1 } as const;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../../app/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { preloadLazyParts } from '../../../test/lazy';
-import { IResolution } from '../contentSlice';
+import { IResolution } from '../playerSlice';
 import { useResolutionHandler } from '../sheet/sheetEffects';
 import { getPreferredResolution } from '../speedProbe';
 import { qualityLabel } from './options';

@@ -8,14 +8,14 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcSize, calcWidth, colors, useTheme, withOpacity } from '../../../theme';
 import {
-  contentStore,
+  playerStore,
   currentLessonOf,
   ILessonType,
   moduleOf,
   PlayerIndex,
   setIndex,
   setIsPaused,
-} from '../contentSlice';
+} from '../playerSlice';
 import { MINI_BAR_STRIP, minimizedHeight } from './sheetLayout';
 import { IconButton } from '../../../components/IconButton';
 
@@ -27,7 +27,7 @@ export function MinimizedContent() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
-  const player = useAppSelector(contentStore);
+  const player = useAppSelector(playerStore);
   const lesson = currentLessonOf(player);
   const moduleTitle = moduleOf(player)?.title ?? '';
   const title = lesson?.title ?? '';

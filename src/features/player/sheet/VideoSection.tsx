@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
 import { favoritesStore, toggleFavorite } from '../../content';
-import { contentStore, currentLessonOf, moduleOf, PlayerIndex, setIndex } from '../contentSlice';
+import { playerStore, currentLessonOf, moduleOf, PlayerIndex, setIndex } from '../playerSlice';
 import { DownloadButton } from '../downloads/DownloadButton';
 import { CustomVideo } from '../video/CustomVideo';
 import { isModuleFavorite } from './favorite';
@@ -40,7 +40,7 @@ export function VideoSection({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
-  const player = useAppSelector(contentStore);
+  const player = useAppSelector(playerStore);
   const { favorites } = useAppSelector(favoritesStore);
   const isGuest = useAppSelector(isGuestState);
   const [gateVisible, setGateVisible] = useState(false);

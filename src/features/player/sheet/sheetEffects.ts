@@ -15,7 +15,7 @@ import {
   setContentDescription,
   setCurrentResolution,
   setSelectedResolution,
-} from '../contentSlice';
+} from '../playerSlice';
 import { getPreferredResolution } from '../speedProbe';
 
 /** One row of the sheet's lesson list, as it was when its module was handed over. */

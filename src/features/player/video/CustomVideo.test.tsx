@@ -7,7 +7,7 @@ import { deviceStorage, StorageKeys } from '../../../core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
 import { continueStore, addOrUpdateContinueItem } from '../../content';
-import { contentStore, ILessonType, type Lesson, setContentState } from '../contentSlice';
+import { playerStore, ILessonType, type Lesson, setContentState } from '../playerSlice';
 import { CustomVideo } from './CustomVideo';
 import type { PlaybackReport, VideoSurfaceProps } from './videoEngine';
 
@@ -130,7 +130,7 @@ describe('progress logs of the lesson video', () => {
     );
 
     expect(await sent(2)).toEqual(['11:started', '11:watched']);
-    const state = contentStore(store.getState());
+    const state = playerStore(store.getState());
     expect(state.currentLesson).toMatchObject({ id: '12' });
     expect(state).toMatchObject({ index: 1, isPaused: false, isVideo: true });
     expect(continueStore(store.getState()).continueWatchingItems).toEqual([]);
@@ -141,7 +141,7 @@ describe('progress logs of the lesson video', () => {
     await act(async () => mockSurface.props?.onReady?.());
     await act(async () => mockSurface.props?.onReport?.(report({ didJustFinish: true })));
     expect(await sent(2)).toEqual(['13:started', '13:watched']);
-    expect(contentStore(store.getState()).currentLesson).toMatchObject({ id: '13' });
+    expect(playerStore(store.getState()).currentLesson).toMatchObject({ id: '13' });
   });
 
   it('in audio-only posts "started" once per lesson, not at every narration report', async () => {
@@ -196,7 +196,7 @@ describe('store-review prompt', () => {
         String(Number(watchedBefore) + 1),
       ),
     );
-    await waitFor(() => expect(contentStore(store.getState()).isPaused).toBe(asks));
+    await waitFor(() => expect(playerStore(store.getState()).isPaused).toBe(asks));
     expect(await deviceStorage.getItem(StorageKeys.REVIEW_APP_MODAL_SHOWN_COUNT)).toBe(
       asks ? String(Number(shown) + 1) : shown,
     );

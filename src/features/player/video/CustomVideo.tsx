@@ -17,13 +17,13 @@ import { calcSize, calcWidth, colors, isIOS, screenWidth } from '../../../theme'
 import { postProgressLog, removeContinueItem } from '../../content';
 import { ReviewAppModal } from '../../content/ui';
 import {
-  contentStore,
+  playerStore,
   ILessonType,
   type Lesson,
   type LessonModule,
   setContentState,
   setIsPaused,
-} from '../contentSlice';
+} from '../playerSlice';
 import { CustomSwitch } from './CustomSwitch';
 import { createNarration, type NarrationHandle } from './narration';
 import { useMotionFullscreen } from './useMotionFullscreen';
@@ -49,7 +49,7 @@ interface Props {
 export function CustomVideo({ showQualityModal }: Props) {
   const dispatch = useAppDispatch();
   const { index, isPaused, currentLesson, module, currentResolution, videoSpeed } =
-    useAppSelector(contentStore);
+    useAppSelector(playerStore);
   const lesson = 'id' in currentLesson ? (currentLesson as Lesson) : undefined;
   const lessons = 'lessons' in module ? (module as LessonModule).lessons : undefined;
 

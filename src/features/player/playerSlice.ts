@@ -49,7 +49,7 @@ export interface ContentHandOver {
 /** Where the player stands: closed, minimized above the tab bar, or expanded. */
 export const PlayerIndex = { CLOSED: -1, MINIMIZED: 0, EXPANDED: 1 } as const;
 
-export interface ContentState {
+export interface PlayerState {
   index: number;
   isPaused: boolean;
   isVideo: boolean;
@@ -60,7 +60,7 @@ export interface ContentState {
   videoSpeed: number;
 }
 
-export const initialContentState: ContentState = {
+export const initialPlayerState: PlayerState = {
   index: PlayerIndex.CLOSED,
   isPaused: true,
   isVideo: true,
@@ -71,9 +71,9 @@ export const initialContentState: ContentState = {
   videoSpeed: 1,
 };
 
-const contentSlice = createSlice({
-  name: 'contentStore',
-  initialState: initialContentState,
+const playerSlice = createSlice({
+  name: 'playerStore',
+  initialState: initialPlayerState,
   reducers: {
     /**
      * Moves the player; closing also forgets the lesson and its list and leaves the player paused. The
@@ -124,14 +124,14 @@ export const {
   setIsPaused,
   setSelectedResolution,
   setVideoSpeed,
-} = contentSlice.actions;
-export const contentReducer = contentSlice.reducer;
-export const contentStore = (state: { contentReducer: ContentState }): ContentState => state.contentReducer;
+} = playerSlice.actions;
+export const playerReducer = playerSlice.reducer;
+export const playerStore = (state: { contentReducer: PlayerState }): PlayerState => state.contentReducer;
 
 /** The current lesson, or null while the player holds none (closed). */
-export const currentLessonOf = (state: ContentState): Lesson | null =>
+export const currentLessonOf = (state: PlayerState): Lesson | null =>
   'id' in state.currentLesson ? (state.currentLesson as Lesson) : null;
 
 /** The module, or null while the player holds none. */
-export const moduleOf = (state: ContentState): LessonModule | null =>
+export const moduleOf = (state: PlayerState): LessonModule | null =>
   'lessons' in state.module ? (state.module as LessonModule) : null;

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  contentReducer,
-  type ContentState,
+  playerReducer,
+  type PlayerState,
   IResolution,
-  initialContentState,
+  initialPlayerState,
   type Lesson,
   type LessonModule,
   PlayerIndex,
@@ -15,7 +15,7 @@ import {
   setIsPaused,
   setSelectedResolution,
   setVideoSpeed,
-} from './contentSlice';
+} from './playerSlice';
 
 const lesson = (id: string, type: Lesson['type'], description = ''): Lesson => ({
   id,
@@ -46,8 +46,8 @@ const handOver = (current: Lesson) =>
     module,
   });
 
-const run = (...actions: UnknownAction[]): ContentState =>
-  actions.reduce(contentReducer, contentReducer(undefined, { type: '@@init' }));
+const run = (...actions: UnknownAction[]): PlayerState =>
+  actions.reduce(playerReducer, playerReducer(undefined, { type: '@@init' }));
 
 describe('the player slice', () => {
   it('starts closed and paused, AUTOMATIC chosen, MEDIUM played, at normal speed', () => {
@@ -94,7 +94,7 @@ describe('the player slice', () => {
 
   it.each([0, 1])('moving to %d changes nothing but the index', (index) => {
     const before = run(handOver(module.lessons[0]), setIsPaused(true));
-    const after = contentReducer(before, setIndex(index));
+    const after = playerReducer(before, setIndex(index));
     expect(after).toEqual({ ...before, index });
   });
 
@@ -107,12 +107,12 @@ describe('the player slice', () => {
       setIndex(-1),
     );
     expect(state).toEqual({
-      ...initialContentState,
+      ...initialPlayerState,
       selectedResolution: 'LOW',
       currentResolution: 'LOW',
       videoSpeed: 1.5,
     });
-    const next = contentReducer(state, handOver(module.lessons[2]));
+    const next = playerReducer(state, handOver(module.lessons[2]));
     expect(next).toMatchObject({ videoSpeed: 1.5, currentResolution: 'LOW', index: 1 });
   });
 

@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
 import { calcHeight, calcSize, screenHeight, useTheme } from '../../../theme';
 
-export interface OptionsModalProps {
+export interface PhotoSourceModalProps {
   isVisible: boolean;
   onDismiss: () => void;
   onCamera: () => void;
@@ -14,7 +14,7 @@ export interface OptionsModalProps {
 const SHEET_HEIGHT = 210;
 
 /** The bottom sheet of the picture's edit button: take a photo, choose one from the library, or cancel. */
-export function OptionsModal({ isVisible, onDismiss, onCamera, onGallery }: OptionsModalProps) {
+export function PhotoSourceModal({ isVisible, onDismiss, onCamera, onGallery }: PhotoSourceModalProps) {
   const { isDark } = useTheme().values;
   const card = isDark ? 'bg-midnight-express' : 'bg-white';
   const label = `font-montserrat-medium ${isDark ? 'text-white' : 'text-ceremonial-purple'}`;

@@ -6,7 +6,7 @@ import { Bell2Icon, SilentIcon, TrashIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 
-export interface OptionsModalProps {
+export interface NotificationOptionsModalProps {
   isVisible: boolean;
   /** The session user's `notificationPermission`. */
   isNotificationOpen: boolean;
@@ -52,13 +52,13 @@ function Row({
  * The sheet of one notification: delete it, switch notifications off or on, or cancel. It slides up from
  * the bottom and cannot be dragged away; the dimmed backdrop and the system back close it.
  */
-export function OptionsModal({
+export function NotificationOptionsModal({
   isVisible,
   isNotificationOpen,
   onDelete,
   onToggleNotification,
   onDismiss,
-}: OptionsModalProps) {
+}: NotificationOptionsModalProps) {
   const { isDark } = useTheme().values;
   const insets = useSafeAreaInsets();
   const group = isDark ? 'bg-stark-grey' : 'bg-white';
