@@ -43,6 +43,15 @@ const layerZones = [
   })),
 ];
 
+// A screen module or a group of screens, by path.
+const SCREEN_SOURCE = '/(\\/features\\/[^/]+\\/screens\\/|\\/(account|html|list)Screens$)/';
+const eagerScreenImports = ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map(
+  (node) => ({
+    selector: `${node}[importKind!='type'][exportKind!='type'][source.value=${SCREEN_SOURCE}]`,
+    message: 'Navigators take screens from the lazily loaded registry (./screens), never by a static import.',
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -84,6 +93,21 @@ module.exports = defineConfig([
           message: 'Only the type RootState may come from the composition root (import type).',
         },
       ],
+    },
+  },
+  {
+    // Navigators take their screens from the lazily loaded registry (navigation/screens.tsx): a screen
+    // imported eagerly here would be bundled into the chunk every launch loads. The screen groups are
+    // themselves loaded only through the registry's import().
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/app/navigation/accountScreens.ts',
+      'src/app/navigation/htmlScreens.ts',
+      'src/app/navigation/listScreens.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...eagerScreenImports],
     },
   },
   {

@@ -44,6 +44,21 @@ const refused: [string, string, string][] = [
     'src/services/fixture.ts',
     "import { rootReducer } from '../app/store/rootReducer';\n",
   ],
+  [
+    'a navigator imports a screen eagerly',
+    'src/app/navigation/stacks/fixture.tsx',
+    "import Login from '../../../features/accounts/screens/Login';\n",
+  ],
+  [
+    'a navigator re-exports a screen',
+    'src/app/navigation/fixture.ts',
+    "export { default as Login } from '../../features/accounts/screens/Login';\n",
+  ],
+  [
+    'a navigator imports a group of screens eagerly',
+    'src/app/navigation/fixture.tsx',
+    "import { Login } from './accountScreens';\n",
+  ],
 ];
 
 for (const [name, file, code] of refused) {
@@ -72,6 +87,16 @@ const allowed: [string, string, string][] = [
     'components use the theme and core',
     'src/components/fixture.ts',
     "import { useTheme } from '../theme';\nimport { config } from '../core/config';\n",
+  ],
+  [
+    'a navigator takes a screen from the registry',
+    'src/app/navigation/stacks/fixture.tsx',
+    "import { Login } from '../screens';\n",
+  ],
+  [
+    'the registry loads a screen when first opened',
+    'src/app/navigation/fixture.tsx',
+    "export const load = () => import('../../features/accounts/screens/Login');\n",
   ],
 ];
 

@@ -31,10 +31,7 @@ import {
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-/**
- * The menu tab's stack. Routes of screens still to come (the profile, the family member, the children,
- * the support texts) are opened by name and are added here as they are built.
- */
+/** The menu tab's stack: the menu, its explainers, the account, family and support screens. */
 export function MenuStack() {
   return (
     <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
