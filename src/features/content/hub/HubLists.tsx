@@ -1,28 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getArticlePhotoUrl, getTrainingSetPhotoUrl } from '../../../api/endpoints';
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
-import { calcTrainingSetTime } from '../../../core/utils';
 import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, screenWidth } from '../../../theme';
-import { openSignIn, RedirectSignUpModal, SignUpCard } from '../../accounts';
+import { openSignIn, SignUpCard } from '../../accounts';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
-import {
-  TrainingSetItem,
-  type TrainingSetListItem,
-  TrainingSetsChosenForYou,
-} from '../cards/TrainingSetItem';
+import { type ArticleRecord, toArticleCard } from '../articles';
+import { TrainingSetItem, TrainingSetsChosenForYou } from '../cards/TrainingSetItem';
 import { type FavoriteRecord, favoritesStore, toggleFavorite } from '../favoritesSlice';
-import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { toArticleItem } from '../tabs/articleTabs';
-import { favoriteIds, withMarks } from '../tabs/marks';
-import { Heading, ListEnd, useLastPageStrip, usePageViewOn } from '../tabs/tabParts';
-import { fetchTrainingSets } from '../tabs/trainingSetTabs';
+import { CONTENT_KINDS } from '../kinds';
+import { fetchContentPage, type Page } from '../paging/usePagedList';
+import { Heading, ListEnd, usePageViewOn } from '../tabs/tabParts';
+import { favoriteCards, useSuggestedList } from '../tabs/tabSet';
+import { fetchTrainingSets } from '../trainingSets';
 import { NoFavorite } from './NoFavorite';
 
 const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
@@ -48,49 +42,22 @@ function useIsGuest() {
 
 /** The hub's article list also sends an empty name filter, before the kind. */
 export async function fetchHubArticles(page: number, perPage: number): Promise<Page<ArticleListItem>> {
-  const { items, total } = await fetchContentPage<{ id: number; name?: string }>('/article', page, perPage, {
+  const { items, total } = await fetchContentPage<ArticleRecord>('/article', page, perPage, {
     name: '',
     type: 'text',
   });
-  return { items: items.map((a) => toArticleItem(String(a.id), a.name ?? '')), total };
-}
-
-/**
- * Hearts of a list tab: a guest gets the sign-up dialog and nothing is sent; anyone else toggles the
- * listed entry of the tab's kind.
- */
-function useHubHearts(list: readonly { id: string; title: string }[], kind: FavoriteType) {
-  const dispatch = useAppDispatch();
-  const guest = useIsGuest();
-  const [gate, setGate] = useState(false);
-  const favorites = useAppSelector(favoritesStore).favorites;
-  const ids = useMemo(() => favoriteIds(favorites, kind), [favorites, kind]);
-  const onHeart = useCallback(
-    (id: string) => {
-      if (guest) {
-        setGate(true);
-        return;
-      }
-      const entry = list.find((item) => item.id === id);
-      if (!entry) return;
-      void dispatch(toggleFavorite({ favoritableId: entry.id, favoritableType: kind, name: entry.title }));
-    },
-    [dispatch, guest, list, kind],
-  );
-  const dialog = (
-    <RedirectSignUpModal visible={gate} onClose={() => setGate(false)} description={GUEST_TEXT} />
-  );
-  return { ids, onHeart, dialog };
+  return { items: items.map(toArticleCard), total };
 }
 
 const Loading = () => <PageLoading containerStyle={{ marginTop: '40%' }} />;
 
 export function ParentSolutionsContent() {
   const navigation = useHubNavigation();
-  const paged = usePagedList(fetchTrainingSets, PER_PAGE);
-  const { ids, onHeart, dialog } = useHubHearts(paged.items, FavoriteType.TRAINING_SET);
-  const strip = withMarks(useLastPageStrip(paged.items, true), ids);
-  const list = withMarks(paged.items, ids);
+  // The hub's hearts are for members: a guest's press opens the sign-up dialog.
+  const { paged, list, strip, onHeart, dialog } = useSuggestedList('trainingSet', fetchTrainingSets, {
+    stripFromAll: true,
+    guestGate: true,
+  });
   usePageViewOn('ParentSolutionsSuggestedTab', null);
   const open = useCallback(
     (id: string, progress: number, contentCount: number, time: string) =>
@@ -131,10 +98,9 @@ export function ParentSolutionsContent() {
 
 export function ArticlesContent() {
   const navigation = useHubNavigation();
-  const paged = usePagedList(fetchHubArticles, PER_PAGE);
-  const { ids, onHeart, dialog } = useHubHearts(paged.items, FavoriteType.ARTICLE);
-  const strip = withMarks(useLastPageStrip(paged.items), ids);
-  const list = withMarks(paged.items, ids);
+  const { paged, list, strip, onHeart, dialog } = useSuggestedList('article', fetchHubArticles, {
+    guestGate: true,
+  });
   usePageViewOn('articlesSuggestedTab', list, list.length > 0);
   const open = useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
   if (paged.firstLoading) return <Loading />;
@@ -168,37 +134,11 @@ export function ArticlesContent() {
   );
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const hasId = (record: FavoriteRecord) =>
-  record.favoriteData?.id !== undefined &&
-  record.favoriteData.id !== null &&
-  String(record.favoriteData.id) !== '';
-
 /** The favourite training sets and articles as rows, in the slice's order; other kinds are not listed. */
-export function hubFavoriteRows(favorites: readonly FavoriteRecord[]) {
-  const sets: TrainingSetListItem[] = [];
-  const articles: ArticleListItem[] = [];
-  for (const record of favorites) {
-    if (!hasId(record)) continue;
-    const data = record.favoriteData;
-    const id = String(data.id);
-    if (record.favoriteType === FavoriteType.TRAINING_SET) {
-      const seconds = numberOr0(data.videoDurationInSeconds);
-      sets.push({
-        id,
-        title: data.name ?? '',
-        imageUrl: getTrainingSetPhotoUrl(id),
-        progress: numberOr0(data.watchPercent),
-        time: seconds ? calcTrainingSetTime(seconds) : '',
-        contentCount: numberOr0(data.videoArticleCount) + numberOr0(data.textArticleCount),
-        isFavorite: true,
-      });
-    } else if (record.favoriteType === FavoriteType.ARTICLE) {
-      articles.push({ id, title: data.name ?? '', imageUrl: getArticlePhotoUrl(id), isFavorite: true });
-    }
-  }
-  return { sets, articles };
-}
+export const hubFavoriteRows = (favorites: readonly FavoriteRecord[]) => ({
+  sets: favoriteCards(favorites, 'trainingSet'),
+  articles: favoriteCards(favorites, 'article'),
+});
 
 export function FavoritesContent() {
   const dispatch = useAppDispatch();
@@ -217,8 +157,10 @@ export function FavoritesContent() {
     );
   }
   // A heart names its row by kind and content id; the slice drops the record and the rows follow.
-  const remove = (id: string, kind: FavoriteType) =>
-    void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind }));
+  const remove = (
+    id: string,
+    kind: typeof CONTENT_KINDS.article.favoriteType | typeof CONTENT_KINDS.trainingSet.favoriteType,
+  ) => void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind }));
   if (sets.length === 0 && articles.length === 0) {
     return (
       <View style={{ marginTop: calcHeight(40) }}>
@@ -239,7 +181,7 @@ export function FavoritesContent() {
                 width={CELL_WIDTH}
                 height={CELL_HEIGHT}
                 onItemPress={() => navigation.navigate('ParentSolutionsDetails', { id: item.id })}
-                onFavBtnPress={() => remove(item.id, FavoriteType.TRAINING_SET)}
+                onFavBtnPress={() => remove(item.id, CONTENT_KINDS.trainingSet.favoriteType)}
               />
             ))}
           </View>
@@ -258,7 +200,7 @@ export function FavoritesContent() {
                 footerHeight={calcSize(57)}
                 numberOfLines={2}
                 onPress={() => navigation.navigate('ArticleDetails', { id: item.id })}
-                onFavBtnPress={() => remove(item.id, FavoriteType.ARTICLE)}
+                onFavBtnPress={() => remove(item.id, CONTENT_KINDS.article.favoriteType)}
               />
             ))}
           </View>

@@ -1,24 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { getArticlePhotoUrl } from '../../../api/endpoints';
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { useAppSelector } from '../../../services/store';
 import { calcSize, calcWidth, screenWidth } from '../../../theme';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
 import { favoritesStore } from '../favoritesSlice';
-import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, withMarks } from './marks';
-import { Heading, ListEnd, useLastPageStrip, useListHearts, usePageViewOn } from './tabParts';
-
-interface Article {
-  id: number;
-  name?: string;
-}
+import { type ArticleRecord, toArticleCard } from '../articles';
+import { CONTENT_KINDS } from '../kinds';
+import { fetchContentPage, type Page } from '../paging/usePagedList';
+import { Heading, ListEnd, useListHearts, usePageViewOn } from './tabParts';
+import { useFavoriteCards, useSuggestedList } from './tabSet';
 
 interface ArticleNavigation {
   navigate(route: 'ArticleDetails', params: { id: string }): void;
@@ -26,17 +21,10 @@ interface ArticleNavigation {
 
 const ROW_HEIGHT = calcSize(196);
 
-export const toArticleItem = (id: string, title: string, isFavorite = false): ArticleListItem => ({
-  id,
-  title,
-  imageUrl: getArticlePhotoUrl(id),
-  isFavorite,
-});
-
 /** One page of the text articles, as list entries. */
 export async function fetchTextArticles(page: number, perPage: number): Promise<Page<ArticleListItem>> {
-  const { items, total } = await fetchContentPage<Article>('/article', page, perPage, { type: 'text' });
-  return { items: items.map((a) => toArticleItem(String(a.id), a.name ?? '')), total };
+  const { items, total } = await fetchContentPage<ArticleRecord>('/article', page, perPage, { type: 'text' });
+  return { items: items.map(toArticleCard), total };
 }
 
 function useOpenArticle() {
@@ -58,7 +46,7 @@ function ArticleRows({
   testID: string;
 }) {
   const open = useOpenArticle();
-  const { onHeart } = useListHearts(data, FavoriteType.ARTICLE);
+  const { onHeart } = useListHearts(data, CONTENT_KINDS.article.favoriteType);
   return (
     <FlashList
       testID={testID}
@@ -87,12 +75,8 @@ function ArticleRows({
 }
 
 export function ArticlesSuggestedTab() {
-  const paged = usePagedList(fetchTextArticles, PER_PAGE);
-  const { ids, onHeart } = useListHearts(paged.items, FavoriteType.ARTICLE);
+  const { paged, list, strip, onHeart } = useSuggestedList('article', fetchTextArticles);
   const open = useOpenArticle();
-  const strip = useLastPageStrip(paged.items);
-  const list = withMarks(paged.items, ids);
-  const markedStrip = withMarks(strip, ids);
   usePageViewOn('articlesSuggestedTab', list, list.length > 0);
   if (paged.firstLoading) {
     return (
@@ -108,7 +92,7 @@ export function ArticlesSuggestedTab() {
         data={list}
         loading={paged.loadingMore}
         onEndReached={paged.loadMore}
-        header={<ArticlesChosenForYou data={markedStrip} onItemPress={open} onFavBtnPress={onHeart} />}
+        header={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
       />
     </TabScreenLayout>
   );
@@ -131,10 +115,7 @@ export function ArticlesContinueTab() {
 
 export function ArticlesFavoriteTab() {
   const favorites = useAppSelector(favoritesStore).favorites;
-  const list = useMemo(
-    () => favoriteEntries(favorites, FavoriteType.ARTICLE, (id, title) => toArticleItem(id, title, true)),
-    [favorites],
-  );
+  const list = useFavoriteCards('article');
   usePageViewOn('articlesFavoriteTab', favorites);
   return (
     <TabScreenLayout headerVisible={false}>

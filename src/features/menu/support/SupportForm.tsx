@@ -69,6 +69,8 @@ export const SUPPORT_VARIANTS = {
 
 interface SupportNavigation {
   navigate(route: 'FeedbackSucceed'): void;
+  navigate(route: 'MenuStack', params: { screen: 'FeedbackSucceed' }): void;
+  getState(): { routeNames?: readonly string[] } | undefined;
   goBack(): void;
 }
 
@@ -98,7 +100,11 @@ export function SupportForm({ variant }: { variant: Variant }) {
     try {
       if (await sendSupportMessage(variant.build(values.message))) {
         setValue('message', '');
-        navigation.navigate('FeedbackSucceed');
+        // The feedback form is also a route of the articles' and parent solutions' stacks, which hold no
+        // thank-you screen: from there it opens in the menu's stack.
+        if (navigation.getState()?.routeNames?.includes('FeedbackSucceed'))
+          navigation.navigate('FeedbackSucceed');
+        else navigation.navigate('MenuStack', { screen: 'FeedbackSucceed' });
       }
     } finally {
       setSending(false);
