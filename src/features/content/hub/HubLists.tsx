@@ -1,25 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PageLoading } from '../../../components/PageLoading';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, screenWidth } from '../../../theme';
 import { openSignIn, SignUpCard } from '../../accounts';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
 import { type ArticleRecord, toArticleCard } from '../articles';
-import { TrainingSetItem, TrainingSetsChosenForYou } from '../cards/TrainingSetItem';
+import {
+  TrainingSetItem,
+  type TrainingSetListItem,
+  TrainingSetsChosenForYou,
+} from '../cards/TrainingSetItem';
 import { type FavoriteRecord, favoritesStore, toggleFavorite } from '../favoritesSlice';
 import { CONTENT_KINDS } from '../kinds';
 import { fetchContentPage, type Page } from '../paging/usePagedList';
-import { Heading, ListEnd, usePageViewOn } from '../tabs/tabParts';
+import { GUEST_TEXT, Heading, ListEnd, useIsGuest, usePageViewOn } from '../tabs/tabParts';
+import { ArticleRows } from '../tabs/articleTabs';
 import { favoriteCards, useSuggestedList } from '../tabs/tabSet';
+import { TrainingSetGrid } from '../tabs/trainingSetTabs';
 import { fetchTrainingSets } from '../trainingSets';
 import { NoFavorite } from './NoFavorite';
 
-const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
 const CELL_WIDTH = (screenWidth - calcWidth(48) - calcSize(8)) / 2;
 const CELL_HEIGHT = calcSize(192);
 const ROW_WIDTH = screenWidth - calcWidth(48);
@@ -34,11 +37,6 @@ interface HubNavigation {
 }
 
 const useHubNavigation = () => useNavigation<HubNavigation & object>();
-
-function useIsGuest() {
-  const userType = useAppSelector(authStore).userType;
-  return userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
-}
 
 /** The hub's article list also sends an empty name filter, before the kind. */
 export async function fetchHubArticles(page: number, perPage: number): Promise<Page<ArticleListItem>> {
@@ -59,37 +57,27 @@ export function ParentSolutionsContent() {
     guestGate: true,
   });
   usePageViewOn('ParentSolutionsSuggestedTab', null);
+  // The hub hands the card's bar, count and minutes on to the detail screen, for its continue entry.
   const open = useCallback(
     (id: string, progress: number, contentCount: number, time: string) =>
       navigation.navigate('ParentSolutionsDetails', { id, progress, contentCount, time }),
     [navigation],
   );
+  const openCard = useCallback(
+    (item: TrainingSetListItem) => open(item.id, item.progress, item.contentCount, item.time),
+    [open],
+  );
   if (paged.firstLoading) return <Loading />;
   return (
     <>
-      <FlashList
+      <TrainingSetGrid
         testID="hub-training-sets"
         data={list}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        ListHeaderComponent={
-          <TrainingSetsChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />
-        }
-        renderItem={({ item }) => (
-          <View style={{ marginBottom: calcSize(8), alignItems: 'center' }}>
-            <TrainingSetItem
-              {...item}
-              width={CELL_WIDTH}
-              height={CELL_HEIGHT}
-              onItemPress={() => open(item.id, item.progress, item.contentCount, item.time)}
-              onFavBtnPress={() => onHeart(item.id)}
-            />
-          </View>
-        )}
+        header={<TrainingSetsChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
+        onHeart={onHeart}
+        onOpen={openCard}
+        loading={paged.loadingMore}
         onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListEnd loading={paged.loadingMore} />}
-        contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
       />
       {dialog}
     </>
@@ -106,28 +94,14 @@ export function ArticlesContent() {
   if (paged.firstLoading) return <Loading />;
   return (
     <>
-      <FlashList
+      <ArticleRows
         testID="hub-articles"
         data={list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        ListHeaderComponent={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
-        renderItem={({ item }) => (
-          <View style={{ marginBottom: calcHeight(16) }}>
-            <ArticleItem
-              {...item}
-              itemWidth={ROW_WIDTH}
-              itemHeight={ROW_HEIGHT}
-              footerHeight={calcSize(57)}
-              numberOfLines={2}
-              onPress={() => open(item.id)}
-              onFavBtnPress={() => onHeart(item.id)}
-            />
-          </View>
-        )}
+        header={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
+        onHeart={onHeart}
+        rowGap={calcHeight(16)}
+        loading={paged.loadingMore}
         onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.4}
-        ListFooterComponent={<ListEnd loading={paged.loadingMore} />}
-        contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
       />
       {dialog}
     </>

@@ -32,21 +32,30 @@ function useOpenArticle() {
   return useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
 }
 
-function ArticleRows({
+/**
+ * The column of article cards that every article list draws (the tabs and the hub). Its hearts toggle
+ * the listed article unless the list hands its own `onHeart`.
+ */
+export function ArticleRows({
   data,
   header,
   loading,
   onEndReached,
+  onHeart,
+  rowGap = calcSize(8),
   testID,
 }: {
   data: readonly ArticleListItem[];
   header: React.ReactElement;
   loading?: boolean;
   onEndReached?: () => void;
+  onHeart?: (id: string) => void;
+  rowGap?: number;
   testID: string;
 }) {
   const open = useOpenArticle();
-  const { onHeart } = useListHearts(data, CONTENT_KINDS.article.favoriteType);
+  const listHeart = useListHearts(data, CONTENT_KINDS.article.favoriteType).onHeart;
+  const heart = onHeart ?? listHeart;
   return (
     <FlashList
       testID={testID}
@@ -54,7 +63,7 @@ function ArticleRows({
       keyExtractor={(item, index) => `${item.id}-${index}`}
       ListHeaderComponent={header}
       renderItem={({ item }) => (
-        <View style={{ marginBottom: calcSize(8) }}>
+        <View style={{ marginBottom: rowGap }}>
           <ArticleItem
             {...item}
             itemWidth={screenWidth - calcWidth(48)}
@@ -62,7 +71,7 @@ function ArticleRows({
             footerHeight={calcSize(57)}
             numberOfLines={2}
             onPress={() => open(item.id)}
-            onFavBtnPress={() => onHeart(item.id)}
+            onFavBtnPress={() => heart(item.id)}
           />
         </View>
       )}
@@ -90,6 +99,7 @@ export function ArticlesSuggestedTab() {
       <ArticleRows
         testID="articles-suggested-list"
         data={list}
+        onHeart={onHeart}
         loading={paged.loadingMore}
         onEndReached={paged.loadMore}
         header={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}

@@ -21,7 +21,13 @@ interface Entry {
   isFavorite: boolean;
 }
 
-const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
+/** What a guest reads where a heart needs an account. */
+export const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
+
+export function useIsGuest() {
+  const userType = useAppSelector(authStore).userType;
+  return userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
+}
 
 /**
  * The hearts of a tab's list follow the slice; a press toggles the entry it names, when it is listed.
@@ -30,8 +36,7 @@ const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
 export function useListHearts(list: readonly Entry[], kind: FavoriteType, guestGate = false) {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(favoritesStore).favorites;
-  const userType = useAppSelector(authStore).userType;
-  const gated = guestGate && (userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE);
+  const gated = useIsGuest() && guestGate;
   const [gate, setGate] = useState(false);
   const ids = useMemo(() => favoriteIds(favorites, kind), [favorites, kind]);
   const onHeart = useCallback(

@@ -83,12 +83,19 @@ function SuggestionTile({ onPress }: { onPress: () => void }) {
   );
 }
 
-function TrainingSetGrid({
+/**
+ * The two-column grid of training-set cards that every parent-solutions list draws (the tabs and the
+ * hub). Its hearts toggle the listed set unless the list hands its own `onHeart`; a card opens the set
+ * with its id alone unless the list hands its own `onOpen`.
+ */
+export function TrainingSetGrid({
   data,
   header,
   withSuggestions = false,
   loading,
   onEndReached,
+  onHeart,
+  onOpen,
   testID,
 }: {
   data: readonly TrainingSetListItem[];
@@ -96,10 +103,15 @@ function TrainingSetGrid({
   withSuggestions?: boolean;
   loading?: boolean;
   onEndReached?: () => void;
+  onHeart?: (id: string) => void;
+  onOpen?: (item: TrainingSetListItem) => void;
   testID: string;
 }) {
   const navigation = useNavigation<TrainingSetNavigation & object>();
-  const { onHeart } = useListHearts(data, CONTENT_KINDS.trainingSet.favoriteType);
+  const listHeart = useListHearts(data, CONTENT_KINDS.trainingSet.favoriteType).onHeart;
+  const heart = onHeart ?? listHeart;
+  const open =
+    onOpen ?? ((item: TrainingSetListItem) => navigation.navigate('ParentSolutionsDetails', { id: item.id }));
   const cells = useMemo(() => gridCells(data, withSuggestions), [data, withSuggestions]);
   // The suggestion screen lives in the home tab's stack: the app changes to that tab to show it.
   const suggest = useCallback(
@@ -120,8 +132,8 @@ function TrainingSetGrid({
               {...cell.item}
               width={CELL_WIDTH}
               height={CELL_HEIGHT}
-              onItemPress={() => navigation.navigate('ParentSolutionsDetails', { id: cell.item.id })}
-              onFavBtnPress={() => onHeart(cell.item.id)}
+              onItemPress={() => open(cell.item)}
+              onFavBtnPress={() => heart(cell.item.id)}
             />
           ) : (
             <SuggestionTile onPress={suggest} />
@@ -155,6 +167,7 @@ export function ParentSolutionsSuggestedTab() {
         testID="training-sets-suggested-list"
         data={list}
         withSuggestions
+        onHeart={onHeart}
         loading={paged.loadingMore}
         onEndReached={paged.loadMore}
         header={
