@@ -10,13 +10,10 @@ export interface Chip {
   status: number;
 }
 
+/** "Tümü", a chip per content kind in the table's order, and the quiz chip (no favourite is of its kind). */
 const CHIP_ORDER: ButtonTitle[] = [
   ButtonTitle.All,
-  ButtonTitle.Articles,
-  ButtonTitle.ParentSolutions,
-  ButtonTitle.ParentSchool,
-  ButtonTitle.Surveys,
-  ButtonTitle.ConversationCards,
+  ...Object.values(CONTENT_KINDS).map((kind) => kind.chip),
   ButtonTitle.LearnWithQuestions,
 ];
 
