@@ -14,7 +14,7 @@ import {
   TrainingSetsChosenForYou,
 } from '../cards/TrainingSetItem';
 import { type FavoriteRecord, favoritesStore, toggleFavorite } from '../favoritesSlice';
-import { CONTENT_KINDS } from '../kinds';
+import { type CardKindName, CONTENT_KINDS } from '../kinds';
 import { fetchContentPage, type Page } from '../paging/usePagedList';
 import { GUEST_TEXT, Heading, ListEnd, useIsGuest, usePageViewOn } from '../tabs/tabParts';
 import { ArticleRows } from '../tabs/articleTabs';
@@ -131,10 +131,8 @@ export function FavoritesContent() {
     );
   }
   // A heart names its row by kind and content id; the slice drops the record and the rows follow.
-  const remove = (
-    id: string,
-    kind: typeof CONTENT_KINDS.article.favoriteType | typeof CONTENT_KINDS.trainingSet.favoriteType,
-  ) => void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind }));
+  const remove = (id: string, kind: CardKindName) =>
+    void dispatch(toggleFavorite({ favoritableId: id, favoritableType: CONTENT_KINDS[kind].favoriteType }));
   if (sets.length === 0 && articles.length === 0) {
     return (
       <View style={{ marginTop: calcHeight(40) }}>
@@ -155,7 +153,7 @@ export function FavoritesContent() {
                 width={CELL_WIDTH}
                 height={CELL_HEIGHT}
                 onItemPress={() => navigation.navigate('ParentSolutionsDetails', { id: item.id })}
-                onFavBtnPress={() => remove(item.id, CONTENT_KINDS.trainingSet.favoriteType)}
+                onFavBtnPress={() => remove(item.id, 'trainingSet')}
               />
             ))}
           </View>
@@ -174,7 +172,7 @@ export function FavoritesContent() {
                 footerHeight={calcSize(57)}
                 numberOfLines={2}
                 onPress={() => navigation.navigate('ArticleDetails', { id: item.id })}
-                onFavBtnPress={() => remove(item.id, CONTENT_KINDS.article.favoriteType)}
+                onFavBtnPress={() => remove(item.id, 'article')}
               />
             ))}
           </View>
