@@ -18,6 +18,8 @@ const signedIn = signedInStorage();
 const ARTICLE = 'Çocuklarda Uyku Düzeni Nasıl Kurulur?';
 // The stand-in holds 38 training sets: the last one (id 134) comes only with page 2.
 const SET = 'Taşınma Dönemi Rehberi';
+// The stand-in's member has watched 40 % of this set.
+const WATCHED_SET = 'Öfke Nöbetleriyle Başa Çıkmak';
 
 /** Scrolls the list under the pointer down until `text` shows. */
 async function scrollUntil(page: Page, listTestId: string, text: string) {
@@ -55,6 +57,21 @@ describe('the content hub, favourites and continue', () => {
         .waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'content hub, training sets');
       assert.deepEqual(await listPages('/content/trainingset'), ['1']);
+
+      const watchedCard = page
+        .locator('div', { has: page.getByText(WATCHED_SET, { exact: true }) })
+        .filter({ has: page.getByTestId('training-set-bar') })
+        .last();
+      const fill = await watchedCard
+        .getByTestId('training-set-bar')
+        .evaluate(
+          (bar) =>
+            bar.getBoundingClientRect().width / (bar.parentElement?.getBoundingClientRect().width ?? 0),
+        );
+      assert.ok(
+        Math.abs(fill - 0.4) < 0.02,
+        `a set 40 % watched fills ${Math.round(fill * 100)} % of its bar`,
+      );
 
       await scrollUntil(page, 'hub-training-sets', SET);
       assert.deepEqual(await listPages('/content/trainingset'), ['1', '2']);

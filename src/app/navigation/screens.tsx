@@ -47,7 +47,6 @@ export const DataProtectionAgreement = lazyScreen(
   () => import('../../features/accounts/screens/DataProtectionAgreement'),
   'DataProtectionAgreement',
 );
-export const Feedback = lazyScreen(() => import('../../features/content/screens/Feedback'), 'Feedback');
 export const FeedbackSucceed = lazyScreen(
   () => import('../../features/content/screens/FeedbackSucceed'),
   'FeedbackSucceed',
@@ -204,7 +203,7 @@ export const ReportAProblem = lazyScreen(
   () => import('../../features/menu/screens/ReportAProblem'),
   'ReportAProblem',
 );
-/** The menu's general feedback form (the articles' and lessons' "Feedback" route is another screen). */
+/** The general feedback form: the menu's, the articles' and the parent solutions' "Feedback" route. */
 export const SupportFeedback = lazyScreen(() => import('../../features/menu/screens/Feedback'), 'Feedback');
 export const RecommendToAFriend = lazyScreen(
   () => import('../../features/menu/screens/RecommendToAFriend'),

@@ -11,6 +11,7 @@ export interface ContinueItem {
   title: string;
   imageUrl: string;
   favoriteType: ContinueKind;
+  /** Training sets: the card's bar fill, 0 to 1, as the card that opened the training set held it. */
   progress?: number;
   contentCount?: number;
   time?: number | string;

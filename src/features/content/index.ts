@@ -27,6 +27,15 @@ export {
   onShareContent,
   type DeepLinkContentType,
 } from './share';
+export {
+  fetchTrainingSets,
+  toTrainingSetCard,
+  trainingSetOfFavorite,
+  watchFraction,
+  type TrainingSetListItem,
+  type TrainingSetRecord,
+} from './trainingSets';
+export { toArticleCard, type ArticleRecord } from './articles';
 export { sendContentRating, type ContentRating } from './rating/contentRating';
 export { claimReviewPrompt } from './reviewPrompt';
 export { articleHtml } from './articleBody';

@@ -15,6 +15,15 @@ export {
   type TrainingSetItemProps,
   type TrainingSetListItem,
 } from './cards/TrainingSetItem';
+export {
+  ButtonTitle,
+  CONTENT_KINDS,
+  continueKindOfLesson,
+  kindOfFavorite,
+  type ContentKind,
+  type ContentKindName,
+  type KindTarget,
+} from './kinds';
 export { LessonItem, LessonStatus, lessonStatusOf, type LessonItemProps } from './lessons/LessonItem';
 export { ReviewAppModal, type ReviewAppModalProps } from './rating/ReviewAppModal';
 export type { FeedbackModalProps } from './rating/FeedbackModal';

@@ -106,7 +106,7 @@ export type SearchStackParamList = {
 export type ParentSolutionsStackParamList = {
   ParentSolutionsTopTabs: NavigatorScreenParams<ParentSolutionsTopTabsParamList> | undefined;
   ParentSolutionsDetails: ParentSolutionsDetailsParams;
-  Feedback: { [key: string]: unknown } | undefined;
+  Feedback: undefined;
 };
 
 export type SurveysStackParamList = {
@@ -119,7 +119,7 @@ export type SurveysStackParamList = {
 export type ArticlesStackParamList = {
   ArticlesTopTabs: NavigatorScreenParams<ArticlesTopTabsParamList> | undefined;
   ArticleDetails: ArticleDetailsParams;
-  Feedback: { [key: string]: unknown } | undefined;
+  Feedback: undefined;
 };
 
 export type AskMeGameStackParamList = {

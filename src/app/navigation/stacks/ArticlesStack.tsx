@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ArticlesStackParamList } from '../../../services/navigation/types';
-import { ArticleDetails, ArticlesTopTabs, Feedback } from '../screens';
+import { ArticleDetails, ArticlesTopTabs, SupportFeedback } from '../screens';
 
 const Stack = createNativeStackNavigator<ArticlesStackParamList>();
 
@@ -10,7 +10,7 @@ export function ArticlesStack() {
     <Stack.Navigator initialRouteName="ArticlesTopTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ArticlesTopTabs" component={ArticlesTopTabs} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetails} />
-      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="Feedback" component={SupportFeedback} />
     </Stack.Navigator>
   );
 }

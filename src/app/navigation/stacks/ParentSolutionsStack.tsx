@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ParentSolutionsStackParamList } from '../../../services/navigation/types';
-import { Feedback, ParentSolutionsDetails, ParentSolutionsTopTabs } from '../screens';
+import { ParentSolutionsDetails, ParentSolutionsTopTabs, SupportFeedback } from '../screens';
 
 const Stack = createNativeStackNavigator<ParentSolutionsStackParamList>();
 
@@ -10,7 +10,7 @@ export function ParentSolutionsStack() {
     <Stack.Navigator initialRouteName="ParentSolutionsTopTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ParentSolutionsTopTabs" component={ParentSolutionsTopTabs} />
       <Stack.Screen name="ParentSolutionsDetails" component={ParentSolutionsDetails} />
-      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="Feedback" component={SupportFeedback} />
     </Stack.Navigator>
   );
 }

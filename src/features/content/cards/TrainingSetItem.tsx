@@ -5,23 +5,12 @@ import { BookIcon, ClockIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, withOpacity } from '../../../theme';
 import { ReviewAppModal } from '../rating/ReviewAppModal';
+import type { TrainingSetListItem } from '../trainingSets';
 import { ChosenForYouStrip } from './ChosenForYouStrip';
 import { HeartButton } from './HeartButton';
 import { useHeartPrompt } from './useHeartPrompt';
 
-/** What the training-set lists keep for each card. */
-export interface TrainingSetListItem {
-  /** The training-set id as text. */
-  id: string;
-  title: string;
-  imageUrl: string;
-  /** Filled fraction of the bar, 0 to 1 (see `watchFraction`). */
-  progress: number;
-  /** Whole minutes as text. */
-  time: string;
-  contentCount: number;
-  isFavorite: boolean;
-}
+export type { TrainingSetListItem } from '../trainingSets';
 
 export interface TrainingSetItemProps {
   id?: string | number;

@@ -2,17 +2,10 @@ import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { iconTouchSlop } from '../../../components/accessibility';
-import {
-  ArticleIndicatorIcon,
-  ConversationCardFavIcon,
-  FavActiveIcon,
-  ModuleIcon,
-  ParentSchoolMiniIcon,
-  SurveyIcon,
-} from '../../../components/icons';
+import { FavActiveIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
-import { ButtonTitle } from './favoriteRows';
+import { type ButtonTitle, kindOfChip } from '../kinds';
 
 export interface FavoriteItemProps {
   /** What names the row to both handlers: its kind and favourite id together. */
@@ -27,30 +20,13 @@ export interface FavoriteItemProps {
 const SQUARE = calcSize(76);
 
 function Glyph({ type }: { type: ButtonTitle }) {
-  const props = { size: calcSize(24), color: colors.primary };
-  switch (type) {
-    case ButtonTitle.ConversationCards:
-      return <ConversationCardFavIcon {...props} />;
-    case ButtonTitle.ParentSolutions:
-      return <ModuleIcon {...props} />;
-    case ButtonTitle.ParentSchool:
-      return <ParentSchoolMiniIcon {...props} />;
-    case ButtonTitle.Articles:
-      return <ArticleIndicatorIcon {...props} />;
-    case ButtonTitle.Surveys:
-      return <SurveyIcon {...props} />;
-    default:
-      return null;
-  }
+  const Icon = kindOfChip(type)?.glyph;
+  return Icon ? <Icon size={calcSize(24)} color={colors.primary} /> : null;
 }
 
 function FavoriteItemView({ id, type, imageUrl, title, onUnfavorite, onItemPress }: FavoriteItemProps) {
   const themeColors = useThemeColors();
-  const pictured =
-    imageUrl &&
-    (type === ButtonTitle.ParentSolutions ||
-      type === ButtonTitle.Articles ||
-      type === ButtonTitle.ParentSchool);
+  const pictured = imageUrl && kindOfChip(type)?.picture;
   return (
     <View style={{ height: calcSize(96), flexDirection: 'row', alignItems: 'center', gap: calcWidth(12) }}>
       <TouchableOpacity

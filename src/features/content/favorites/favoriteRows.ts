@@ -1,21 +1,7 @@
-import {
-  getArticlePhotoUrl,
-  getParentSchoolModulePhotoUrl,
-  getTrainingSetPhotoUrl,
-} from '../../../api/endpoints';
+import { ButtonTitle, CONTENT_KINDS, idAfterLastUnderscore, kindOfFavorite } from '../kinds';
 import type { FavoriteRecord } from '../favoritesSlice';
 
-/** Chip titles; a chip's title is also the kind of the rows it selects. */
-export const ButtonTitle = {
-  All: 'Tümü',
-  ParentSolutions: 'Ebeveyn Çözümleri',
-  ParentSchool: 'Anne Baba Okulu',
-  Articles: 'Makaleler',
-  Surveys: 'Anketler',
-  ConversationCards: 'Sohbet Kartları',
-  LearnWithQuestions: 'Sorularla Öğreniyorum',
-} as const;
-export type ButtonTitle = (typeof ButtonTitle)[keyof typeof ButtonTitle];
+export { ButtonTitle } from '../kinds';
 
 export interface Chip {
   title: ButtonTitle;
@@ -24,52 +10,25 @@ export interface Chip {
   status: number;
 }
 
+/** "Tümü", a chip per content kind in the table's order, and the quiz chip (no favourite is of its kind). */
 const CHIP_ORDER: ButtonTitle[] = [
   ButtonTitle.All,
-  ButtonTitle.Articles,
-  ButtonTitle.ParentSolutions,
-  ButtonTitle.ParentSchool,
-  ButtonTitle.Surveys,
-  ButtonTitle.ConversationCards,
+  ...Object.values(CONTENT_KINDS).map((kind) => kind.chip),
   ButtonTitle.LearnWithQuestions,
 ];
 
 export const initialChips = (): Chip[] => CHIP_ORDER.map((title) => ({ title, isSelected: true, status: 1 }));
 
 /** The chip of a favourite's kind; an unknown kind is listed with the articles. */
-export function getType(favoriteType: string): ButtonTitle {
-  switch (favoriteType) {
-    case 'Survey':
-      return ButtonTitle.Surveys;
-    case 'ParentSchool':
-      return ButtonTitle.ParentSchool;
-    case 'TrainingSets':
-      return ButtonTitle.ParentSolutions;
-    case 'game_card':
-      return ButtonTitle.ConversationCards;
-    default:
-      return ButtonTitle.Articles;
-  }
-}
+export const getType = (favoriteType: string): ButtonTitle =>
+  kindOfFavorite(favoriteType)?.chip ?? ButtonTitle.Articles;
 
 /** The part after the last "_" (the whole text without one). */
-export const getId = (value: unknown): string =>
-  String(value ?? '')
-    .split('_')
-    .pop() ?? '';
+export const getId = idAfterLastUnderscore;
 
+/** The row's picture: its kind's, of the content id; none for kinds drawn with their glyph alone. */
 export function getImageUrl(record: FavoriteRecord): string | undefined {
-  const id = getId(record.favoriteData?.id);
-  switch (record.favoriteType) {
-    case 'Article':
-      return getArticlePhotoUrl(id);
-    case 'TrainingSets':
-      return getTrainingSetPhotoUrl(id);
-    case 'ParentSchool':
-      return getParentSchoolModulePhotoUrl(id);
-    default:
-      return undefined;
-  }
+  return kindOfFavorite(record.favoriteType)?.picture?.(getId(record.favoriteData?.id));
 }
 
 /**
@@ -128,8 +87,8 @@ export function visibleFavorites(
 ): FavoriteRecord[] {
   const allowed = favorites.filter(
     (record) =>
-      (record.favoriteType !== 'ParentSchool' || parentSchool === 1) &&
-      (record.favoriteType !== 'Survey' || survey === 1),
+      (record.favoriteType !== CONTENT_KINDS.parentSchool.favoriteType || parentSchool === 1) &&
+      (record.favoriteType !== CONTENT_KINDS.survey.favoriteType || survey === 1),
   );
   if (chips.find((chip) => chip.title === ButtonTitle.All)?.isSelected) return allowed;
   const selected = new Set(chips.filter((chip) => chip.isSelected).map((chip) => chip.title));

@@ -1,31 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getArticlePhotoUrl, getTrainingSetPhotoUrl } from '../../../api/endpoints';
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
-import { calcTrainingSetTime } from '../../../core/utils';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, screenWidth } from '../../../theme';
-import { openSignIn, RedirectSignUpModal, SignUpCard } from '../../accounts';
+import { openSignIn, SignUpCard } from '../../accounts';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
+import { type ArticleRecord, toArticleCard } from '../articles';
 import {
   TrainingSetItem,
   type TrainingSetListItem,
   TrainingSetsChosenForYou,
 } from '../cards/TrainingSetItem';
 import { type FavoriteRecord, favoritesStore, toggleFavorite } from '../favoritesSlice';
-import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { toArticleItem } from '../tabs/articleTabs';
-import { favoriteIds, withMarks } from '../tabs/marks';
-import { Heading, ListEnd, useLastPageStrip, usePageViewOn } from '../tabs/tabParts';
-import { fetchTrainingSets } from '../tabs/trainingSetTabs';
+import { type CardKindName, CONTENT_KINDS } from '../kinds';
+import { fetchContentPage, type Page } from '../paging/usePagedList';
+import { GUEST_TEXT, Heading, ListEnd, useIsGuest, usePageViewOn } from '../tabs/tabParts';
+import { ArticleRows } from '../tabs/articleTabs';
+import { favoriteCards, useSuggestedList } from '../tabs/tabSet';
+import { TrainingSetGrid } from '../tabs/trainingSetTabs';
+import { fetchTrainingSets } from '../trainingSets';
 import { NoFavorite } from './NoFavorite';
 
-const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
 const CELL_WIDTH = (screenWidth - calcWidth(48) - calcSize(8)) / 2;
 const CELL_HEIGHT = calcSize(192);
 const ROW_WIDTH = screenWidth - calcWidth(48);
@@ -41,88 +38,46 @@ interface HubNavigation {
 
 const useHubNavigation = () => useNavigation<HubNavigation & object>();
 
-function useIsGuest() {
-  const userType = useAppSelector(authStore).userType;
-  return userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
-}
-
 /** The hub's article list also sends an empty name filter, before the kind. */
 export async function fetchHubArticles(page: number, perPage: number): Promise<Page<ArticleListItem>> {
-  const { items, total } = await fetchContentPage<{ id: number; name?: string }>('/article', page, perPage, {
+  const { items, total } = await fetchContentPage<ArticleRecord>('/article', page, perPage, {
     name: '',
     type: 'text',
   });
-  return { items: items.map((a) => toArticleItem(String(a.id), a.name ?? '')), total };
-}
-
-/**
- * Hearts of a list tab: a guest gets the sign-up dialog and nothing is sent; anyone else toggles the
- * listed entry of the tab's kind.
- */
-function useHubHearts(list: readonly { id: string; title: string }[], kind: FavoriteType) {
-  const dispatch = useAppDispatch();
-  const guest = useIsGuest();
-  const [gate, setGate] = useState(false);
-  const favorites = useAppSelector(favoritesStore).favorites;
-  const ids = useMemo(() => favoriteIds(favorites, kind), [favorites, kind]);
-  const onHeart = useCallback(
-    (id: string) => {
-      if (guest) {
-        setGate(true);
-        return;
-      }
-      const entry = list.find((item) => item.id === id);
-      if (!entry) return;
-      void dispatch(toggleFavorite({ favoritableId: entry.id, favoritableType: kind, name: entry.title }));
-    },
-    [dispatch, guest, list, kind],
-  );
-  const dialog = (
-    <RedirectSignUpModal visible={gate} onClose={() => setGate(false)} description={GUEST_TEXT} />
-  );
-  return { ids, onHeart, dialog };
+  return { items: items.map(toArticleCard), total };
 }
 
 const Loading = () => <PageLoading containerStyle={{ marginTop: '40%' }} />;
 
 export function ParentSolutionsContent() {
   const navigation = useHubNavigation();
-  const paged = usePagedList(fetchTrainingSets, PER_PAGE);
-  const { ids, onHeart, dialog } = useHubHearts(paged.items, FavoriteType.TRAINING_SET);
-  const strip = withMarks(useLastPageStrip(paged.items, true), ids);
-  const list = withMarks(paged.items, ids);
+  // The hub's hearts are for members: a guest's press opens the sign-up dialog.
+  const { paged, list, strip, onHeart, dialog } = useSuggestedList('trainingSet', fetchTrainingSets, {
+    stripFromAll: true,
+    guestGate: true,
+  });
   usePageViewOn('ParentSolutionsSuggestedTab', null);
+  // The hub hands the card's bar, count and minutes on to the detail screen, for its continue entry.
   const open = useCallback(
     (id: string, progress: number, contentCount: number, time: string) =>
       navigation.navigate('ParentSolutionsDetails', { id, progress, contentCount, time }),
     [navigation],
   );
+  const openCard = useCallback(
+    (item: TrainingSetListItem) => open(item.id, item.progress, item.contentCount, item.time),
+    [open],
+  );
   if (paged.firstLoading) return <Loading />;
   return (
     <>
-      <FlashList
+      <TrainingSetGrid
         testID="hub-training-sets"
         data={list}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        ListHeaderComponent={
-          <TrainingSetsChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />
-        }
-        renderItem={({ item }) => (
-          <View style={{ marginBottom: calcSize(8), alignItems: 'center' }}>
-            <TrainingSetItem
-              {...item}
-              width={CELL_WIDTH}
-              height={CELL_HEIGHT}
-              onItemPress={() => open(item.id, item.progress, item.contentCount, item.time)}
-              onFavBtnPress={() => onHeart(item.id)}
-            />
-          </View>
-        )}
+        header={<TrainingSetsChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
+        onHeart={onHeart}
+        onOpen={openCard}
+        loading={paged.loadingMore}
         onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListEnd loading={paged.loadingMore} />}
-        contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
       />
       {dialog}
     </>
@@ -131,74 +86,33 @@ export function ParentSolutionsContent() {
 
 export function ArticlesContent() {
   const navigation = useHubNavigation();
-  const paged = usePagedList(fetchHubArticles, PER_PAGE);
-  const { ids, onHeart, dialog } = useHubHearts(paged.items, FavoriteType.ARTICLE);
-  const strip = withMarks(useLastPageStrip(paged.items), ids);
-  const list = withMarks(paged.items, ids);
+  const { paged, list, strip, onHeart, dialog } = useSuggestedList('article', fetchHubArticles, {
+    guestGate: true,
+  });
   usePageViewOn('articlesSuggestedTab', list, list.length > 0);
   const open = useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
   if (paged.firstLoading) return <Loading />;
   return (
     <>
-      <FlashList
+      <ArticleRows
         testID="hub-articles"
         data={list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        ListHeaderComponent={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
-        renderItem={({ item }) => (
-          <View style={{ marginBottom: calcHeight(16) }}>
-            <ArticleItem
-              {...item}
-              itemWidth={ROW_WIDTH}
-              itemHeight={ROW_HEIGHT}
-              footerHeight={calcSize(57)}
-              numberOfLines={2}
-              onPress={() => open(item.id)}
-              onFavBtnPress={() => onHeart(item.id)}
-            />
-          </View>
-        )}
+        header={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
+        onHeart={onHeart}
+        rowGap={calcHeight(16)}
+        loading={paged.loadingMore}
         onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.4}
-        ListFooterComponent={<ListEnd loading={paged.loadingMore} />}
-        contentContainerStyle={{ paddingHorizontal: calcWidth(24) }}
       />
       {dialog}
     </>
   );
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const hasId = (record: FavoriteRecord) =>
-  record.favoriteData?.id !== undefined &&
-  record.favoriteData.id !== null &&
-  String(record.favoriteData.id) !== '';
-
 /** The favourite training sets and articles as rows, in the slice's order; other kinds are not listed. */
-export function hubFavoriteRows(favorites: readonly FavoriteRecord[]) {
-  const sets: TrainingSetListItem[] = [];
-  const articles: ArticleListItem[] = [];
-  for (const record of favorites) {
-    if (!hasId(record)) continue;
-    const data = record.favoriteData;
-    const id = String(data.id);
-    if (record.favoriteType === FavoriteType.TRAINING_SET) {
-      const seconds = numberOr0(data.videoDurationInSeconds);
-      sets.push({
-        id,
-        title: data.name ?? '',
-        imageUrl: getTrainingSetPhotoUrl(id),
-        progress: numberOr0(data.watchPercent),
-        time: seconds ? calcTrainingSetTime(seconds) : '',
-        contentCount: numberOr0(data.videoArticleCount) + numberOr0(data.textArticleCount),
-        isFavorite: true,
-      });
-    } else if (record.favoriteType === FavoriteType.ARTICLE) {
-      articles.push({ id, title: data.name ?? '', imageUrl: getArticlePhotoUrl(id), isFavorite: true });
-    }
-  }
-  return { sets, articles };
-}
+export const hubFavoriteRows = (favorites: readonly FavoriteRecord[]) => ({
+  sets: favoriteCards(favorites, 'trainingSet'),
+  articles: favoriteCards(favorites, 'article'),
+});
 
 export function FavoritesContent() {
   const dispatch = useAppDispatch();
@@ -217,8 +131,8 @@ export function FavoritesContent() {
     );
   }
   // A heart names its row by kind and content id; the slice drops the record and the rows follow.
-  const remove = (id: string, kind: FavoriteType) =>
-    void dispatch(toggleFavorite({ favoritableId: id, favoritableType: kind }));
+  const remove = (id: string, kind: CardKindName) =>
+    void dispatch(toggleFavorite({ favoritableId: id, favoritableType: CONTENT_KINDS[kind].favoriteType }));
   if (sets.length === 0 && articles.length === 0) {
     return (
       <View style={{ marginTop: calcHeight(40) }}>
@@ -239,7 +153,7 @@ export function FavoritesContent() {
                 width={CELL_WIDTH}
                 height={CELL_HEIGHT}
                 onItemPress={() => navigation.navigate('ParentSolutionsDetails', { id: item.id })}
-                onFavBtnPress={() => remove(item.id, FavoriteType.TRAINING_SET)}
+                onFavBtnPress={() => remove(item.id, 'trainingSet')}
               />
             ))}
           </View>
@@ -258,7 +172,7 @@ export function FavoritesContent() {
                 footerHeight={calcSize(57)}
                 numberOfLines={2}
                 onPress={() => navigation.navigate('ArticleDetails', { id: item.id })}
-                onFavBtnPress={() => remove(item.id, FavoriteType.ARTICLE)}
+                onFavBtnPress={() => remove(item.id, 'article')}
               />
             ))}
           </View>

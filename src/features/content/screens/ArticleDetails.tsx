@@ -29,6 +29,7 @@ import { type Article, articleHtml } from '../articleBody';
 import { ContentHeaderButtons } from '../ContentHeaderButtons';
 import { addOrUpdateContinueItem, removeContinueItem } from '../continueSlice';
 import { favoritesStore, isFavorite, toggleFavorite } from '../favoritesSlice';
+import { CONTENT_KINDS } from '../kinds';
 import { AudioPlayer } from '../narration/AudioPlayer';
 import { postProgressLog } from '../progressSlice';
 import { FeedbackModal } from '../rating/FeedbackModal';
@@ -36,6 +37,8 @@ import { ReviewAppModal } from '../rating/ReviewAppModal';
 import { sendContentRating } from '../rating/contentRating';
 import { claimReviewPrompt } from '../reviewPrompt';
 import { DeepLinkContentTypes, onShareContent } from '../share';
+
+const ARTICLE_KIND = CONTENT_KINDS.article;
 
 /** Reading past this share of the text counts as finished. */
 export const READ_THROUGH_SHARE = 0.9;
@@ -110,7 +113,7 @@ export default function ArticleDetails() {
         id,
         title: loadedName,
         imageUrl: getArticlePhotoUrl(loadedId),
-        favoriteType: 'ARTICLE',
+        favoriteType: ARTICLE_KIND.continueKind,
       }),
     );
   }, [dispatch, loadedId, loadedName]);
@@ -142,12 +145,13 @@ export default function ArticleDetails() {
     // Measured against the whole window, not the visible part of the scroll view.
     if (nativeEvent.contentOffset.y + window.height > READ_THROUGH_SHARE * nativeEvent.contentSize.height) {
       readThrough.current = true;
-      dispatch(removeContinueItem({ id: loadedId, favoriteType: 'ARTICLE' }));
+      dispatch(removeContinueItem({ id: loadedId, favoriteType: ARTICLE_KIND.continueKind }));
     }
   };
 
   const onNarrationEnd = useCallback(() => {
-    if (routeId !== undefined) dispatch(removeContinueItem({ id: routeId, favoriteType: 'ARTICLE' }));
+    if (routeId !== undefined)
+      dispatch(removeContinueItem({ id: routeId, favoriteType: ARTICLE_KIND.continueKind }));
   }, [dispatch, routeId]);
 
   const onRated = (rating: number, text: string) => {

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { EmptyBox } from '../../../components/icons';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { TabScreenScrollView } from '../../../components/TabScreenScrollView';
@@ -16,28 +15,21 @@ import { calcHeight, calcSize, calcWidth, screenWidth, useThemeColors } from '..
 import { openSignIn, SignUpCard } from '../../accounts';
 import { ArticleItem } from '../cards/ArticleItem';
 import { TrainingSetItem } from '../cards/TrainingSetItem';
-import { type ContinueItem, type ContinueKind, continueStore } from '../continueSlice';
+import { type ContinueItem, continueStore } from '../continueSlice';
 import { favoritesStore, toggleFavorite } from '../favoritesSlice';
+import { CONTENT_KINDS, type KindTarget } from '../kinds';
 import { favoriteIds } from '../tabs/marks';
 
 interface ContinueNavigation {
-  navigate(
-    route: 'ParentSchoolStack',
-    params: { screen: 'ParentSchool'; params: { scrollToSectionId: number } },
-  ): void;
-  navigate(
-    route: 'ParentSolutionsStack',
-    params: { screen: 'ParentSolutionsDetails'; params: { id: number } },
-  ): void;
-  navigate(route: 'ArticlesStack', params: { screen: 'ArticleDetails'; params: { id: number } }): void;
+  navigate(route: KindTarget['route'], params: KindTarget['params']): void;
 }
 
-/** Each section's kind in the continue list and the favourite kind its hearts use. */
+/** The sections, each one content kind: its continue entries, its hearts' favourite kind, its title. */
 const SECTIONS = {
-  parentSchool: { kind: 'PARENT_SCHOOL', favorite: FavoriteType.PARENT_SCHOOL_MODULE },
-  trainingSets: { kind: 'TRAINING_SET', favorite: FavoriteType.TRAINING_SET },
-  articles: { kind: 'ARTICLE', favorite: FavoriteType.ARTICLE },
-} as const satisfies Record<string, { kind: ContinueKind; favorite: FavoriteType }>;
+  parentSchool: CONTENT_KINDS.parentSchool,
+  trainingSets: CONTENT_KINDS.trainingSet,
+  articles: CONTENT_KINDS.article,
+} as const;
 
 type Section = keyof typeof SECTIONS;
 export type MarkedEntry = ContinueItem & { isFavorite: boolean };
@@ -52,7 +44,7 @@ export function continueSections(
 ): Record<Section, MarkedEntry[]> {
   const split = (section: Section) =>
     items
-      .filter((item) => item.favoriteType === SECTIONS[section].kind)
+      .filter((item) => item.favoriteType === SECTIONS[section].continueKind)
       .map((item) => ({ ...item, isFavorite: marks[section].has(String(item.id)) }));
   return {
     parentSchool: split('parentSchool'),
@@ -124,9 +116,9 @@ export default function ContinueScreen() {
 
   const marks = useMemo(
     () => ({
-      parentSchool: favoriteIds(favorites, SECTIONS.parentSchool.favorite),
-      trainingSets: favoriteIds(favorites, SECTIONS.trainingSets.favorite),
-      articles: favoriteIds(favorites, SECTIONS.articles.favorite),
+      parentSchool: favoriteIds(favorites, SECTIONS.parentSchool.favoriteType),
+      trainingSets: favoriteIds(favorites, SECTIONS.trainingSets.favoriteType),
+      articles: favoriteIds(favorites, SECTIONS.articles.favoriteType),
     }),
     [favorites],
   );
@@ -145,11 +137,15 @@ export default function ContinueScreen() {
     );
   }
 
+  const open = (section: Section, id: number) => {
+    const { route, params } = SECTIONS[section].open(id);
+    navigation.navigate(route, params);
+  };
   const heart = (section: Section, entry: MarkedEntry) =>
     void dispatch(
       toggleFavorite({
         favoritableId: String(entry.id),
-        favoritableType: SECTIONS[section].favorite,
+        favoritableType: SECTIONS[section].favoriteType,
         name: entry.title,
       }),
     );
@@ -181,26 +177,21 @@ export default function ContinueScreen() {
           </Text>
           {school ? (
             <View testID="continue-parent-school" style={{ marginBottom: calcHeight(24) }}>
-              <SectionLabel>Anne Baba Okulu</SectionLabel>
+              <SectionLabel>{SECTIONS.parentSchool.chip}</SectionLabel>
               <ArticleItem
                 type="parentSchool"
                 title={school.title}
                 imageUrl={school.imageUrl}
                 isFavorite={school.isFavorite}
                 itemWidth={screenWidth - calcWidth(48)}
-                onPress={() =>
-                  navigation.navigate('ParentSchoolStack', {
-                    screen: 'ParentSchool',
-                    params: { scrollToSectionId: school.id },
-                  })
-                }
+                onPress={() => open('parentSchool', school.id)}
                 onFavBtnPress={() => heart('parentSchool', school)}
               />
             </View>
           ) : null}
           {sections.trainingSets.length > 0 ? (
             <View testID="continue-training-sets" style={{ marginBottom: calcHeight(24) }}>
-              <SectionLabel>Ebeveyn Çözümleri</SectionLabel>
+              <SectionLabel>{SECTIONS.trainingSets.chip}</SectionLabel>
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
@@ -217,12 +208,7 @@ export default function ContinueScreen() {
                     isFavorite={entry.isFavorite}
                     width={145}
                     height={170}
-                    onItemPress={() =>
-                      navigation.navigate('ParentSolutionsStack', {
-                        screen: 'ParentSolutionsDetails',
-                        params: { id: entry.id },
-                      })
-                    }
+                    onItemPress={() => open('trainingSets', entry.id)}
                     onFavBtnPress={() => heart('trainingSets', entry)}
                   />
                 ))}
@@ -231,7 +217,7 @@ export default function ContinueScreen() {
           ) : null}
           {sections.articles.length > 0 ? (
             <View testID="continue-articles" style={{ marginBottom: calcHeight(24) }}>
-              <SectionLabel>Makaleler</SectionLabel>
+              <SectionLabel>{SECTIONS.articles.chip}</SectionLabel>
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
@@ -243,12 +229,7 @@ export default function ContinueScreen() {
                     title={entry.title}
                     imageUrl={entry.imageUrl}
                     isFavorite={entry.isFavorite}
-                    onPress={() =>
-                      navigation.navigate('ArticlesStack', {
-                        screen: 'ArticleDetails',
-                        params: { id: entry.id },
-                      })
-                    }
+                    onPress={() => open('articles', entry.id)}
                     onFavBtnPress={() => heart('articles', entry)}
                   />
                 ))}

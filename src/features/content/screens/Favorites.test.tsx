@@ -95,6 +95,18 @@ describe('favourite rows', () => {
     [7, '7'],
   ])('getId(%j) is %j', (value, id) => expect(getId(value)).toBe(id));
 
+  it('offers "Tümü", one chip per content kind and the quiz chip, in this order', () => {
+    expect(initialChips().map((chip) => chip.title)).toEqual([
+      'Tümü',
+      'Makaleler',
+      'Ebeveyn Çözümleri',
+      'Anne Baba Okulu',
+      'Anketler',
+      'Sohbet Kartları',
+      'Sorularla Öğreniyorum',
+    ]);
+  });
+
   const titles = (chips: ReturnType<typeof initialChips>) =>
     chips.filter((c) => c.isSelected).map((c) => c.title);
 

@@ -15,7 +15,6 @@ import { FavoriteItem } from '../favorites/FavoriteItem';
 import {
   type ButtonTitle,
   favoriteKey,
-  getId,
   getImageUrl,
   getType,
   initialChips,
@@ -26,52 +25,20 @@ import {
 } from '../favorites/favoriteRows';
 import { ListHeader } from '../favorites/ListHeader';
 import { type FavoriteRecord, favoritesStore, toggleFavorite } from '../favoritesSlice';
+import { type KindTarget, kindOfFavorite } from '../kinds';
 import { NoFavorite } from '../hub/NoFavorite';
 
 interface FavoritesNavigation {
-  navigate(route: 'ArticlesStack', params: { screen: 'ArticleDetails'; params: { id: string } }): void;
-  navigate(route: 'SurveysStack', params: { screen: 'SurveyQuestions'; params: { id: string } }): void;
-  navigate(
-    route: 'ParentSolutionsStack',
-    params: { screen: 'ParentSolutionsDetails'; params: { id: string } },
-  ): void;
-  navigate(
-    route: 'ParentSchoolStack',
-    params: { screen: 'ParentSchool'; params: { scrollToSectionId: string } },
-  ): void;
-  navigate(route: 'AskMeGameStack', params: { screen: 'AskMeGame' }): void;
+  navigate(route: KindTarget['route'], params: KindTarget['params']): void;
   goBack(): void;
 }
 
 /** Opens the favourite's content by its kind; a kind the app does not know opens nothing. */
-export function itemPressHandler(record: FavoriteRecord, navigation: FavoritesNavigation) {
-  const favoriteId = String(record.favoriteId);
-  switch (record.favoriteType) {
-    case 'Article':
-      return navigation.navigate('ArticlesStack', {
-        screen: 'ArticleDetails',
-        params: { id: getId(favoriteId) },
-      });
-    case 'Survey':
-      return navigation.navigate('SurveysStack', {
-        screen: 'SurveyQuestions',
-        params: { id: getId(favoriteId) },
-      });
-    case 'TrainingSets':
-      return navigation.navigate('ParentSolutionsStack', {
-        screen: 'ParentSolutionsDetails',
-        params: { id: favoriteId.split('_')[0] ?? '' },
-      });
-    case 'ParentSchool':
-      return navigation.navigate('ParentSchoolStack', {
-        screen: 'ParentSchool',
-        params: { scrollToSectionId: favoriteId },
-      });
-    case 'game_card':
-      return navigation.navigate('AskMeGameStack', { screen: 'AskMeGame' });
-    default:
-      return undefined;
-  }
+export function itemPressHandler(record: FavoriteRecord, navigation: Pick<FavoritesNavigation, 'navigate'>) {
+  const kind = kindOfFavorite(record.favoriteType);
+  if (!kind) return;
+  const { route, params } = kind.open(kind.readId(String(record.favoriteId)));
+  navigation.navigate(route, params);
 }
 
 /** Every favourite of the user, with kind filters; a row opens its content, its heart removes it. */

@@ -18,7 +18,7 @@ const named = (prefix: string, total: number) =>
   Array.from({ length: total }, (_, i) => ({
     id: 1 + i,
     name: `${prefix} ${1 + i}`,
-    watchPercent: 0,
+    watchPercent: 40,
     videoDurationInSecond: 600,
     videoArticleCount: 1,
     textArticleCount: 1,
@@ -112,14 +112,14 @@ describe('parent content hub', () => {
     ]);
   });
 
-  it('a grid card opens the training set with its progress, count and minutes', async () => {
+  it("a grid card opens the training set with its bar fraction (the continue entry's scale), count and minutes", async () => {
     answer(1, 0);
     renderHub(MEMBER_USER_TYPE);
     const cards = await screen.findAllByRole('button', { name: 'Set 1' });
     fireEvent.press(cards.at(-1)!);
     expect(
       await screen.findByText(
-        'açıldı:ParentSolutionsDetails:{"id":"1","progress":0,"contentCount":2,"time":"10"}',
+        'açıldı:ParentSolutionsDetails:{"id":"1","progress":0.4,"contentCount":2,"time":"10"}',
       ),
     ).toBeTruthy();
   });

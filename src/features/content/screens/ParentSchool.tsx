@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { PlayerIndex, setContentState } from '../../player';
 import { fetchCourseProgress, fetchLessonList } from '../api';
+import { CONTENT_KINDS } from '../kinds';
 import { addOrUpdateContinueItem } from '../continueSlice';
 import { type ContentListItem, isVideoLesson, lessonList, toLesson } from '../lessons/lessons';
 import { fetchContentPage, usePagedList } from '../paging/usePagedList';
@@ -119,7 +120,7 @@ export default function ParentSchool() {
           id: module.id,
           title: module.name ?? '',
           imageUrl: getParentSchoolModulePhotoUrl(module.id),
-          favoriteType: 'PARENT_SCHOOL',
+          favoriteType: CONTENT_KINDS.parentSchool.continueKind,
         }),
       );
     },

@@ -25,11 +25,12 @@ import { ContentHeaderButtons } from '../ContentHeaderButtons';
 import { fetchLessonList, fetchTrainingSetDetail } from '../api';
 import { addOrUpdateContinueItem, type ContinueItemInput } from '../continueSlice';
 import { favoritesStore, isFavorite, toggleFavorite } from '../favoritesSlice';
+import { CONTENT_KINDS } from '../kinds';
 import { Content, type LessonRow } from '../lessons/Content';
 import { lessonStatusOf } from '../lessons/LessonItem';
 import { type ContentListItem, isVideoLesson, lessonList, toLesson } from '../lessons/lessons';
 import { DeepLinkContentTypes, onShareContent } from '../share';
-import { type TrainingSet, watchPercentOf, WATCH_PERCENT_SCALE } from '../trainingSets';
+import { type TrainingSetRecord as TrainingSet, watchPercentOf, WATCH_PERCENT_SCALE } from '../trainingSets';
 
 const TRAINING_SET_LESSON = {
   favoriteType: FavoriteType.TRAINING_SET_ARTICLE,
@@ -176,7 +177,7 @@ export default function ParentSolutionsDetails() {
         id: trainingSet.id,
         title: trainingSet.name ?? '',
         imageUrl: getTrainingSetPhotoUrl(trainingSet.id),
-        favoriteType: 'TRAINING_SET',
+        favoriteType: CONTENT_KINDS.trainingSet.continueKind,
       };
       if (progress !== undefined) entry.progress = progress;
       if (contentCount !== undefined) entry.contentCount = contentCount;

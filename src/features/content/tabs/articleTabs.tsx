@@ -1,24 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { getArticlePhotoUrl } from '../../../api/endpoints';
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { useAppSelector } from '../../../services/store';
 import { calcSize, calcWidth, screenWidth } from '../../../theme';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
 import { favoritesStore } from '../favoritesSlice';
-import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, withMarks } from './marks';
-import { Heading, ListEnd, useLastPageStrip, useListHearts, usePageViewOn } from './tabParts';
-
-interface Article {
-  id: number;
-  name?: string;
-}
+import { type ArticleRecord, toArticleCard } from '../articles';
+import { CONTENT_KINDS } from '../kinds';
+import { fetchContentPage, type Page } from '../paging/usePagedList';
+import { Heading, ListEnd, useListHearts, usePageViewOn } from './tabParts';
+import { useFavoriteCards, useSuggestedList } from './tabSet';
 
 interface ArticleNavigation {
   navigate(route: 'ArticleDetails', params: { id: string }): void;
@@ -26,17 +21,10 @@ interface ArticleNavigation {
 
 const ROW_HEIGHT = calcSize(196);
 
-export const toArticleItem = (id: string, title: string, isFavorite = false): ArticleListItem => ({
-  id,
-  title,
-  imageUrl: getArticlePhotoUrl(id),
-  isFavorite,
-});
-
 /** One page of the text articles, as list entries. */
 export async function fetchTextArticles(page: number, perPage: number): Promise<Page<ArticleListItem>> {
-  const { items, total } = await fetchContentPage<Article>('/article', page, perPage, { type: 'text' });
-  return { items: items.map((a) => toArticleItem(String(a.id), a.name ?? '')), total };
+  const { items, total } = await fetchContentPage<ArticleRecord>('/article', page, perPage, { type: 'text' });
+  return { items: items.map(toArticleCard), total };
 }
 
 function useOpenArticle() {
@@ -44,21 +32,30 @@ function useOpenArticle() {
   return useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
 }
 
-function ArticleRows({
+/**
+ * The column of article cards that every article list draws (the tabs and the hub). Its hearts toggle
+ * the listed article unless the list hands its own `onHeart`.
+ */
+export function ArticleRows({
   data,
   header,
   loading,
   onEndReached,
+  onHeart,
+  rowGap = calcSize(8),
   testID,
 }: {
   data: readonly ArticleListItem[];
   header: React.ReactElement;
   loading?: boolean;
   onEndReached?: () => void;
+  onHeart?: (id: string) => void;
+  rowGap?: number;
   testID: string;
 }) {
   const open = useOpenArticle();
-  const { onHeart } = useListHearts(data, FavoriteType.ARTICLE);
+  const listHeart = useListHearts(data, CONTENT_KINDS.article.favoriteType).onHeart;
+  const heart = onHeart ?? listHeart;
   return (
     <FlashList
       testID={testID}
@@ -66,7 +63,7 @@ function ArticleRows({
       keyExtractor={(item, index) => `${item.id}-${index}`}
       ListHeaderComponent={header}
       renderItem={({ item }) => (
-        <View style={{ marginBottom: calcSize(8) }}>
+        <View style={{ marginBottom: rowGap }}>
           <ArticleItem
             {...item}
             itemWidth={screenWidth - calcWidth(48)}
@@ -74,7 +71,7 @@ function ArticleRows({
             footerHeight={calcSize(57)}
             numberOfLines={2}
             onPress={() => open(item.id)}
-            onFavBtnPress={() => onHeart(item.id)}
+            onFavBtnPress={() => heart(item.id)}
           />
         </View>
       )}
@@ -87,12 +84,8 @@ function ArticleRows({
 }
 
 export function ArticlesSuggestedTab() {
-  const paged = usePagedList(fetchTextArticles, PER_PAGE);
-  const { ids, onHeart } = useListHearts(paged.items, FavoriteType.ARTICLE);
+  const { paged, list, strip, onHeart } = useSuggestedList('article', fetchTextArticles);
   const open = useOpenArticle();
-  const strip = useLastPageStrip(paged.items);
-  const list = withMarks(paged.items, ids);
-  const markedStrip = withMarks(strip, ids);
   usePageViewOn('articlesSuggestedTab', list, list.length > 0);
   if (paged.firstLoading) {
     return (
@@ -106,9 +99,10 @@ export function ArticlesSuggestedTab() {
       <ArticleRows
         testID="articles-suggested-list"
         data={list}
+        onHeart={onHeart}
         loading={paged.loadingMore}
         onEndReached={paged.loadMore}
-        header={<ArticlesChosenForYou data={markedStrip} onItemPress={open} onFavBtnPress={onHeart} />}
+        header={<ArticlesChosenForYou data={strip} onItemPress={open} onFavBtnPress={onHeart} />}
       />
     </TabScreenLayout>
   );
@@ -131,10 +125,7 @@ export function ArticlesContinueTab() {
 
 export function ArticlesFavoriteTab() {
   const favorites = useAppSelector(favoritesStore).favorites;
-  const list = useMemo(
-    () => favoriteEntries(favorites, FavoriteType.ARTICLE, (id, title) => toArticleItem(id, title, true)),
-    [favorites],
-  );
+  const list = useFavoriteCards('article');
   usePageViewOn('articlesFavoriteTab', favorites);
   return (
     <TabScreenLayout headerVisible={false}>

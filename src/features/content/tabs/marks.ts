@@ -34,14 +34,14 @@ export function withMarks<T extends { id: string; isFavorite: boolean }>(
 export function favoriteEntries<T>(
   favorites: readonly FavoriteRecord[],
   kind: string,
-  build: (id: string, title: string) => T,
+  build: (id: string, title: string, record: FavoriteRecord) => T,
 ): T[] {
   const entries: T[] = [];
   for (const record of favorites) {
     if (record.favoriteType !== kind) continue;
     const id = record.favoriteData?.id;
     if (id === undefined || id === null || String(id) === '') continue;
-    entries.push(build(String(id), record.favoriteData.name ?? ''));
+    entries.push(build(String(id), record.favoriteData.name ?? '', record));
   }
   return entries;
 }

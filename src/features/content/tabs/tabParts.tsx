@@ -8,8 +8,10 @@ import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import { shuffle } from '../../../core/utils/misc';
 import { EventTypes, trackEvent } from '../../../services/analytics';
+import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, colors, useTheme } from '../../../theme';
+import { RedirectSignUpModal } from '../../accounts';
 import { favoritesStore, toggleFavorite } from '../favoritesSlice';
 import { favoriteIds } from './marks';
 
@@ -19,20 +21,40 @@ interface Entry {
   isFavorite: boolean;
 }
 
-/** The hearts of a tab's list follow the slice; a press toggles the entry it names, when it is listed. */
-export function useListHearts(list: readonly Entry[], kind: FavoriteType) {
+/** What a guest reads where a heart needs an account. */
+export const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
+
+export function useIsGuest() {
+  const userType = useAppSelector(authStore).userType;
+  return userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
+}
+
+/**
+ * The hearts of a tab's list follow the slice; a press toggles the entry it names, when it is listed.
+ * With `guestGate` a guest's press opens the sign-up dialog (`dialog`, drawn by the tab) and sends nothing.
+ */
+export function useListHearts(list: readonly Entry[], kind: FavoriteType, guestGate = false) {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector(favoritesStore).favorites;
+  const gated = useIsGuest() && guestGate;
+  const [gate, setGate] = useState(false);
   const ids = useMemo(() => favoriteIds(favorites, kind), [favorites, kind]);
   const onHeart = useCallback(
     (id: string) => {
+      if (gated) {
+        setGate(true);
+        return;
+      }
       const entry = list.find((item) => item.id === id);
       if (!entry) return;
       void dispatch(toggleFavorite({ favoritableId: entry.id, favoritableType: kind, name: entry.title }));
     },
-    [dispatch, list, kind],
+    [dispatch, gated, list, kind],
   );
-  return { ids, onHeart, favorites };
+  const dialog = guestGate ? (
+    <RedirectSignUpModal visible={gate} onClose={() => setGate(false)} description={GUEST_TEXT} />
+  ) : null;
+  return { ids, onHeart, favorites, dialog };
 }
 
 /**

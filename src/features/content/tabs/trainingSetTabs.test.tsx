@@ -8,7 +8,8 @@ import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type FavoriteRecord, initialFavoritesState } from '../favoritesSlice';
 import ParentSolutionsTopTabs from '../screens/ParentSolutionsTopTabs';
-import { gridCells, toTrainingSetItem } from './trainingSetTabs';
+import { toTrainingSetCard } from '../trainingSets';
+import { gridCells } from './trainingSetTabs';
 
 const CONTENT = 'http://backend.test/content';
 const Stack = createNativeStackNavigator();
@@ -73,7 +74,7 @@ function renderTabs(favorites: FavoriteRecord[] = []) {
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('training-set grid cells', () => {
-  const items = (n: number) => sets(n).map(toTrainingSetItem);
+  const items = (n: number) => sets(n).map(toTrainingSetCard);
   const suggestionsAfter = (n: number) =>
     gridCells(items(n), true).flatMap((cell) => (cell.kind === 'suggest' ? [cell.after] : []));
 
@@ -86,7 +87,7 @@ describe('training-set grid cells', () => {
   });
 
   it('builds an entry from the service record', () => {
-    expect(toTrainingSetItem(sets(1)[0]!)).toMatchObject({
+    expect(toTrainingSetCard(sets(1)[0]!)).toMatchObject({
       id: '1',
       title: 'Set 1',
       time: '10',

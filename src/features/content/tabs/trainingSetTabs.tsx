@@ -3,33 +3,20 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { getTrainingSetPhotoUrl } from '../../../api/endpoints';
-import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { RightArrow } from '../../../components/icons';
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { Text } from '../../../components/Text';
-import { calcTrainingSetTime } from '../../../core/utils';
-import { useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth } from '../../../theme';
 import {
   TrainingSetItem,
   type TrainingSetListItem,
   TrainingSetsChosenForYou,
 } from '../cards/TrainingSetItem';
-import { favoritesStore } from '../favoritesSlice';
-import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, withMarks } from './marks';
-import { Heading, ListEnd, useLastPageStrip, useListHearts, usePageViewOn } from './tabParts';
-
-interface TrainingSet {
-  id: number;
-  name?: string;
-  watchPercent?: number;
-  videoDurationInSecond?: number;
-  videoArticleCount?: number;
-  textArticleCount?: number;
-}
+import { CONTENT_KINDS } from '../kinds';
+import { fetchTrainingSets } from '../trainingSets';
+import { Heading, ListEnd, useListHearts, usePageViewOn } from './tabParts';
+import { useFavoriteCards, useSuggestedList } from './tabSet';
 
 interface TrainingSetNavigation {
   navigate(route: 'ParentSolutionsDetails', params: { id: string }): void;
@@ -40,23 +27,6 @@ const CELL_WIDTH = (screenWidth - calcWidth(48) - calcSize(8)) / 2;
 const CELL_HEIGHT = calcSize(192);
 /** A suggestion cell follows every tenth training set of the suggested grid. */
 const SUGGESTION_EVERY = 10;
-
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-export const toTrainingSetItem = (set: TrainingSet): TrainingSetListItem => ({
-  id: String(set.id),
-  title: set.name ?? '',
-  imageUrl: getTrainingSetPhotoUrl(String(set.id)),
-  progress: count(set.watchPercent),
-  time: calcTrainingSetTime(count(set.videoDurationInSecond)),
-  contentCount: count(set.videoArticleCount) + count(set.textArticleCount),
-  isFavorite: false,
-});
-
-export async function fetchTrainingSets(page: number, perPage: number): Promise<Page<TrainingSetListItem>> {
-  const { items, total } = await fetchContentPage<TrainingSet>('/trainingset', page, perPage);
-  return { items: items.map(toTrainingSetItem), total };
-}
 
 type Cell = { kind: 'set'; item: TrainingSetListItem } | { kind: 'suggest'; after: number };
 
@@ -113,12 +83,19 @@ function SuggestionTile({ onPress }: { onPress: () => void }) {
   );
 }
 
-function TrainingSetGrid({
+/**
+ * The two-column grid of training-set cards that every parent-solutions list draws (the tabs and the
+ * hub). Its hearts toggle the listed set unless the list hands its own `onHeart`; a card opens the set
+ * with its id alone unless the list hands its own `onOpen`.
+ */
+export function TrainingSetGrid({
   data,
   header,
   withSuggestions = false,
   loading,
   onEndReached,
+  onHeart,
+  onOpen,
   testID,
 }: {
   data: readonly TrainingSetListItem[];
@@ -126,10 +103,15 @@ function TrainingSetGrid({
   withSuggestions?: boolean;
   loading?: boolean;
   onEndReached?: () => void;
+  onHeart?: (id: string) => void;
+  onOpen?: (item: TrainingSetListItem) => void;
   testID: string;
 }) {
   const navigation = useNavigation<TrainingSetNavigation & object>();
-  const { onHeart } = useListHearts(data, FavoriteType.TRAINING_SET);
+  const listHeart = useListHearts(data, CONTENT_KINDS.trainingSet.favoriteType).onHeart;
+  const heart = onHeart ?? listHeart;
+  const open =
+    onOpen ?? ((item: TrainingSetListItem) => navigation.navigate('ParentSolutionsDetails', { id: item.id }));
   const cells = useMemo(() => gridCells(data, withSuggestions), [data, withSuggestions]);
   // The suggestion screen lives in the home tab's stack: the app changes to that tab to show it.
   const suggest = useCallback(
@@ -150,8 +132,8 @@ function TrainingSetGrid({
               {...cell.item}
               width={CELL_WIDTH}
               height={CELL_HEIGHT}
-              onItemPress={() => navigation.navigate('ParentSolutionsDetails', { id: cell.item.id })}
-              onFavBtnPress={() => onHeart(cell.item.id)}
+              onItemPress={() => open(cell.item)}
+              onFavBtnPress={() => heart(cell.item.id)}
             />
           ) : (
             <SuggestionTile onPress={suggest} />
@@ -168,10 +150,9 @@ function TrainingSetGrid({
 
 export function ParentSolutionsSuggestedTab() {
   const navigation = useNavigation<TrainingSetNavigation & object>();
-  const paged = usePagedList(fetchTrainingSets, PER_PAGE);
-  const { ids, onHeart } = useListHearts(paged.items, FavoriteType.TRAINING_SET);
-  const strip = withMarks(useLastPageStrip(paged.items, true), ids);
-  const list = withMarks(paged.items, ids);
+  const { paged, list, strip, onHeart } = useSuggestedList('trainingSet', fetchTrainingSets, {
+    stripFromAll: true,
+  });
   usePageViewOn('ParentSolutionsSuggestedTab', null);
   if (paged.firstLoading) {
     return (
@@ -186,6 +167,7 @@ export function ParentSolutionsSuggestedTab() {
         testID="training-sets-suggested-list"
         data={list}
         withSuggestions
+        onHeart={onHeart}
         loading={paged.loadingMore}
         onEndReached={paged.loadMore}
         header={
@@ -216,20 +198,7 @@ export function ParentSolutionsContinueTab() {
 }
 
 export function ParentSolutionsFavoritesTab() {
-  const favorites = useAppSelector(favoritesStore).favorites;
-  const list = useMemo(
-    () =>
-      favoriteEntries(favorites, FavoriteType.TRAINING_SET, (id, title) => ({
-        id,
-        title,
-        imageUrl: getTrainingSetPhotoUrl(id),
-        progress: 0,
-        time: '',
-        contentCount: 0,
-        isFavorite: true,
-      })),
-    [favorites],
-  );
+  const list = useFavoriteCards('trainingSet');
   usePageViewOn('ParentSolutionsFavoritesTab', null);
   return (
     <TabScreenLayout headerVisible={false}>

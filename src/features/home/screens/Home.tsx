@@ -33,7 +33,7 @@ import {
   fetchPsProgress,
   fetchSuggestedArticles,
   fetchSuggestedSurvey,
-  fetchTrainingSets,
+  fetchFeedTrainingSets,
   type ArticleEntry,
   type BulletinRecord,
   type ParentSolutionEntry,
@@ -172,7 +172,9 @@ export default function Home() {
     fetchBulletin()
       .then(whileMounted((record) => record && setBulletin(record)))
       .catch(logFailure('Bülten alınamadı:'));
-    fetchTrainingSets().then(whileMounted(setTrainingSets)).catch(logFailure('Ebeveyn çözümleri alınamadı:'));
+    fetchFeedTrainingSets()
+      .then(whileMounted(setTrainingSets))
+      .catch(logFailure('Ebeveyn çözümleri alınamadı:'));
     fetchSuggestedArticles().then(whileMounted(setArticles)).catch(logFailure('Makaleler alınamadı:'));
     dispatch(setHomeScreenLoading(false));
 

@@ -1,25 +1,19 @@
 import { contentClient } from '../../../api/clients';
-import { getArticlePhotoUrl, getTrainingSetPhotoUrl } from '../../../api/endpoints';
 import { describeError } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { SearchDocumentType } from '../../../api/main/models/SearchDocumentType';
-import { calcTrainingSetTime } from '../../../core/utils';
-import { isFavorite, type FavoriteRecord } from '../../content';
+import {
+  type ArticleRecord,
+  isFavorite,
+  type FavoriteRecord,
+  toArticleCard,
+  toTrainingSetCard,
+  type TrainingSetRecord,
+} from '../../content';
 import type { ArticleListItem, TrainingSetListItem } from '../../content/ui';
 
-export interface FoundArticle {
-  id: number;
-  name: string;
-}
-
-export interface FoundTrainingSet {
-  id: number;
-  name: string;
-  watchPercent?: number;
-  videoDurationInSecond?: number;
-  videoArticleCount?: number;
-  textArticleCount?: number;
-}
+export type FoundArticle = ArticleRecord;
+export type FoundTrainingSet = TrainingSetRecord;
 
 export type SearchResult =
   | { item: FoundArticle; item_type: typeof SearchDocumentType.ARTICLE }
@@ -65,21 +59,13 @@ export function buildRows(
   for (const result of results) {
     const id = String(result.item.id);
     if (result.item_type === SearchDocumentType.TRAINING_SET) {
-      const set = result.item;
       rows.trainingSets.push({
-        id,
-        title: set.name,
-        progress: set.watchPercent ?? 0,
-        time: calcTrainingSetTime(set.videoDurationInSecond ?? 0),
-        imageUrl: getTrainingSetPhotoUrl(set.id),
-        contentCount: (set.videoArticleCount ?? 0) + (set.textArticleCount ?? 0),
+        ...toTrainingSetCard(result.item),
         isFavorite: isFavorite(favorites, id, FavoriteType.TRAINING_SET),
       });
     } else {
       rows.articles.push({
-        id,
-        title: result.item.name,
-        imageUrl: getArticlePhotoUrl(result.item.id),
+        ...toArticleCard(result.item),
         isFavorite: isFavorite(favorites, id, FavoriteType.ARTICLE),
       });
     }

@@ -49,13 +49,7 @@ export function RecommendedParentSolutions({
           : data.map((entry, index) => (
               <TrainingSetItem
                 key={index}
-                id={entry.id}
-                title={entry.title}
-                imageUrl={entry.imageUrl}
-                progress={entry.progress}
-                time={entry.time}
-                contentCount={entry.contentCount}
-                isFavorite={entry.isFavorite}
+                {...entry}
                 onItemPress={() => onItemPress(entry.id, entry)}
                 onFavBtnPress={() => onFavBtnPress(entry.id, entry.isFavorite)}
               />

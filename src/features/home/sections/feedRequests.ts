@@ -1,18 +1,11 @@
 import { contentClient, notificationClient } from '../../../api/clients';
-import { getArticlePhotoUrl, getTrainingSetPhotoUrl } from '../../../api/endpoints';
-import { calcTrainingSetTime, shuffle } from '../../../core/utils';
+import { getArticlePhotoUrl } from '../../../api/endpoints';
+import { shuffle } from '../../../core/utils';
+import { fetchTrainingSets, type TrainingSetListItem } from '../../content';
 import type { SurveyListItem } from '../../learning';
 
-/** A parent-solution card of the home feed. */
-export interface ParentSolutionEntry {
-  id: number;
-  title: string;
-  imageUrl: string;
-  contentCount: number;
-  time: string;
-  progress: number;
-  isFavorite: boolean;
-}
+/** A parent-solution card of the home feed: the training-set card, with the id as the service's number. */
+export type ParentSolutionEntry = Omit<TrainingSetListItem, 'id'> & { id: number };
 
 /** An article card of the home feed. */
 export interface ArticleEntry {
@@ -35,18 +28,13 @@ export interface BulletinRecord {
   description: string;
 }
 
-interface TrainingSetSummary {
-  id: number;
-  name: string;
-  videoDurationInSecond?: number;
-  videoArticleCount?: number;
-  textArticleCount?: number;
-}
-
 interface ArticleSummary {
   id: number;
   name: string;
 }
+
+/** The feed asks for the lists' usual page and shows the head of it. */
+const FEED_PAGE = 30;
 
 /** The popular search terms are fixed. */
 export const POPULAR_TERMS = ['Korku', 'Uyku Sorunu', 'Teknoloji Bağımlılığı'];
@@ -62,20 +50,10 @@ export async function fetchBulletin(): Promise<BulletinRecord | undefined> {
   return listOf<BulletinRecord>(answer.data?.data)[0];
 }
 
-/** The first ten training sets, in the service's order. */
-export async function fetchTrainingSets(): Promise<ParentSolutionEntry[]> {
-  const answer = await contentClient().get<TrainingSetSummary[]>('/trainingset?perPage=30&page=1');
-  return listOf<TrainingSetSummary>(answer.data?.data)
-    .slice(0, 10)
-    .map((set) => ({
-      id: set.id,
-      title: set.name,
-      imageUrl: getTrainingSetPhotoUrl(set.id),
-      contentCount: (set.videoArticleCount ?? 0) + (set.textArticleCount ?? 0),
-      time: calcTrainingSetTime(set.videoDurationInSecond ?? 0),
-      progress: 0,
-      isFavorite: false,
-    }));
+/** The first ten training sets of the first page, in the service's order. */
+export async function fetchFeedTrainingSets(): Promise<ParentSolutionEntry[]> {
+  const { items } = await fetchTrainingSets(1, FEED_PAGE);
+  return items.slice(0, 10).map((card) => ({ ...card, id: Number(card.id) }));
 }
 
 /** Four text articles drawn at random from the first page. */

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { MenuStackParamList } from '../../../services/navigation/types';
+import type { MenuStackParamList, RootTabParamList } from '../../../services/navigation/types';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
@@ -69,7 +69,8 @@ export const SUPPORT_VARIANTS = {
   },
 } satisfies Record<string, Variant>;
 
-type SupportNavigation = NavigationProp<MenuStackParamList>;
+// Either stack's "Feedback" route may show the form; only the menu's stack holds the thank-you screen.
+type SupportNavigation = NavigationProp<MenuStackParamList & Pick<RootTabParamList, 'MenuStack'>>;
 
 /** The problem report and the feedback form: an address to open the button, and the message sent. */
 export function SupportForm({ variant }: { variant: Variant }) {
@@ -97,7 +98,11 @@ export function SupportForm({ variant }: { variant: Variant }) {
     try {
       if (await sendSupportMessage(variant.build(values.message))) {
         setValue('message', '');
-        navigation.navigate('FeedbackSucceed');
+        // The feedback form is also a route of the articles' and parent solutions' stacks, which hold no
+        // thank-you screen: from there it opens in the menu's stack.
+        if (navigation.getState()?.routeNames?.includes('FeedbackSucceed'))
+          navigation.navigate('FeedbackSucceed');
+        else navigation.navigate('MenuStack', { screen: 'FeedbackSucceed' });
       }
     } finally {
       setSending(false);

@@ -15,7 +15,7 @@ import { EventTypes, trackEvent, trackVideoStart } from '../../../services/analy
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcSize, calcWidth, colors, isIOS, screenWidth } from '../../../theme';
 import { postProgressLog, removeContinueItem } from '../../content';
-import { ReviewAppModal } from '../../content/ui';
+import { continueKindOfLesson, ReviewAppModal } from '../../content/ui';
 import {
   playerStore,
   ILessonType,
@@ -36,9 +36,6 @@ const HIDE_CONTROLS_MS = 3000;
 const SKIP_MS = 10000;
 /** A lesson that asks for a review whatever the count (a campaign of the content team). */
 const REVIEW_LESSON = { moduleId: '176', lessonId: '465' };
-
-const continueKind = (favoriteType: string) =>
-  favoriteType === 'TrainingSets' ? 'TRAINING_SET' : 'PARENT_SCHOOL';
 
 interface Props {
   /** Opens the speed and quality sheet (the host draws it). */
@@ -229,7 +226,9 @@ export function CustomVideo({ showQualityModal }: Props) {
         await nextVideoHandler();
         updateProgressLog('watched', ended?.id);
         if (ended && mod && 'id' in mod)
-          dispatch(removeContinueItem({ id: mod.id, favoriteType: continueKind(ended.favoriteType) }));
+          dispatch(
+            removeContinueItem({ id: mod.id, favoriteType: continueKindOfLesson(ended.favoriteType) }),
+          );
       }
     },
     [dispatch, handleVideoReady, nextVideoHandler, updateProgressLog],

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-
-/** Placeholder until this screen is built; it keeps the route openable. */
-export default function Feedback() {
-  return <PlaceholderScreen title="Geri Bildirim" />;
-}
