@@ -40,13 +40,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The expert session's video call sends the parent's voice.
       'android.permission.RECORD_AUDIO',
     ],
-    // Asked for by libraries' defaults and used by nothing here: drawing over other apps and the shared
-    // storage. Blocked, these are removed from the merged manifest whatever a library adds. What
-    // attribution needs (network access, the ad id) stays.
+    // Asked for by libraries' defaults and used by nothing here: drawing over other apps, the shared
+    // storage, step counting (the sensors library; the app reads only the device motion), the call
+    // library's Bluetooth and Wi-Fi details, and the restart of scheduled local notifications after a
+    // reboot (the app schedules none). Blocked, these are removed from the merged manifest whatever a
+    // library adds. What attribution needs (network access, the ad id) stays; the full list, each with
+    // what needs it, is checked by scripts/android-manifest.test.ts.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACTIVITY_RECOGNITION',
+      'android.permission.BLUETOOTH',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
     intentFilters: [
       {
@@ -100,6 +107,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    // Release signing from the build's settings and the bundle check of the native build.
+    './plugins/withReleaseBuild',
     ...vendorPlugins,
   ],
 });

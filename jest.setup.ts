@@ -22,6 +22,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The keyboard library's native module is missing under Jest; the package's own mock draws its views as
+// plain ones (the forms' scroll view as a ScrollView).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // Reanimated 4 loads worklets' native runtime on import; its own mock replaces it. (Reanimated's mock is
 // not used on purpose: it breaks the bottom-sheet library.)
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -100,3 +100,67 @@ describe('release settings', () => {
     }
   });
 });
+
+describe('release bundle check', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { bundleProblems } = require('./releaseBundle') as {
+    bundleProblems(bytes: Buffer | string, env: Record<string, string | undefined>): string[];
+  };
+  const RELEASE = { APP_ENV: 'production', ...HTTPS_LOCAL };
+  const CONFIG = (local: string, devRoutes: string) =>
+    `o='${local}',v={isIOS:!1,devRoutes:${devRoutes},androidPackage:'com.nurtavo.app'},a=\`\${o}/auth\``;
+  const HERMES = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+  const cases: [string, Record<string, string>, string | Buffer, RegExp[]][] = [
+    ['a bundle of its own settings', RELEASE, CONFIG(HTTPS_LOCAL.EXPO_PUBLIC_LOCAL_BACKEND, '!1'), []],
+    [
+      'a bundle of another build (stale cache)',
+      RELEASE,
+      CONFIG('https://other.release.invalid', '!1'),
+      [/does not hold EXPO_PUBLIC_LOCAL_BACKEND's address "https:\/\/backend\.release\.invalid"/],
+    ],
+    [
+      "a bundle with the stand-in backend's origin",
+      RELEASE,
+      `${CONFIG(HTTPS_LOCAL.EXPO_PUBLIC_LOCAL_BACKEND, '!1')};b='http://127.0.0.1:4010/media'`,
+      [/stand-in backend's host 127\.0\.0\.1/, /stand-in backend's port 4010/],
+    ],
+    [
+      "a bundle with the stand-in's port under another host",
+      RELEASE,
+      `${CONFIG(HTTPS_LOCAL.EXPO_PUBLIC_LOCAL_BACKEND, '!1')};b='http://10.0.2.2:4010'`,
+      [/stand-in backend's port 4010/],
+    ],
+    [
+      'a bundle with the development pages on',
+      RELEASE,
+      CONFIG(HTTPS_LOCAL.EXPO_PUBLIC_LOCAL_BACKEND, '!0'),
+      [/development pages switched on/],
+    ],
+    [
+      'a bundle without an address set for the build',
+      { ...RELEASE, EXPO_PUBLIC_CHAT_URL: 'https://chat.release.invalid/' },
+      CONFIG(HTTPS_LOCAL.EXPO_PUBLIC_LOCAL_BACKEND, '!1'),
+      [/does not hold EXPO_PUBLIC_CHAT_URL's address "https:\/\/chat\.release\.invalid"/],
+    ],
+    [
+      'Hermes bytecode: its strings are read as they are',
+      RELEASE,
+      Buffer.concat([HERMES, Buffer.from('\0https://other.release.invalid\0')]),
+      [/does not hold EXPO_PUBLIC_LOCAL_BACKEND's address/],
+    ],
+    ['no release switch: nothing is checked', {}, CONFIG('http://127.0.0.1:4010', '!0'), []],
+  ];
+  for (const [name, env, bundle, expected] of cases) {
+    it(name, () => {
+      const problems = bundleProblems(bundle, env);
+      assert.equal(problems.length, expected.length, JSON.stringify(problems));
+      for (const pattern of expected) {
+        assert.ok(
+          problems.some((p) => pattern.test(p)),
+          `${pattern} not among ${JSON.stringify(problems)}`,
+        );
+      }
+    });
+  }
+});

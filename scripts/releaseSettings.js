@@ -83,9 +83,23 @@ function assertReleaseSettings(env = process.env) {
   }
 }
 
+/**
+ * Whether this bundler run must start from an empty cache. Expo inlines the EXPO_PUBLIC_* values when it
+ * transforms a file and Metro's cache does not key on them, so a cached transform carries the settings of
+ * the build that made it. Every release run starts empty, and so does every `expo export:embed` (the
+ * native build's bundle step), as it drops `--reset-cache` when CI is set.
+ * @param {Record<string, string | undefined>} env
+ * @param {string[]} argv
+ */
+function bundlerCacheMustReset(env, argv) {
+  return text(env.APP_ENV) === 'production' || argv.includes('export:embed');
+}
+
 module.exports = {
+  LOCAL_DEFAULT,
   LOCAL_BASED_ADDRESSES,
   FIXED_DEFAULT_ADDRESSES,
   releaseProblems,
   assertReleaseSettings,
+  bundlerCacheMustReset,
 };

@@ -21,7 +21,7 @@ step "serializer rule (shared lazy code)" npm run -s test:serializer
 step "web export" npm run -s build:e2e
 step "first screen JavaScript budget" npm run -s test:budget
 step "browser journeys" npm run -s test:e2e
-step "release checks (settings, web export after the test export)" npm run -s test:release
+step "release checks (settings, bundles as built: web export after the test export, native bundle steps)" npm run -s test:release
 step "android bundle export" npm run -s build:android
 step "android manifest" npm run -s test:android-manifest
 echo

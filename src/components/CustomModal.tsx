@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 import { calcHeight, calcSize, calcWidth, layerClassNames, useTheme } from '../theme';
 

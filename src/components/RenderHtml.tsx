@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import type { RenderHTMLProps } from '@native-html/render';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -12,7 +12,7 @@ import { lazyComponent } from './lazyComponent';
  * in (below), alongside its screen rather than when the text is first drawn.
  */
 export const RenderHTML = lazyComponent<ComponentType<RenderHTMLProps>>(
-  () => import('react-native-render-html').then((m) => ({ default: m.default })),
+  () => import('@native-html/render').then((m) => ({ default: m.default })),
   null,
   'RenderHTML',
 );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
+import { KeyboardRoot } from '../../components/KeyboardRoot';
 import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
@@ -71,16 +72,18 @@ export function App() {
   if (!drawn) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <SheetHostProvider>
-          <DynamicStatusBar />
-          <AppNavigator />
-          {updateUsed ? <UpdateAppModal visible={updateVisible} onUpdate={closeUpdate} /> : null}
-          {sessionDialogUsed ? (
-            <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
-          ) : null}
-        </SheetHostProvider>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <SheetHostProvider>
+            <DynamicStatusBar />
+            <AppNavigator />
+            {updateUsed ? <UpdateAppModal visible={updateVisible} onUpdate={closeUpdate} /> : null}
+            {sessionDialogUsed ? (
+              <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
+            ) : null}
+          </SheetHostProvider>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }
