@@ -5,6 +5,9 @@ import { touchTarget } from '../test/accessibility';
 import { renderWithTheme } from '../test/theme';
 import { MIN_TOUCH_TARGET } from './accessibility';
 import { CircularCloseButton } from './CircularCloseButton';
+import { CloseHeader } from './CloseHeader';
+import { IconButton } from './IconButton';
+import { ShareIcon } from './icons';
 import { NestedScreenHeader } from './NestedScreenHeader';
 
 // Sizes follow the window width: on the smallest phone the kit's pictures are drawn below 24 points.
@@ -15,6 +18,13 @@ jest.mock('react-native/Libraries/Utilities/Dimensions', () =>
 const cases: [string, ReactElement][] = [
   ['Geri', <NestedScreenHeader key="back" title="Profil" onBackBtn={() => {}} />],
   ['Kapat', <CircularCloseButton key="close" onPress={() => {}} />],
+  [
+    'Paylaş',
+    <IconButton key="share" label="Paylaş" onPress={() => {}}>
+      <ShareIcon />
+    </IconButton>,
+  ],
+  ['Soruya Geri Dön', <CloseHeader key="cross" label="Soruya Geri Dön" onClose={() => {}} />],
 ];
 
 it.each(cases)('on a 320-point phone "%s" is at least 44 by 44 points', (name, ui) => {
