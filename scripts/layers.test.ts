@@ -44,6 +44,14 @@ const refused: [string, string, string][] = [
     'src/services/fixture.ts',
     "import { rootReducer } from '../app/store/rootReducer';\n",
   ],
+  // Not a layer: a dialog window with no name, in a feature and in the kit.
+  ...(['src/features/home/fixture.tsx', 'src/components/fixture.tsx'] as const).map(
+    (file): [string, string, string] => [
+      `a Modal without an accessibilityLabel (${file})`,
+      file,
+      "import { Modal } from 'react-native';\nexport const D = () => <Modal visible transparent />;\n",
+    ],
+  ),
 ];
 
 for (const [name, file, code] of refused) {
@@ -72,6 +80,11 @@ const allowed: [string, string, string][] = [
     'components use the theme and core',
     'src/components/fixture.ts',
     "import { useTheme } from '../theme';\nimport { config } from '../core/config';\n",
+  ],
+  [
+    'a Modal named by its title',
+    'src/features/home/fixture.tsx',
+    'import { Modal } from \'react-native\';\nexport const D = () => <Modal visible accessibilityLabel="Başlık" />;\n',
   ],
 ];
 
