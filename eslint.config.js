@@ -52,6 +52,15 @@ const eagerScreenImports = ['ImportDeclaration', 'ExportNamedDeclaration', 'Expo
   }),
 );
 
+/*
+ * A window of the platform's Modal is a dialog for assistive technology; one without a name is read
+ * as a bare "dialog" (and fails the journeys' check in the browser build). Name it by its title.
+ */
+const unnamedDialog = {
+  selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+  message: 'Give the Modal an accessibilityLabel (its title): a dialog needs a name.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -83,15 +92,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', unnamedDialog] },
+  },
+  {
     files: ['src/services/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
     rules: {
+      // This block replaces the one above for these files, so it repeats its entry.
       'no-restricted-syntax': [
         'error',
         {
           selector: "ImportDeclaration[importKind!='type'][source.value=/app\\/store\\/rootReducer$/]",
           message: 'Only the type RootState may come from the composition root (import type).',
         },
+        unnamedDialog,
       ],
     },
   },

@@ -1,3 +1,6 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -70,6 +73,9 @@ export async function auditScreen(page: Page, screen: string): Promise<ScreenRep
   const violations = await page.evaluate(async () => {
     const result = await (window as unknown as { axe: typeof axe }).axe.run(document, {
       resultTypes: ['violations'],
+      // Off by default in axe (marked experimental), but it is what a voice user meets: a control
+      // whose spoken name does not contain the text it shows cannot be called by that text.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
     });
     return result.violations.map((v) => ({
       id: v.id,
@@ -82,8 +88,42 @@ export async function auditScreen(page: Page, screen: string): Promise<ScreenRep
 }
 
 /**
- * The accessibility check of one screen: fails on a critical or serious finding; prints the count of
- * the palette's contrast findings and of the minor ones.
+ * The palette's contrast findings each screen had when they were last counted
+ * (`e2e/contrast-baseline.json`). They are not failures, but a screen may not gain new ones: more than
+ * its count fails, and so does a screen that has no count yet. `A11Y_RECORD_CONTRAST=1` writes the
+ * counts of the screens a run reaches instead (the highest seen stays: a screen drawn while a picture
+ * or a list is still coming can count a few nodes more or less from run to run).
+ */
+const BASELINE_FILE = join('e2e', 'contrast-baseline.json');
+const recording = process.env.A11Y_RECORD_CONTRAST === '1';
+
+function readBaseline(): Record<string, number> {
+  return existsSync(BASELINE_FILE)
+    ? (JSON.parse(readFileSync(BASELINE_FILE, 'utf8')) as Record<string, number>)
+    : {};
+}
+
+/** Why a screen's contrast count fails, or null when it holds. */
+export function contrastRise(baseline: Record<string, number>, screen: string, count: number): string | null {
+  const allowed = baseline[screen];
+  if (allowed === undefined) {
+    return `a11y ${screen}: no contrast count in e2e/contrast-baseline.json (run the journey with A11Y_RECORD_CONTRAST=1)`;
+  }
+  return count > allowed
+    ? `a11y ${screen}: ${count} colour-contrast findings, more than the ${allowed} counted before`
+    : null;
+}
+
+function recordContrast(screen: string, count: number) {
+  const baseline = readBaseline();
+  baseline[screen] = screen in baseline ? Math.max(baseline[screen], count) : count;
+  const sorted = Object.fromEntries(Object.entries(baseline).sort(([a], [b]) => a.localeCompare(b)));
+  writeFileSync(BASELINE_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
+}
+
+/**
+ * The accessibility check of one screen: fails on a critical or serious finding and on a rise of the
+ * palette's contrast findings; prints their count and that of the minor ones.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<ScreenReport> {
   const report = await auditScreen(page, screen);
@@ -97,6 +137,11 @@ export async function checkAccessibility(page: Page, screen: string): Promise<Sc
       `a11y ${screen}: ${report.blocking.length} critical/serious finding(s)\n` +
         report.blocking.map(describeFinding).join('\n'),
     );
+  }
+  if (recording) recordContrast(screen, report.contrastCount);
+  else {
+    const rise = contrastRise(readBaseline(), screen, report.contrastCount);
+    if (rise) throw new Error(rise);
   }
   return report;
 }

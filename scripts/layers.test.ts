@@ -59,6 +59,14 @@ const refused: [string, string, string][] = [
     'src/app/navigation/fixture.tsx',
     "import { Login } from './accountScreens';\n",
   ],
+  // Not a layer: a dialog window with no name, in a feature and in the kit.
+  ...(['src/features/home/fixture.tsx', 'src/components/fixture.tsx'] as const).map(
+    (file): [string, string, string] => [
+      `a Modal without an accessibilityLabel (${file})`,
+      file,
+      "import { Modal } from 'react-native';\nexport const D = () => <Modal visible transparent />;\n",
+    ],
+  ),
 ];
 
 for (const [name, file, code] of refused) {
@@ -97,6 +105,11 @@ const allowed: [string, string, string][] = [
     'the registry loads a screen when first opened',
     'src/app/navigation/fixture.tsx',
     "export const load = () => import('../../features/accounts/screens/Login');\n",
+  ],
+  [
+    'a Modal named by its title',
+    'src/features/home/fixture.tsx',
+    'import { Modal } from \'react-native\';\nexport const D = () => <Modal visible accessibilityLabel="Başlık" />;\n',
   ],
 ];
 

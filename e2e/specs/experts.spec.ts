@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   backend,
   checkAccessibility,
@@ -36,51 +38,60 @@ const MONTHS = [
   'Aralık',
 ];
 
+/**
+ * From the home screen to the payment step of a session with the expert, the day after tomorrow at
+ * 16:00, checking each screen on the way.
+ */
+async function bookUntilPayment(page: Page) {
+  await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
+  await dismissHomeDialogs(page);
+  await page.getByRole('button', { name: 'Terapi Merkezi', exact: true }).click();
+  await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByRole('button', { name: /^Yaklaşan Randevularım .*Uzm\. Psk\. Elif Kaya/ })
+    .waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'experts home');
+
+  await page.getByRole('button', { name: new RegExp(`^${EXPERT.replace(/\./g, '\\.')} `) }).click();
+  await page.getByText('Mezun Olduğu Okullar').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Yorumlar (3)').waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'expert profile');
+
+  await page.getByRole('button', { name: 'Online Seans Al' }).click();
+  await page.getByText('Lütfen gün seçiniz').waitFor({ timeout: TIMEOUT });
+
+  // The day may lie in the next month: the month list carries the year.
+  const { day, text } = dayAfterTomorrow();
+  const shownMonth = new Date().getMonth();
+  if (day.getMonth() !== shownMonth) {
+    await page.getByLabel('Ay Seçin').first().click();
+    await page.getByRole('button', { name: `${MONTHS[day.getMonth()]} ${day.getFullYear()}` }).click();
+  }
+  await page
+    .getByRole('radio', { name: new RegExp(` ${day.getDate()} ${MONTHS[day.getMonth()]}, az sayıda`) })
+    .click();
+  await page.getByRole('radio', { name: 'Saat 16:00' }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByRole('radio', { name: 'Saat 09:00' }).isDisabled(), true);
+  await page.getByRole('radio', { name: 'Saat 16:00' }).click();
+  await checkAccessibility(page, 'booking sheet');
+  await page.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
+
+  // Payment with the stand-in's saved card, through the bank's page in its frame.
+  await page.getByText('Ödeme Adımı').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText(`${text} | 16:00`).waitFor({ timeout: TIMEOUT });
+  await page.getByText(EXPERT).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await checkAccessibility(page, 'payment');
+  return { day, text };
+}
+
 describe('booking a session with an expert', () => {
   beforeEach(() => backend.reset());
   after(() => closeBrowser());
 
   it('from the home shortcut, opens an expert, picks a free day and hour, pays with a saved card through the bank page and finds it in my appointments', async () => {
     await journey('experts-booking', { storage: signedIn }, async (page) => {
-      await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
-      await dismissHomeDialogs(page);
-      await page.getByRole('button', { name: 'Terapi Merkezi', exact: true }).click();
-      await page.getByText('Doğru uzmanı bulun').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Önerilen Psikologlar').waitFor({ timeout: TIMEOUT });
-      await page
-        .getByRole('button', { name: /^Yaklaşan Randevularım .*Uzm\. Psk\. Elif Kaya/ })
-        .waitFor({ timeout: TIMEOUT });
-      await checkAccessibility(page, 'experts home');
-
-      await page.getByRole('button', { name: new RegExp(`^${EXPERT.replace(/\./g, '\\.')} `) }).click();
-      await page.getByText('Mezun Olduğu Okullar').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Yorumlar (3)').waitFor({ timeout: TIMEOUT });
-      await checkAccessibility(page, 'expert profile');
-
-      await page.getByRole('button', { name: 'Online Seans Al' }).click();
-      await page.getByText('Lütfen gün seçiniz').waitFor({ timeout: TIMEOUT });
-
-      // The day may lie in the next month: the month list carries the year.
-      const { day, text } = dayAfterTomorrow();
-      const shownMonth = new Date().getMonth();
-      if (day.getMonth() !== shownMonth) {
-        await page.getByLabel('Ay Seçin').first().click();
-        await page.getByRole('button', { name: `${MONTHS[day.getMonth()]} ${day.getFullYear()}` }).click();
-      }
-      await page
-        .getByRole('radio', { name: new RegExp(` ${day.getDate()} ${MONTHS[day.getMonth()]}, az sayıda`) })
-        .click();
-      await page.getByRole('radio', { name: 'Saat 16:00' }).waitFor({ timeout: TIMEOUT });
-      assert.equal(await page.getByRole('radio', { name: 'Saat 09:00' }).isDisabled(), true);
-      await page.getByRole('radio', { name: 'Saat 16:00' }).click();
-      await checkAccessibility(page, 'booking sheet');
-      await page.getByRole('button', { name: 'Ödeme Adımına Geç' }).click();
-
-      // Payment with the stand-in's saved card, through the bank's page in its frame.
-      await page.getByText('Ödeme Adımı').first().waitFor({ timeout: TIMEOUT });
-      await page.getByText(`${text} | 16:00`).waitFor({ timeout: TIMEOUT });
-      await page.getByText(EXPERT).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-      await checkAccessibility(page, 'payment');
+      const { day, text } = await bookUntilPayment(page);
       await page.getByRole('link', { name: 'Kayıtlı Kartlarımdan Getir' }).click();
       await page.getByRole('radio', { name: 'Ziraat Bankası - **** **** **** 4242' }).click();
       await page
@@ -93,6 +104,7 @@ describe('booking a session with an expert', () => {
       await bank.getByLabel('Doğrulama Kodu').fill('123456');
       await bank.getByRole('button', { name: 'Onayla' }).click();
       await page.getByText('Ödeme başarıyla gerçekleşti.').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'payment succeeded dialog');
       await page.getByRole('button', { name: 'Tamam' }).click();
 
       // The paid hour is in my appointments, under its day.
@@ -118,6 +130,40 @@ describe('booking a session with an expert', () => {
         asked.map((r) => r.query.date),
         [text],
       );
+    });
+  });
+
+  it("the payment step's dialogs: no saved card, and a payment the service refuses", async () => {
+    await journey('experts-payment-dialogs', { storage: signedIn }, async (page) => {
+      await bookUntilPayment(page);
+      await backend.fault({
+        path: '/payment/payment/cards',
+        method: 'GET',
+        status: 200,
+        body: { success: true, data: [] },
+      });
+      await page.getByRole('link', { name: 'Kayıtlı Kartlarımdan Getir' }).click();
+      await page
+        .getByRole('dialog', { name: 'Kayıtlı Kartınız Bulunmamaktadır' })
+        .waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'payment, no saved card dialog');
+      await page.getByRole('button', { name: 'Tamam' }).click();
+
+      await page.getByRole('link', { name: 'Kayıtlı Kartlarımdan Getir' }).click();
+      await page
+        .getByRole('radio', { name: 'Ziraat Bankası - **** **** **** 4242' })
+        .waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'payment, saved cards sheet');
+      await page.getByRole('radio', { name: 'Ziraat Bankası - **** **** **** 4242' }).click();
+      await backend.fault({
+        path: '/payment/payment/appointment/initialize/pay3ds',
+        method: 'POST',
+        status: 400,
+        body: { success: false, message: 'Kart bilgisi eksik' },
+      });
+      await page.getByRole('button', { name: 'Ödeme Yap' }).click();
+      await page.getByRole('dialog', { name: 'İşlem Başarısız' }).waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'payment refused dialog');
     });
   });
 });

@@ -53,6 +53,12 @@ describe('children, family member and support', () => {
       await checkAccessibility(page, 'children, one child');
       const [created] = await backend.requests({ path: '/user/child/', method: 'POST' });
       assert.deepEqual((created.body as { parentIds: unknown }).parentIds, [1]);
+
+      await page.getByRole('button', { name: 'Çocuklarımdan Çıkar' }).click();
+      await page
+        .getByRole('dialog', { name: 'Çocuklarından Çıkarmak İstiyor musun?' })
+        .waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'children, removal dialog');
     });
   });
 

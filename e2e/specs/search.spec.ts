@@ -28,13 +28,13 @@ describe('search', () => {
       await checkAccessibility(page, 'search, empty');
 
       await box.fill('uyku');
-      await page.getByRole('button', { name: 'uyku düzeni', exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Uyku düzeni', exact: true }).waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'search, suggestions');
 
       await box.press('Enter');
       await page.getByRole('heading', { name: 'Makaleler \u201CUyku\u201D' }).waitFor({ timeout: TIMEOUT });
       // The suggestions are gone over the results.
-      assert.equal(await page.getByRole('button', { name: 'uyku düzeni', exact: true }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Uyku düzeni', exact: true }).count(), 0);
       await checkAccessibility(page, 'search, results');
       const searches = await backend.requests({ path: '/content/search', method: 'GET' });
       assert.deepEqual(

@@ -78,7 +78,7 @@ describe('answering a survey', () => {
       await page.getByRole('button', { name: `${SURVEY}, %100` }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('tab', { name: 'SONUÇLAR' }).click();
       const result = page.getByRole('button', {
-        name: new RegExp(`^${SURVEY.replace('?', '\\?')}, Çözdüğünüz tarih:`),
+        name: new RegExp(`^${SURVEY.replace('?', '\\?')} Çözdüğünüz tarih:`),
       });
       await result.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);

@@ -18,8 +18,11 @@ export interface CustomModalProps {
   children?: ReactNode;
   /** Called when the backdrop is pressed. */
   onDismiss?: () => void;
-  /** The dialog's name for assistive technology, usually its title. */
-  accessibilityLabel?: string;
+  /**
+   * The dialog's name for assistive technology, usually its title. Required: a dialog without a name is
+   * announced as a bare "dialog", and the browser build's dialog element fails its check.
+   */
+  accessibilityLabel: string;
   /** Called once the window is up (see `useDialogFocus`). */
   onShow?: () => void;
   contentStyle?: StyleProp<ViewStyle>;

@@ -52,7 +52,8 @@ export function ErrorModal({
     <CustomModal
       visible={visible}
       onDismiss={onCancel ?? onClose}
-      accessibilityLabel={title}
+      // A dialog with no title is named by its text, so that it is never a bare "dialog".
+      accessibilityLabel={title || description || 'Uyarı'}
       onShow={onShow}
       contentStyle={{ height: 'auto', padding: 0 }}
     >

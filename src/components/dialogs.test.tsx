@@ -14,7 +14,7 @@ const backAction = () => fireEvent(screen.UNSAFE_getByType(require('react-native
 describe('CustomModal', () => {
   it('creates no window while hidden', () => {
     renderWithTheme(
-      <CustomModal visible={false}>
+      <CustomModal accessibilityLabel="Deneme" visible={false}>
         <Text>İçerik</Text>
       </CustomModal>,
     );
@@ -23,17 +23,24 @@ describe('CustomModal', () => {
   });
 
   it('draws a 295 by 373 box unless the content style says otherwise', () => {
-    const { rerender } = renderWithTheme(<CustomModal visible />);
+    const { rerender } = renderWithTheme(<CustomModal accessibilityLabel="Deneme" visible />);
     expect(screen.getByTestId('custom-modal-content')).toHaveStyle({
       width: calcWidth(295),
       height: calcHeight(373),
     });
-    rerender(<CustomModal visible contentStyle={{ height: 'auto' }} />);
+    rerender(<CustomModal accessibilityLabel="Deneme" visible contentStyle={{ height: 'auto' }} />);
     expect(screen.getByTestId('custom-modal-content')).toHaveStyle({ height: 'auto' });
   });
 
   it("the caller's box and backdrop classes replace the mode's own colours", () => {
-    renderWithTheme(<CustomModal visible contentClassName="bg-dr-white" backdropStyle="bg-transparent" />);
+    renderWithTheme(
+      <CustomModal
+        accessibilityLabel="Deneme"
+        visible
+        contentClassName="bg-dr-white"
+        backdropStyle="bg-transparent"
+      />,
+    );
     const box = screen.getByTestId('custom-modal-content').props.className as string;
     const backdrop = screen.getByTestId('custom-modal-backdrop').props.className as string;
     expect(box.split(' ')).toEqual(expect.arrayContaining(['rounded-2xl', 'bg-dr-white']));
@@ -44,7 +51,7 @@ describe('CustomModal', () => {
   it('closes on the backdrop only; the back action and the box do nothing', () => {
     const onDismiss = jest.fn();
     renderWithTheme(
-      <CustomModal visible onDismiss={onDismiss}>
+      <CustomModal accessibilityLabel="Deneme" visible onDismiss={onDismiss}>
         <Text>İçerik</Text>
       </CustomModal>,
     );

@@ -149,6 +149,7 @@ function KitSection() {
       <CustomModal
         visible={boxVisible}
         onDismiss={() => setBoxVisible(false)}
+        accessibilityLabel="Kutu"
         contentStyle={{ height: 'auto' }}
       >
         <Text className={values.isDark ? 'text-white' : 'text-ceremonial-purple'}>Kutunun içeriği</Text>

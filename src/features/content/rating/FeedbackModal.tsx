@@ -76,6 +76,7 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
     <CustomModal
       visible={visible}
       onDismiss={onDismiss}
+      accessibilityLabel="İçeriği Nasıl Buldunuz?"
       contentStyle={{ height: 'auto', padding: calcSize(16) }}
     >
       <IconButton

@@ -35,7 +35,12 @@ export function ReviewAppModal({ visible, onDismiss }: ReviewAppModalProps) {
   };
 
   return (
-    <CustomModal visible={visible} onDismiss={onDismiss} contentStyle={{ height: 'auto', padding: 0 }}>
+    <CustomModal
+      visible={visible}
+      onDismiss={onDismiss}
+      accessibilityLabel="Nurtavo'dan memnun musunuz?"
+      contentStyle={{ height: 'auto', padding: 0 }}
+    >
       <View style={{ alignItems: 'center', padding: calcSize(24) }}>
         <Logo size={calcSize(64)} />
         <Text

@@ -17,7 +17,13 @@ export function SavedCards({ visible, cards, onSelectCard, onClose }: SavedCards
   const theme = useThemeColors();
   const [marked, setMarked] = useState<SavedCard['id'] | null>(null);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Kayıtlı Kartlarım"
+    >
       <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" />
       <View style={[styles.sheet, { backgroundColor: theme.background }]}>
         <Pressable

@@ -138,8 +138,9 @@ describe('search screen', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(3000);
       });
-      expect(screen.getByRole('button', { name: 'uyku düzeni' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'uzman' })).toBeNull();
+      // Named as drawn: capitalised while the box has text.
+      expect(screen.getByRole('button', { name: 'Uyku düzeni' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Uzman' })).toBeNull();
     } finally {
       jest.useRealTimers();
     }

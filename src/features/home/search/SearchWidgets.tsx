@@ -5,7 +5,7 @@ import { LeftArrow, SearchIcon, SearchIconTiny, XInCircle } from '../../../compo
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
-import { suggestionPieces } from './searchText';
+import { suggestionPieces, suggestionText } from './searchText';
 import { IconButton } from '../../../components/IconButton';
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'Çözmek istediğiniz sorunu arayın';
@@ -119,7 +119,8 @@ export function AutoCompleteCard({ options, currentInput, loading, onPress }: Au
             <Pressable
               key={`${option}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={option}
+              // Named by the text it draws (capitalised while the box has text), not the raw term.
+              accessibilityLabel={suggestionText(option, currentInput)}
               onPress={() => onPress(option)}
               className="flex-row items-center"
               style={{ minHeight: calcSize(36), gap: calcWidth(8) }}

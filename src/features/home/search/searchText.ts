@@ -56,3 +56,9 @@ export function suggestionPieces(suggestion: string, currentInput: string): Text
   if (currentInput.trim() === '') return [{ text: suggestion, match: true }];
   return splitByOccurrences(capitalizeTr(suggestion), currentInput);
 }
+
+/** A suggestion's text as its row draws it. */
+export const suggestionText = (suggestion: string, currentInput: string): string =>
+  suggestionPieces(suggestion, currentInput)
+    .map((piece) => piece.text)
+    .join('');

@@ -11,8 +11,13 @@ export function StoryProgressBar({ totalStories, currentIndex }: StoryProgressBa
     <View
       className="flex-1 flex-row"
       style={{ marginHorizontal: 16, gap: 4 }}
+      // A progress bar, so that its name and place are allowed and read: "Hikaye 2 / 3".
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`Hikaye ${currentIndex + 1} / ${totalStories}`}
+      aria-valuemin={1}
+      aria-valuemax={totalStories}
+      aria-valuenow={currentIndex + 1}
     >
       {Array.from({ length: totalStories }, (_, i) => (
         <View

@@ -28,7 +28,8 @@ export function SurveyResultCard({
   return (
     <SurveyCardFrame
       title={title}
-      label={`${title}, Çözdüğünüz tarih: ${date}`}
+      // The visible texts in their order, so that the name a voice user says is the one on the card.
+      label={`${title} Çözdüğünüz tarih: ${date}`}
       pictureSize={calcSize(54)}
       onPress={onPress}
       containerClassName={containerClassName}

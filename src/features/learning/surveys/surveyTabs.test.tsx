@@ -110,11 +110,11 @@ describe('the results', () => {
     renderTabs();
     fireEvent.press(await screen.findByRole('tab', { name: 'SONUÇLAR' }));
     const list = await screen.findByTestId('survey-results');
-    await screen.findByRole('button', { name: /Sonuç anketi 1,/ });
+    await screen.findByRole('button', { name: /Sonuç anketi 1 Çözdüğünüz/ });
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(requests).toContain('results 2/30'));
-    await screen.findByRole('button', { name: /Sonuç anketi 45,/ });
+    await screen.findByRole('button', { name: /Sonuç anketi 45 Çözdüğünüz/ });
     fireEvent(screen.getByTestId('survey-results'), 'onEndReached');
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(requests.filter((r) => r.startsWith('results'))).toEqual(['results 1/30', 'results 2/30']);
@@ -124,7 +124,7 @@ describe('the results', () => {
     answer(2);
     renderTabs();
     fireEvent.press(await screen.findByRole('tab', { name: 'SONUÇLAR' }));
-    fireEvent.press(await screen.findByRole('button', { name: /Sonuç anketi 2,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Sonuç anketi 2 Çözdüğünüz/ }));
     expect(await screen.findByText('SurveyConclusion 2')).toBeTruthy();
   });
 
@@ -135,9 +135,9 @@ describe('the results', () => {
     const requests = answer(45);
     renderTabs();
     fireEvent.press(await screen.findByRole('tab', { name: 'SONUÇLAR' }));
-    await screen.findByRole('button', { name: /Sonuç anketi 1,/ });
+    await screen.findByRole('button', { name: /Sonuç anketi 1 Çözdüğünüz/ });
     fireEvent(screen.getByTestId('survey-results'), 'onEndReached');
-    const target = await screen.findByRole('button', { name: new RegExp(`Sonuç anketi ${id},`) });
+    const target = await screen.findByRole('button', { name: new RegExp(`Sonuç anketi ${id} Çözdüğünüz`) });
     const before = requests.length;
     fireEvent.press(target);
     expect(await screen.findByText(`SurveyConclusion ${id}`)).toBeTruthy();

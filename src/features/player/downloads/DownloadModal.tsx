@@ -18,7 +18,14 @@ export function DownloadModal({ visible, onClose, handleDownloadPress }: Downloa
   const { focusRef, onShow } = useDialogFocus();
   const disc = calcWidth(100);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={onShow}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={onShow}
+      accessibilityLabel="Çevrimdışı İzlemek İçin İndir"
+    >
       <Pressable accessible={false} onPress={onClose} style={{ flex: 1 }}>
         <BlurView intensity={10} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
         <View className="absolute inset-0 bg-ceremonial-purple/70" />

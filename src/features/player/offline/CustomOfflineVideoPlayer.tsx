@@ -96,7 +96,11 @@ export function CustomOfflineVideoPlayer(props: CustomOfflineVideoPlayerProps) {
 
   const height = calcVideoHeight(screenWidth);
   return (
-    <VideoPressArea height={height} onPress={() => setControlsShown((shown) => !shown)}>
+    <VideoPressArea
+      height={height}
+      controlsShown={controlsShown}
+      onPress={() => setControlsShown((shown) => !shown)}
+    >
       <VideoSurface
         uri={videoPath}
         rate={rate}

@@ -325,7 +325,11 @@ export function CustomVideo({ showQualityModal }: Props) {
   const switchLabel = isAudioOnly ? 'Video ile birlikte oynat' : 'Sadece ses ile oynat';
 
   return (
-    <VideoPressArea height={height} onPress={() => setControlsVisible((v) => !v)}>
+    <VideoPressArea
+      height={height}
+      controlsShown={controlsVisible && !isSwitchingAudioVideo}
+      onPress={() => setControlsVisible((v) => !v)}
+    >
       <ReviewAppModal visible={reviewPromptVisible} onDismiss={() => setReviewPromptVisible(false)} />
       {videoDrawn && lesson ? (
         <VideoSurface

@@ -174,20 +174,29 @@ export function VideoControls(props: VideoControlsProps) {
   );
 }
 
-/** The whole video box: a press that no control takes shows or hides the controls. */
+/**
+ * The whole video box: a press that no control takes shows or hides the controls. While the controls
+ * are hidden it is the one button of the box ("Video", which shows them); while they show it steps
+ * out of the accessibility tree, so that their buttons are not nested in another and each is reached
+ * on its own.
+ */
 export function VideoPressArea({
   onPress,
   children,
   height,
+  controlsShown,
 }: {
   onPress: () => void;
   children: ReactNode;
   height: number;
+  controlsShown: boolean;
 }) {
   return (
     <Pressable
-      accessibilityLabel="Video"
-      accessibilityHint="Denetimleri gösterir veya gizler"
+      accessible={!controlsShown}
+      accessibilityRole={controlsShown ? undefined : 'button'}
+      accessibilityLabel={controlsShown ? undefined : 'Video'}
+      accessibilityHint={controlsShown ? undefined : 'Denetimleri gösterir'}
       onPress={onPress}
       style={{ width: '100%', height, backgroundColor: colors.black }}
     >

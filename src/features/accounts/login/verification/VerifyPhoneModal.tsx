@@ -69,7 +69,12 @@ export function VerifyPhoneModal({ visible, phone, onDismiss, onApproved }: Veri
 
   const disc = calcSize(72);
   return (
-    <CustomModal visible={visible} onDismiss={onDismiss} contentStyle={{ height: 'auto' }}>
+    <CustomModal
+      visible={visible}
+      onDismiss={onDismiss}
+      accessibilityLabel="Telefon Doğrulama"
+      contentStyle={{ height: 'auto' }}
+    >
       <View style={{ alignItems: 'center', paddingHorizontal: calcWidth(24), paddingTop: calcHeight(24) }}>
         <View
           style={{

@@ -22,7 +22,7 @@ export function InvisibleCaptcha({
   const close = () => setClosedAt(request);
   if (request <= closedAt) return null;
   return (
-    <Modal visible transparent onRequestClose={() => close()}>
+    <Modal visible transparent onRequestClose={() => close()} accessibilityLabel="Güvenlik doğrulaması">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kapat"
