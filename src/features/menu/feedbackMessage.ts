@@ -101,7 +101,7 @@ export const contentRating = (
 
 /**
  * An expert's rating after a call: the whole stars chosen (half stars dropped, held to 0 to 5) and the
- * comment when one was typed. Null when the version name cannot be read or no expert is named: then
+ * comment when the box was typed into (an emptied box sends an empty text). Null when the version name cannot be read or no expert is named: then
  * nothing is sent at all.
  */
 export function advisorRating(
@@ -115,7 +115,7 @@ export function advisorRating(
   return buildUserFeedBack(
     {
       rate: whole,
-      text: text === '' ? undefined : text,
+      text,
       type: ADVISOR_COMMENT,
       contentId: String(advisorId),
       contentType: UserFeedBackType.ADVISOR,
