@@ -101,8 +101,8 @@ export const contentRating = (
 
 /**
  * An expert's rating after a call: the whole stars chosen (half stars dropped, held to 0 to 5) and the
- * comment when the box was typed into (an emptied box sends an empty text). Null when the version name cannot be read or no expert is named: then
- * nothing is sent at all.
+ * comment once the box was typed into (an emptied box sends an empty text). Null when the version name
+ * cannot be read or no expert is named: then nothing is sent at all.
  */
 export function advisorRating(
   advisorId: string | number | null | undefined,
