@@ -20,7 +20,7 @@ import {
 import { type FavoriteRecord, favoritesStore, toggleFavorite } from '../favoritesSlice';
 import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
 import { toArticleItem } from '../tabs/articleTabs';
-import { favoriteIds, withMarks } from '../tabs/marks';
+import { favoriteIds, useMarked } from '../tabs/marks';
 import { Heading, ListEnd, useLastPageStrip, usePageViewOn } from '../tabs/tabParts';
 import { fetchTrainingSets } from '../tabs/trainingSetTabs';
 import { NoFavorite } from './NoFavorite';
@@ -89,8 +89,8 @@ export function ParentSolutionsContent() {
   const navigation = useHubNavigation();
   const paged = usePagedList(fetchTrainingSets, PER_PAGE);
   const { ids, onHeart, dialog } = useHubHearts(paged.items, FavoriteType.TRAINING_SET);
-  const strip = withMarks(useLastPageStrip(paged.items, true), ids);
-  const list = withMarks(paged.items, ids);
+  const strip = useMarked(useLastPageStrip(paged.items, true), ids);
+  const list = useMarked(paged.items, ids);
   usePageViewOn('ParentSolutionsSuggestedTab', null);
   const open = useCallback(
     (id: string, progress: number, contentCount: number, time: string) =>
@@ -133,8 +133,8 @@ export function ArticlesContent() {
   const navigation = useHubNavigation();
   const paged = usePagedList(fetchHubArticles, PER_PAGE);
   const { ids, onHeart, dialog } = useHubHearts(paged.items, FavoriteType.ARTICLE);
-  const strip = withMarks(useLastPageStrip(paged.items), ids);
-  const list = withMarks(paged.items, ids);
+  const strip = useMarked(useLastPageStrip(paged.items), ids);
+  const list = useMarked(paged.items, ids);
   usePageViewOn('articlesSuggestedTab', list, list.length > 0);
   const open = useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
   if (paged.firstLoading) return <Loading />;

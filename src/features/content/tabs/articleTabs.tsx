@@ -12,7 +12,7 @@ import { calcSize, calcWidth, screenWidth } from '../../../theme';
 import { ArticleItem, type ArticleListItem, ArticlesChosenForYou } from '../cards/ArticleItem';
 import { favoritesStore } from '../favoritesSlice';
 import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, withMarks } from './marks';
+import { favoriteEntries, useMarked } from './marks';
 import { Heading, ListEnd, useLastPageStrip, useListHearts, usePageViewOn } from './tabParts';
 
 interface Article {
@@ -91,8 +91,8 @@ export function ArticlesSuggestedTab() {
   const { ids, onHeart } = useListHearts(paged.items, FavoriteType.ARTICLE);
   const open = useOpenArticle();
   const strip = useLastPageStrip(paged.items);
-  const list = withMarks(paged.items, ids);
-  const markedStrip = withMarks(strip, ids);
+  const list = useMarked(paged.items, ids);
+  const markedStrip = useMarked(strip, ids);
   usePageViewOn('articlesSuggestedTab', list, list.length > 0);
   if (paged.firstLoading) {
     return (

@@ -19,7 +19,7 @@ import {
 } from '../cards/TrainingSetItem';
 import { favoritesStore } from '../favoritesSlice';
 import { fetchContentPage, type Page, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, withMarks } from './marks';
+import { favoriteEntries, useMarked } from './marks';
 import { Heading, ListEnd, useLastPageStrip, useListHearts, usePageViewOn } from './tabParts';
 
 interface TrainingSet {
@@ -170,8 +170,8 @@ export function ParentSolutionsSuggestedTab() {
   const navigation = useNavigation<TrainingSetNavigation & object>();
   const paged = usePagedList(fetchTrainingSets, PER_PAGE);
   const { ids, onHeart } = useListHearts(paged.items, FavoriteType.TRAINING_SET);
-  const strip = withMarks(useLastPageStrip(paged.items, true), ids);
-  const list = withMarks(paged.items, ids);
+  const strip = useMarked(useLastPageStrip(paged.items, true), ids);
+  const list = useMarked(paged.items, ids);
   usePageViewOn('ParentSolutionsSuggestedTab', null);
   if (paged.firstLoading) {
     return (
