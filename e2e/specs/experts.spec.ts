@@ -81,6 +81,15 @@ describe('booking a session with an expert', () => {
       await page.getByText(`${text} | 16:00`).waitFor({ timeout: TIMEOUT });
       await page.getByText(EXPERT).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
       await checkAccessibility(page, 'payment');
+      // Paying with an empty form: each field's error stands clear of the next field's label.
+      await page.getByRole('button', { name: 'Ödeme Yap' }).click();
+      const errors = page.getByTestId('field-error');
+      await errors.nth(3).waitFor({ timeout: TIMEOUT });
+      for (const [i, label] of ['Kart Numarası', 'Son Kullanma Tarihi', 'CVV'].entries()) {
+        const error = (await errors.nth(i).boundingBox())!;
+        const next = (await page.getByText(label, { exact: true }).boundingBox())!;
+        assert.ok(error.y + error.height <= next.y, `the error above "${label}" runs into its label`);
+      }
       await page.getByRole('link', { name: 'Kayıtlı Kartlarımdan Getir' }).click();
       await page.getByRole('radio', { name: 'Ziraat Bankası - **** **** **** 4242' }).click();
       await page
