@@ -4,9 +4,9 @@ import { photoDevice as phone } from './photoDevice';
 import { photoDevice as browser } from './photoDevice.web';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
-const text = (value: string) => new TextEncoder().encode(value);
+const text = (value: string) => Uint8Array.from(new TextEncoder().encode(value));
 /** The page hands the picked file over by its page-local address, read back with fetch. */
-function pickedInBrowser(content: Uint8Array) {
+function pickedInBrowser(content: Uint8Array<ArrayBuffer>) {
   jest
     .spyOn(globalThis, 'fetch')
     .mockResolvedValueOnce({ blob: async () => new Blob([content], { type: 'image/jpeg' }) } as Response);
@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('whether a picked file holds a JPEG', () => {
   // The browser gives a file named ".jpg" the type "image/jpeg" whatever it holds: only the bytes tell.
-  it.each<[string, Uint8Array, boolean]>([
+  it.each<[string, Uint8Array<ArrayBuffer>, boolean]>([
     ['a JPEG picture', bytes(0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46), true],
     ['a text file', text('Merhaba, bu bir resim değil.'), false],
     ['a PNG picture', bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a), false],
