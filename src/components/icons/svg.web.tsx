@@ -24,3 +24,6 @@ export const Circle = primitive<typeof VectorLibrary.Circle>('circle');
 export const Rect = primitive<typeof VectorLibrary.Rect>('rect');
 export const Line = primitive<typeof VectorLibrary.Line>('line');
 export const Text = primitive<typeof VectorLibrary.Text>('text');
+export const Defs = primitive<typeof VectorLibrary.Defs>('defs');
+export const LinearGradient = primitive<typeof VectorLibrary.LinearGradient>('linearGradient');
+export const Stop = primitive<typeof VectorLibrary.Stop>('stop');
