@@ -100,21 +100,17 @@ export const BAND_TO = '#2574FFA8';
 function BandGradient() {
   const id = `band-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <Svg
-      testID="band-gradient"
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={BAND_FROM} />
-          <Stop offset="1" stopColor={BAND_TO} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    <View testID="band-gradient" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={BAND_FROM} />
+            <Stop offset="1" stopColor={BAND_TO} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }
 
