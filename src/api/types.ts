@@ -37,7 +37,7 @@ export interface UserProfile {
   userDetail?: { imageCode?: string | null; birthDate?: string | null } | null;
   partnerIds?: (number | string)[] | null;
   partnerCodeOfUsageCount?: number | null;
-  /** A flag, or the channel code registration sends (3); read it with `notificationsOn`. */
+  /** A flag, or the channel code registration sends (3): true or any number but 0 is on. */
   notificationPermission?: boolean | number | null;
   mailPermission?: boolean | null;
   smsPermission?: boolean | null;
