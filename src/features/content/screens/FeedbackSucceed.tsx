@@ -10,7 +10,7 @@ import { usePageView } from '../../../services/analytics/usePageView';
 import { calcHeight, calcSize, calcWidth, useTheme, useThemeColors } from '../../../theme';
 
 interface ThanksNavigation {
-  navigate(route: 'HomeStack', params: { screen: 'Home' }): void;
+  navigate(route: 'HomeStack', params: { screen: 'Home'; pop: true }): void;
 }
 
 /** The thank-you screen after a feedback or suggestion message; the back key does nothing here. */
@@ -45,7 +45,11 @@ export default function FeedbackSucceed() {
       >
         Geri bildiriminiz başarılı bir şekilde gönderildi. Desteğiniz için teşekkür ederiz.
       </Text>
-      <Button label="Anasayfaya Dön" onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })} />
+      <Button
+        label="Anasayfaya Dön"
+        // Back to the home screen the home stack holds: a second one would load the whole feed again.
+        onPress={() => navigation.navigate('HomeStack', { screen: 'Home', pop: true })}
+      />
     </View>
   );
 }
