@@ -1,7 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { photoDevice as phone } from './photoDevice';
-import { photoDevice as browser } from './photoDevice.web';
+
+// The browser's module, beside the phone's that plain imports resolve to here.
+const { photoDevice: browser } = jest.requireActual<typeof import('./photoDevice.web')>('./photoDevice.web');
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const text = (value: string) => Uint8Array.from(new TextEncoder().encode(value));

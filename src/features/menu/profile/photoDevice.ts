@@ -2,12 +2,12 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoDevice } from './photoDevice.types';
-
-// The JPEG signature FF D8 FF in base64: three bytes are exactly four characters.
-const JPEG_SIGNATURE_BASE64 = '/9j/';
 import { pickFromLibrary, takePhoto } from './photoPicking';
 
 export type { PhotoDevice, PickedAsset } from './photoDevice.types';
+
+// The JPEG signature FF D8 FF in base64: three bytes are exactly four characters.
+const JPEG_SIGNATURE_BASE64 = '/9j/';
 
 export const photoDevice: PhotoDevice = {
   requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
