@@ -58,7 +58,7 @@ export function Paragraph({ children }: { children: ReactNode }) {
 
 /**
  * A document stored as one text: every line feed ends a line, and every piece, empty ones included, is
- * drawn as it stands. An empty piece keeps one line's height (the browser draws an empty text 0 high), so
+ * drawn as it stands. An empty line keeps one line's height (the browser draws an empty text 0 high), so
  * the blank lines still part the blocks.
  */
 export function StoredLines({ text, lineHeight, gap }: { text: string; lineHeight: number; gap: number }) {
