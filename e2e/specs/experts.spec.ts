@@ -92,6 +92,15 @@ describe('booking a session with an expert', () => {
   it('from the home shortcut, opens an expert, picks a free day and hour, pays with a saved card through the bank page and finds it in my appointments', async () => {
     await journey('experts-booking', { storage: signedIn }, async (page) => {
       const { day, text } = await bookUntilPayment(page);
+      // Paying with an empty form: each field's error stands clear of the next field's label.
+      await page.getByRole('button', { name: 'Ödeme Yap' }).click();
+      const errors = page.getByTestId('field-error');
+      await errors.nth(3).waitFor({ timeout: TIMEOUT });
+      for (const [i, label] of ['Kart Numarası', 'Son Kullanma Tarihi', 'CVV'].entries()) {
+        const error = (await errors.nth(i).boundingBox())!;
+        const next = (await page.getByText(label, { exact: true }).boundingBox())!;
+        assert.ok(error.y + error.height <= next.y, `the error above "${label}" runs into its label`);
+      }
       await page.getByRole('link', { name: 'Kayıtlı Kartlarımdan Getir' }).click();
       await page.getByRole('radio', { name: 'Ziraat Bankası - **** **** **** 4242' }).click();
       await page

@@ -23,6 +23,11 @@ async function closeDialogs(page: Page) {
   // The mother has one unread notification.
   await page.getByText('1 adet yeni bildirimin var.', { exact: false }).waitFor({ timeout: TIMEOUT });
   await checkAccessibility(page, 'home, unread notifications');
+  // The card ends under its button: no blank part below it.
+  const card = (await page.getByTestId('custom-modal-content').boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'Bildirimlere Git' }).boundingBox())!;
+  const below = card.y + card.height - (button.y + button.height);
+  assert.ok(below <= 40, `the dialog card runs ${below} px past its button`);
   await page.getByTestId('custom-modal-backdrop').click({ position: { x: 8, y: 8 } });
   await page.getByText('Okunmamış Bildirimin Var').waitFor({ state: 'detached', timeout: TIMEOUT });
   // Then the prompt: the browser build never has the system permission.

@@ -150,6 +150,12 @@ describe('registration', () => {
         await page.getByText(link, { exact: true }).first().click();
         await page.getByText(firstText, { exact: true }).waitFor({ timeout: TIMEOUT });
         await checkAccessibility(page, `legal text: ${title}`);
+        // The stored texts' blank lines part their blocks: each keeps a line's height.
+        const blanks = page.getByTestId('blank-line');
+        for (let i = 0; i < Math.min(await blanks.count(), 3); i += 1) {
+          const box = (await blanks.nth(i).boundingBox())!;
+          assert.ok(box.height >= 10, `a blank line of "${title}" is ${box.height} px high`);
+        }
         assert.ok((await page.getByText(title, { exact: true }).count()) >= 1);
         await page.getByRole('button', { name: 'Geri' }).click();
         await page

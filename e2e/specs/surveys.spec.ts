@@ -3,7 +3,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, checkAccessibility, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  journey,
+  members,
+  signedInStorage,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = signedInStorage();
 const SURVEY = 'Ebeveynlik Tutumunuz Nasıl?';
@@ -100,6 +108,19 @@ describe('answering a survey', () => {
       await page.getByText('1/1').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Cevapla' }).click();
       await page.getByText('Dengeli Kullanım').waitFor({ timeout: TIMEOUT });
+    });
+  });
+  it('a stored link to a survey that does not exist shows the load error, not a lasting spinner', async () => {
+    const storage = signedInStorage(members.mother.accessToken, {
+      typeOfDeepLinkRedirection: 'survey',
+      deepLinkRedirectionPageId: 'olmayan-anket',
+    });
+    await journey('survey-missing', { storage }, async (page) => {
+      await page.getByText('Anket yüklenemedi').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Bir hata oluştu! Bu anket şu anda açılamıyor.').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'survey load error');
+      const asked = await backend.requests({ path: '/content/survey/olmayan-anket', method: 'GET' });
+      assert.equal(asked.length, 1);
     });
   });
 });

@@ -34,6 +34,17 @@ describe('the lesson video', () => {
         { timeout: TIMEOUT },
       );
       await checkAccessibility(page, 'video lesson playing');
+      // The rate button's text stands on one line beside its glyph, at the phone's 390-point width.
+      const rate = page.getByRole('button', { name: 'Bu İçeriği Değerlendir' }).first();
+      const label = (await rate.getByText('Bu İçeriği Değerlendir', { exact: true }).boundingBox())!;
+      const glyph = (await rate.locator('svg').first().boundingBox())!;
+      const button = (await rate.boundingBox())!;
+      assert.ok(
+        glyph.x + glyph.width <= label.x,
+        `the glyph ends at ${glyph.x + glyph.width}, the text starts at ${label.x}`,
+      );
+      assert.ok(label.height < 28, `the text wraps: ${label.height} px high`);
+      assert.ok(label.x + label.width <= button.x + button.width, 'the text runs out of its button');
       assert.deepEqual(await progressLogs(), ['701:started']);
 
       // The fixture video lasts 3 s: at its end the next lesson (a text lesson) becomes the current one.

@@ -9,6 +9,15 @@ import { ApiError } from './main/core/ApiError';
 export const isAxiosError = <T = unknown>(error: unknown): error is AxiosError<T> =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
+/** The app's general failure text, for a failure that has no words of its own for the user. */
+export const GENERAL_FAILURE_TEXT = 'Bir hata oluştu!';
+
+/** What a screen says when a call got no answer at all. */
+export const CONNECTION_FAILED_TEXT = `${GENERAL_FAILURE_TEXT} Bağlantı kurulamadı, lütfen tekrar dene.`;
+
+/** A request that got no answer: the time limit passed, or the connection failed or was cut. */
+export const isUnanswered = (error: unknown): boolean => isAxiosError(error) && !error.response;
+
 /** What may be logged of a failed request: never headers, bodies, tokens or the error object itself. */
 export interface ErrorSummary {
   message: string;

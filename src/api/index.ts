@@ -3,6 +3,12 @@ export { refreshAccessToken } from './refresh';
 export { eventBus, SessionEvents } from './events';
 export type { SessionEvent } from './events';
 export * from './endpoints';
-export { describeError, errorText } from './errors';
+export {
+  CONNECTION_FAILED_TEXT,
+  describeError,
+  errorText,
+  GENERAL_FAILURE_TEXT,
+  isUnanswered,
+} from './errors';
 export type { ErrorSummary } from './errors';
 export type { OperationResult, ServiceResponse, TokenAnswerData, UserProfile } from './types';

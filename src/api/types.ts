@@ -37,7 +37,8 @@ export interface UserProfile {
   userDetail?: { imageCode?: string | null; birthDate?: string | null } | null;
   partnerIds?: (number | string)[] | null;
   partnerCodeOfUsageCount?: number | null;
-  notificationPermission?: boolean | null;
+  /** A flag, or the channel code registration sends (3): true or any number but 0 is on. */
+  notificationPermission?: boolean | number | null;
   mailPermission?: boolean | null;
   smsPermission?: boolean | null;
   is_admin?: boolean | null;

@@ -11,7 +11,7 @@ export const profileMember = {
   userDetail: { imageCode: 'old-code', birthDate: '1990/04/12' },
 } as UserProfile;
 
-/** The photo module as Jest replaces it: every permission granted, nothing picked, no copy made. */
+/** The photo module as Jest replaces it: every permission granted, nothing picked, no copy made, every file a JPEG. */
 export const photoDeviceMock = () => ({
   photoDevice: {
     requestCameraPermission: jest.fn(async () => true),
@@ -19,6 +19,7 @@ export const photoDeviceMock = () => ({
     takePhoto: jest.fn(async () => null),
     pickFromLibrary: jest.fn(async () => null),
     localFileOf: jest.fn(async (asset: { uri: string }) => asset.uri),
+    holdsJpeg: jest.fn(async () => true),
     appendFilePart: jest.fn(async (form: FormData, uri: string, name: string) =>
       form.append('file', `${uri}|${name}`),
     ),

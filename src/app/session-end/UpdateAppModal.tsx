@@ -42,7 +42,7 @@ export function UpdateAppModal({ visible, onUpdate }: Props) {
 
 const styles = StyleSheet.create({
   // The height follows the content.
-  content: { height: undefined, paddingVertical: calcSize(16) },
+  content: { height: 'auto', paddingVertical: calcSize(16) },
   body: { alignItems: 'center', paddingHorizontal: calcWidth(12) },
   divider: { marginBottom: calcSize(4) },
   buttonText: { color: colors.primary, fontFamily: fonts.Montserrat_500Medium },

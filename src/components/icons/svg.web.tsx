@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type * as VectorLibrary from 'react-native-svg';
 
@@ -24,3 +24,7 @@ export const Circle = primitive<typeof VectorLibrary.Circle>('circle');
 export const Rect = primitive<typeof VectorLibrary.Rect>('rect');
 export const Line = primitive<typeof VectorLibrary.Line>('line');
 export const Text = primitive<typeof VectorLibrary.Text>('text');
+// The library types its definitions element without props of its own: only the children it holds.
+export const Defs = primitive<ComponentType<{ children?: ReactNode }>>('defs');
+export const LinearGradient = primitive<typeof VectorLibrary.LinearGradient>('linearGradient');
+export const Stop = primitive<typeof VectorLibrary.Stop>('stop');

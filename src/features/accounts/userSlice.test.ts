@@ -71,9 +71,9 @@ describe('loginUser', () => {
       { message: 'An error occurred' },
     ],
     [
-      'no connection rejects with "An error occurred"',
+      'no connection rejects with "An error occurred", marked as unanswered',
       () => HttpResponse.error(),
-      { message: 'An error occurred' },
+      { message: 'An error occurred', unanswered: true },
     ],
   ])('%s; nothing is stored and the user type stays', async (_case, answer, expected) => {
     server.use(http.post(`${AUTH}/login`, answer));

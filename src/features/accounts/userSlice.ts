@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { isAxiosError } from '../../api/errors';
+import { isAxiosError, isUnanswered } from '../../api/errors';
 
 import { authClient } from '../../api/clients';
 import type { ServiceResponse, TokenAnswerData } from '../../api/types';
@@ -34,15 +34,21 @@ export interface LoginUserArgs {
 
 type TokenAnswer = ServiceResponse<Partial<TokenAnswerData<SignedInUser>> | null>;
 
-/** The rejection of both sign-ins: the error answer's body, or this record when no answer came. */
-export type SignInRejection = Partial<TokenAnswer> | { message: string };
+/**
+ * The rejection of both sign-ins: the error answer's body, or a fixed record when none came; `unanswered`
+ * marks a request that got no answer at all (time limit, connection), which says nothing of the password.
+ */
+export type SignInRejection = Partial<TokenAnswer> | { message: string; unanswered?: true };
 
 const NO_ANSWER: SignInRejection = { message: 'An error occurred' };
+const UNANSWERED: SignInRejection = { ...NO_ANSWER, unanswered: true };
 
 const rejection = (error: unknown): SignInRejection => {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   // An error answer with an empty body has no body to hand on: the caller gets the fixed record.
-  const value = (body === undefined || body === null || body === '' ? NO_ANSWER : body) as SignInRejection;
+  const value = (
+    isUnanswered(error) ? UNANSWERED : body === undefined || body === null || body === '' ? NO_ANSWER : body
+  ) as SignInRejection;
   // The error answer's body only: the error itself carries the request settings.
   console.error('Login failed:', value);
   return value;

@@ -131,12 +131,16 @@ describe('reviews', () => {
     await expect(sendFeedbackAdvisor(4, 'İyi', undefined)).resolves.toBeUndefined();
   });
 
-  it('a rating of three and a half stars sends 3, the expert id as text and no empty comment', async () => {
+  it.each<[string, string | undefined, { text?: string }]>([
+    ['no comment typed: no text', undefined, {}],
+    ['an emptied comment: an empty text', '', { text: '' }],
+  ])('a rating of three and a half stars sends 3 and the expert id as text; %s', async (_n, text, sent) => {
     const { bodies } = answering('post', `${BASE}/user/feedback`, () => envelope({ success: true }));
-    await expect(sendFeedbackAdvisor(3.5, '', 12)).resolves.toMatchObject({ success: true });
+    await expect(sendFeedbackAdvisor(3.5, text, 12)).resolves.toMatchObject({ success: true });
     expect(bodies).toEqual([
       {
         rate: 3,
+        ...sent,
         type: 'advisor_comment',
         contentId: '12',
         contentType: 'advisor',

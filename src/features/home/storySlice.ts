@@ -71,7 +71,9 @@ const storySlice = createSlice({
       })
       .addCase(fetchStories.rejected, (state, action) => {
         state.loading = false;
-        state.error = action.payload || action.error.message || 'Story Error';
+        // A rejection with a value carries the toolkit's own "Rejected" as its error message: never store that.
+        const message = action.meta.rejectedWithValue ? action.payload : action.error.message;
+        state.error = message || 'Story Error';
       });
   },
 });

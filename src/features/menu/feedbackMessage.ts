@@ -101,8 +101,8 @@ export const contentRating = (
 
 /**
  * An expert's rating after a call: the whole stars chosen (half stars dropped, held to 0 to 5) and the
- * comment when one was typed. Null when the version name cannot be read or no expert is named: then
- * nothing is sent at all.
+ * comment once the box was typed into (an emptied box sends an empty text). Null when the version name
+ * cannot be read or no expert is named: then nothing is sent at all.
  */
 export function advisorRating(
   advisorId: string | number | null | undefined,
@@ -115,7 +115,7 @@ export function advisorRating(
   return buildUserFeedBack(
     {
       rate: whole,
-      text: text === '' ? undefined : text,
+      text,
       type: ADVISOR_COMMENT,
       contentId: String(advisorId),
       contentType: UserFeedBackType.ADVISOR,

@@ -58,14 +58,19 @@ export function Paragraph({ children }: { children: ReactNode }) {
 
 /**
  * A document stored as one text: every line feed ends a line, and every piece, empty ones included, is
- * drawn as it stands.
+ * drawn as it stands. An empty line keeps one line's height (the browser draws an empty text 0 high), so
+ * the blank lines still part the blocks.
  */
 export function StoredLines({ text, lineHeight, gap }: { text: string; lineHeight: number; gap: number }) {
   const color = useDocumentTextColor();
   return (
     <>
       {text.split('\n').map((line, index) => (
-        <Text key={index} style={[styles.line, { color, lineHeight, marginBottom: gap }]}>
+        <Text
+          key={index}
+          testID={line === '' ? 'blank-line' : undefined}
+          style={[styles.line, { color, lineHeight, minHeight: lineHeight, marginBottom: gap }]}
+        >
           {line}
         </Text>
       ))}

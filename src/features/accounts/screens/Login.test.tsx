@@ -242,23 +242,34 @@ describe('password sign-in', () => {
     expect(screen.queryByText('Giriş Bilgileri Hatalı')).toBeNull();
   });
 
-  it('a stalled "/login" fails at the time limit: the failure shows and "Giriş Yap" can be pressed again', async () => {
-    // The screen with the real clock and a short limit: only the limit can end this call.
-    const limit = jest.replaceProperty(config, 'requestTimeoutMs', 300);
-    try {
-      server.use(http.post(`${AUTH}/login`, () => new Promise<Response>(() => {})));
-      renderLogin();
-      const started = Date.now();
-      await typeAndSubmit('05551112233', 'Parola123');
+  it.each<[string, () => Promise<Response> | Response]>([
+    ['a stalled "/login" fails at the time limit', () => new Promise<Response>(() => {})],
+    ['a "/login" whose connection fails', () => HttpResponse.error()],
+  ])(
+    '%s: the connection failure shows, not a wrong password, and "Giriş Yap" works again',
+    async (_n, answer) => {
+      // The screen with the real clock and a short limit: only the limit can end a stalled call.
+      const limit = jest.replaceProperty(config, 'requestTimeoutMs', 300);
+      try {
+        server.use(http.post(`${AUTH}/login`, answer));
+        renderLogin();
+        await typeAndSubmit('05551112233', 'Parola123');
 
-      expect(await screen.findByText('Giriş Bilgileri Hatalı', {}, { timeout: 3000 })).toBeTruthy();
-      expect(Date.now() - started).toBeGreaterThanOrEqual(300);
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
-      expect(credentials()).toEqual([null, null, null]);
-    } finally {
-      limit.restore();
-    }
-  });
+        expect(
+          await screen.findByText(
+            'Bir hata oluştu! Bağlantı kurulamadı, lütfen tekrar dene.',
+            {},
+            { timeout: 3000 },
+          ),
+        ).toBeTruthy();
+        expect(screen.queryByText('Giriş Bilgileri Hatalı')).toBeNull();
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled());
+        expect(credentials()).toEqual([null, null, null]);
+      } finally {
+        limit.restore();
+      }
+    },
+  );
 
   it('refuses a short password and a bad address without a request', async () => {
     server.use(

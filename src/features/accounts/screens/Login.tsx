@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
+import { CONNECTION_FAILED_TEXT } from '../../../api/errors';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { InfoIcon, QuestionMark } from '../../../components/icons';
 import { InfoModal } from '../../../components/InfoModal';
@@ -48,6 +49,7 @@ import { IconButton } from '../../../components/IconButton';
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 
 const INITIAL_VALUES: LoginForm = { username: '', password: '' };
+const CREDENTIALS_REFUSED = 'Giriş Bilgileri Hatalı';
 
 export default function Login() {
   const navigation = useNavigation<Navigation>();
@@ -63,7 +65,8 @@ export default function Login() {
   });
   const username = useController({ control, name: 'username' });
   const password = useController({ control, name: 'password' });
-  const [failed, setFailed] = useState(false);
+  // The inline failure line: what it says, or nothing.
+  const [failure, setFailure] = useState('');
   const [qrInfoVisible, setQrInfoVisible] = useState(false);
   // Read when a registration finishes, which may be after the detection has answered.
   const inTurkey = useInTurkey();
@@ -77,7 +80,7 @@ export default function Login() {
 
   // One sign-in at a time: two quick presses would both pass the check and sign in twice.
   const [loginHandler, loginBusy] = useSinglePress(async ({ username, password }: LoginForm) => {
-    setFailed(false);
+    setFailure('');
     let tokenStored = false;
     try {
       const countryCode = await deviceStorage.getItem('selectedCountryPhoneCode');
@@ -95,13 +98,16 @@ export default function Login() {
       } else if (body?.data) {
         dispatch(setLoginError('Giriş Başarısız.'));
       } else {
-        setFailed(true);
+        // No answer at all (the time limit, the connection) says nothing of the password.
+        const unanswered =
+          loginUser.rejected.match(result) && result.payload && 'unanswered' in result.payload;
+        setFailure(unanswered ? CONNECTION_FAILED_TEXT : CREDENTIALS_REFUSED);
       }
     } catch {
       // The sign-in finish removes the credentials itself when the profile fetch fails; a failing write
       // of "token" would leave the two the user slice stored.
       if (tokenStored) await clearSessionCredentials(dispatch);
-      setFailed(true);
+      setFailure(CREDENTIALS_REFUSED);
     }
   });
 
@@ -109,7 +115,7 @@ export default function Login() {
     try {
       const result = (await dispatch(googleLogin(googleAccessToken))).payload;
       if (!result?.ok) {
-        setFailed(true);
+        setFailure(CREDENTIALS_REFUSED);
         return;
       }
       if (result.accessToken) {
@@ -119,12 +125,12 @@ export default function Login() {
       }
       const email = await fetchGoogleEmail(googleAccessToken);
       if (!email) {
-        setFailed(true);
+        setFailure(CREDENTIALS_REFUSED);
         return;
       }
       await registerFromOauthProvider(email, inTurkey);
     } catch {
-      setFailed(true);
+      setFailure(CREDENTIALS_REFUSED);
     }
   };
 
@@ -133,7 +139,7 @@ export default function Login() {
    * second press cannot register the same Google account twice.
    */
   const [loginWithGoogle, googleBusy] = useSinglePress(async () => {
-    setFailed(false);
+    setFailure('');
     const googleToken = await promptGoogle();
     if (googleToken) await googleFetchUserInfo(googleToken);
   });
@@ -201,7 +207,7 @@ export default function Login() {
         }}
       />
 
-      {failed ? <Text style={styles.failure}>Giriş Bilgileri Hatalı</Text> : null}
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
 
       <View style={styles.forgot}>
         <BaseButton

@@ -83,6 +83,10 @@ describe('legal texts', () => {
       );
       expect(emptyLines).toHaveLength(lines.filter((line) => line === '').length);
       expect(emptyLines.every((line) => styleOf(line).marginBottom === gap)).toBe(true);
+      // A blank line keeps the height of a line: it is what parts the blocks.
+      const lineHeight = styleOf(second).lineHeight;
+      expect(lineHeight).toBeGreaterThan(0);
+      expect(emptyLines.every((line) => styleOf(line).minHeight === lineHeight)).toBe(true);
       expect(styleOf(second).marginBottom).toBe(gap);
     },
   );

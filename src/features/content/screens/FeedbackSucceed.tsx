@@ -44,7 +44,11 @@ export default function FeedbackSucceed() {
       >
         Geri bildiriminiz başarılı bir şekilde gönderildi. Desteğiniz için teşekkür ederiz.
       </Text>
-      <Button label="Anasayfaya Dön" onPress={() => navigation.navigate('HomeStack', { screen: 'Home' })} />
+      <Button
+        label="Anasayfaya Dön"
+        // Back to the home screen the home stack holds: a second one would load the whole feed again.
+        onPress={() => navigation.navigate('HomeStack', { screen: 'Home', pop: true })}
+      />
     </View>
   );
 }

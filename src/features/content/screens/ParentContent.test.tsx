@@ -10,6 +10,12 @@ import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type FavoriteRecord, initialFavoritesState } from '../favoritesSlice';
 import ParentContent from './ParentContent';
+import { trackEvent } from '../../../services/analytics';
+
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 const CONTENT = 'http://backend.test/content';
 const Stack = createNativeStackNavigator();
@@ -110,6 +116,25 @@ describe('parent content hub', () => {
       'article?perPage=30&page=1&name=&type=text',
       'trainingset?perPage=30&page=1',
     ]);
+  });
+
+  it('the articles tab sends its page view once per change of the list or its hearts, not at every redraw', async () => {
+    const views = () =>
+      jest.mocked(trackEvent).mock.calls.filter(([, name]) => name === 'articlesSuggestedTab').length;
+    answer(0, 2);
+    // A stored favourite that the service lists unmarked: its heart is set on every drawing of the list.
+    renderHub(MEMBER_USER_TYPE, [record('Article', 1, 'Makale 1')]);
+    jest.mocked(trackEvent).mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'MAKALELER' }));
+    await screen.findAllByLabelText('Makale 1: Favorilerden çıkar');
+    await waitFor(() => expect(views()).toBe(1));
+    fireEvent.press(screen.getAllByLabelText('Makale 2: Favorilere ekle').at(-1)!);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    await screen.findAllByLabelText('Makale 2: Favorilerden çıkar');
+    await waitFor(() => expect(views()).toBe(2));
+    // A redraw that changes neither (another tab's press here) sends nothing more.
+    fireEvent.press(screen.getByRole('tab', { name: 'MAKALELER' }));
+    expect(views()).toBe(2);
   });
 
   it("a grid card opens the training set with its bar fraction (the continue entry's scale), count and minutes", async () => {

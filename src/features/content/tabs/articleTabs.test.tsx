@@ -8,6 +8,12 @@ import { Text } from '../../../components/Text';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ArticlesTopTabs from '../screens/ArticlesTopTabs';
+import { trackEvent } from '../../../services/analytics';
+
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 const CONTENT = 'http://backend.test/content';
 const Stack = createNativeStackNavigator();
@@ -95,6 +101,24 @@ describe('articles suggested tab', () => {
     fireEvent.press(hearts[0]!);
     await waitFor(() => expect(screen.getAllByLabelText('Makale 1: Favorilerden çıkar')).toHaveLength(2));
     expect(posted).toEqual([{ favoritableId: '1', favoritableType: 'Article', name: 'Makale 1' }]);
+  });
+
+  it('sends its page view once per change of the list or its hearts, not at every redraw', async () => {
+    const views = () =>
+      jest.mocked(trackEvent).mock.calls.filter(([, name]) => name === 'articlesSuggestedTab').length;
+    jest.mocked(trackEvent).mockClear();
+    answer(2);
+    // A stored favourite that the service lists unmarked: its heart is set on every drawing of the list.
+    renderTabs([record('Article', 1, 'Makale 1')]);
+    await screen.findAllByLabelText('Makale 1: Favorilerden çıkar');
+    await waitFor(() => expect(views()).toBe(1));
+    fireEvent.press(screen.getAllByLabelText('Makale 2: Favorilere ekle')[0]!);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    await screen.findAllByLabelText('Makale 2: Favorilerden çıkar');
+    // A redraw with the same list and hearts (another tab's focus toggles nothing here) sends nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'FAVORİLER' }));
+    await screen.findByText('Favoriye Eklediklerin');
+    expect(views()).toBe(2);
   });
 
   it('a card press opens the article with its id alone', async () => {

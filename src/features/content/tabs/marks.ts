@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { FavoriteRecord } from '../favoritesSlice';
 
 /** The ids of the slice's favourites of one kind, for the hearts of a list. */
@@ -25,6 +27,21 @@ export function withMarks<T extends { id: string; isFavorite: boolean }>(
     return { ...item, isFavorite: mark };
   });
   return changed ? next : items;
+}
+
+/**
+ * `withMarks` held across drawings: the same list as long as the entries and their hearts stay the same.
+ * The id set is rebuilt whenever the slice's favourites change (any toggle, any answer), so the memo is
+ * keyed by the hearts of these entries, not by the set: a new list means a new page or a changed heart.
+ */
+export function useMarked<T extends { id: string; isFavorite: boolean }>(
+  items: readonly T[],
+  ids: ReadonlySet<string>,
+): readonly T[] {
+  const hearts = items.map((item) => (ids.has(item.id) ? '1' : '0')).join('');
+  // `hearts` stands for `ids` as far as these entries go.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => withMarks(items, ids), [items, hearts]);
 }
 
 /**

@@ -5,7 +5,7 @@ import type { FavoriteRecord } from '../favoritesSlice';
 import { favoritesStore } from '../favoritesSlice';
 import { type CardKindName, type CardOf, CONTENT_KINDS } from '../kinds';
 import { type PageFetcher, PER_PAGE, usePagedList } from '../paging/usePagedList';
-import { favoriteEntries, withMarks } from './marks';
+import { favoriteEntries, useMarked } from './marks';
 import { useLastPageStrip, useListHearts } from './tabParts';
 
 /**
@@ -29,8 +29,9 @@ export function useSuggestedList<K extends CardKindName>(
     CONTENT_KINDS[kindName].favoriteType,
     options.guestGate,
   );
-  const strip = withMarks(useLastPageStrip(paged.items, options.stripFromAll), ids);
-  const list = withMarks(paged.items, ids);
+  // Held across drawings, so that a list's page view (keyed by the list) goes once per change.
+  const strip = useMarked(useLastPageStrip(paged.items, options.stripFromAll), ids);
+  const list = useMarked(paged.items, ids);
   return { paged, list, strip, onHeart, dialog };
 }
 

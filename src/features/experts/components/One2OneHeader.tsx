@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconTouchSlop } from '../../../components/accessibility';
 import { CloseIcon, SearchIcon } from '../../../components/icons';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../../components/icons/svg';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { calcHeight, calcSize, calcWidth, fonts, useTheme } from '../../../theme';
@@ -32,7 +33,8 @@ export function One2OneHeader({ name, userImage, onClose, onSearch }: One2OneHea
   const [text, setText] = useState('');
   return (
     <View style={{ minHeight: calcHeight(200) }}>
-      <View style={[styles.band, { paddingTop: insets.top }]}>
+      <View testID="experts-band" style={[styles.band, { paddingTop: insets.top }]}>
+        <BandGradient />
         <View style={styles.bandRow}>
           <View style={styles.greeting}>
             <Pressable
@@ -91,9 +93,30 @@ export function One2OneHeader({ name, userImage, onClose, onSearch }: One2OneHea
   );
 }
 
+export const BAND_FROM = '#2574FF';
+export const BAND_TO = '#2574FFA8';
+
+/** The band's left-to-right fill, drawn under its content and clipped by its rounded corners. */
+function BandGradient() {
+  const id = `band-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <View testID="band-gradient" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={BAND_FROM} />
+            <Stop offset="1" stopColor={BAND_TO} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#2574FF',
+    overflow: 'hidden',
     minHeight: calcHeight(175),
     borderBottomLeftRadius: calcSize(20),
     borderBottomRightRadius: calcSize(20),

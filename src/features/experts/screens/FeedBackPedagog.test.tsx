@@ -96,6 +96,22 @@ describe('rating the expert', () => {
     expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 
+  it.each<[string, string[], Record<string, unknown>]>([
+    ['never typed: no text at all', [], {}],
+    ['typed and erased: an empty text', ['İ', ''], { text: '' }],
+    ['typed: the text as typed', ['İyi '], { text: 'İyi ' }],
+  ])('a comment %s', async (_name, typed, expected) => {
+    const bodies = open([accepted]);
+    await settle();
+    for (const text of typed) fireEvent.changeText(screen.getByLabelText('Bir yorum yaz'), text);
+    fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
+    await settle();
+    expect(await screen.findByText('thanked')).toBeTruthy();
+    expect(bodies).toHaveLength(1);
+    const body = bodies[0] as Record<string, unknown>;
+    expect('text' in body ? { text: body.text } : {}).toEqual(expected);
+  });
+
   it.each([
     ['no star', null, 0],
     ['half a star', 10, 0],

@@ -114,7 +114,8 @@ describe('expert search', () => {
     expect(asked).toEqual(['e', 'el']);
     expect(queries).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'elif kaya' }));
+    // The row is named as drawn (capitalised); a press searches with the term as suggested.
+    fireEvent.press(screen.getByRole('button', { name: 'Elif kaya' }));
     await settle();
     expect(screen.queryByTestId('autocomplete-card')).toBeNull();
     expect(queries.map((q) => [...q.entries()])).toEqual([[['name', 'elif kaya']]]);

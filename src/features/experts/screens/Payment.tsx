@@ -17,7 +17,7 @@ import { Text } from '../../../components/Text';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { One2OneStackParamList } from '../../../services/navigation/types';
-import { calcSize, colors, fonts, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, colors, fonts, useThemeColors } from '../../../theme';
 import { fetchAdvisorById, getSavedCards, makePayment3d } from '../api';
 import { expiryParts, formatCreditCard, formatMMYY, removeSpaces } from '../payment/cardFormat';
 import { PaymentSuccessModal } from '../payment/PaymentSuccessModal';
@@ -358,7 +358,8 @@ const styles = StyleSheet.create({
   chosen: { gap: calcSize(8) },
   chosenText: { fontFamily: fonts.Montserrat_500Medium, fontSize: calcSize(14) },
   chosenLinks: { flexDirection: 'row', gap: calcSize(16) },
-  form: { gap: calcSize(12) },
+  // A field's error row hangs 20 units below its underline: the gap keeps it off the next field's label.
+  form: { gap: calcHeight(30) },
   priceCard: { borderWidth: 1, borderRadius: 12, padding: calcSize(16), gap: calcSize(10) },
   priceLine: { fontFamily: fonts.Montserrat_500Medium, fontSize: calcSize(14) },
   bold: { fontFamily: fonts.Montserrat_700Bold },

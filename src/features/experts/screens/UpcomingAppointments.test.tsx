@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { EmptyBox } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { fixDateAt } from '../../../test/clock';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { localDayText } from '../calendar';
+import { CalendarIcon } from '../components/icons';
 import type { Appointment } from '../types';
 import UpcomingAppointments, { groupAppointmentsByDate, markColors } from './UpcomingAppointments';
 
@@ -139,11 +141,23 @@ describe('my appointments', () => {
     expect(joins).toEqual([]);
   });
 
+  it('a past card shows the date beside the calendar picture', async () => {
+    open([], [{ id: 9, startedAt: '2026-03-04', advisor }]);
+    await settle();
+    fireEvent.press(screen.getByText('Geçmiş'));
+    const card = within(screen.getByTestId('past-appointment-9'));
+    expect(card.getByText('2026-03-04')).toBeTruthy();
+    expect(card.UNSAFE_getAllByType(CalendarIcon)).toHaveLength(1);
+  });
+
   it('the past tab lists past appointments, or its empty state that leads to the experts', async () => {
     open([], []);
     await settle();
     fireEvent.press(screen.getByText('Geçmiş'));
     expect(screen.getByText('Geçmiş Randevun Yok')).toBeTruthy();
+    const circle = screen.getByTestId('past-empty-circle');
+    expect(circle).toHaveStyle({ backgroundColor: '#F0F0F0' });
+    expect(within(circle).UNSAFE_getAllByType(EmptyBox)).toHaveLength(1);
     fireEvent.press(screen.getByText('Hemen Randevu Al'));
     await settle();
     expect(screen.getByTestId('at-PedagogsList')).toBeTruthy();

@@ -12,6 +12,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
+import { EmptyBox } from '../../../components/icons';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
@@ -19,7 +20,7 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { One2OneStackParamList, One2OneTabsParamList } from '../../../services/navigation/types';
 import { authStore } from '../../../services/session/authSlice';
 import { useAppSelector } from '../../../services/store';
-import { calcSize, colors, fonts, useThemeColors, withOpacity } from '../../../theme';
+import { calcSize, colors, fonts, useTheme, useThemeColors, withOpacity } from '../../../theme';
 import { fetchAppointments } from '../api';
 import {
   getCurrentMonth,
@@ -36,6 +37,7 @@ import {
 } from '../calendar';
 import { appointmentDay } from '../join/joinWindow';
 import { useJoin } from '../join/useJoin';
+import { CalendarIcon } from '../components/icons';
 import type { Appointment } from '../types';
 
 type Navigation = CompositeNavigationProp<
@@ -72,6 +74,7 @@ export default function UpcomingAppointments() {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const theme = useThemeColors();
+  const { isDark } = useTheme().values;
   const { user } = useAppSelector(authStore);
   const userId = user?.id;
   const [month, setMonth] = useState<{ month: MonthName; year: number }>({
@@ -167,6 +170,15 @@ export default function UpcomingAppointments() {
       ) : past.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.dayHeading, { color: theme.text }]}>Geçmiş Randevun Yok</Text>
+          <View
+            testID="past-empty-circle"
+            style={[
+              styles.emptyCircle,
+              { backgroundColor: isDark ? colors['stark-grey'] : colors.snowflake },
+            ]}
+          >
+            <EmptyBox size={EMPTY_CIRCLE / 2} />
+          </View>
           <Button label="Hemen Randevu Al" onPress={() => navigation.navigate('PedagogsList')} />
         </View>
       ) : (
@@ -294,7 +306,10 @@ function ReservationCard({ appointment }: { appointment: Appointment }) {
   const theme = useThemeColors();
   const image = appointment.advisor?.userDetail?.imageUrl;
   return (
-    <View style={[styles.reservation, { backgroundColor: theme.card }]}>
+    <View
+      testID={`past-appointment-${String(appointment.id)}`}
+      style={[styles.reservation, { backgroundColor: theme.card }]}
+    >
       {image ? (
         <Image source={{ uri: image }} style={styles.portrait} accessibilityIgnoresInvertColors />
       ) : (
@@ -303,11 +318,16 @@ function ReservationCard({ appointment }: { appointment: Appointment }) {
       <View style={styles.flex}>
         <Text style={[styles.name, { color: theme.text }]}>{appointment.advisor?.name ?? ''}</Text>
         <Text style={{ color: theme.secondaryText }}>{appointment.advisor?.userDetail?.title ?? ''}</Text>
-        <Text style={{ color: theme.text }}>{appointmentDay(appointment.startedAt)}</Text>
+        <View style={styles.reservationDate}>
+          <CalendarIcon size={calcSize(16)} color={colors.primary} />
+          <Text style={{ color: theme.text }}>{appointmentDay(appointment.startedAt)}</Text>
+        </View>
       </View>
     </View>
   );
 }
+
+const EMPTY_CIRCLE = calcSize(198);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -347,4 +367,12 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.Montserrat_700Bold, fontSize: calcSize(14) },
   reservation: { flexDirection: 'row', gap: calcSize(12), padding: calcSize(12), borderRadius: 12 },
   empty: { alignItems: 'center', gap: calcSize(16), paddingTop: calcSize(24) },
+  emptyCircle: {
+    width: EMPTY_CIRCLE,
+    height: EMPTY_CIRCLE,
+    borderRadius: EMPTY_CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reservationDate: { flexDirection: 'row', alignItems: 'center', gap: calcSize(6) },
 });

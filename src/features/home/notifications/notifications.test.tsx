@@ -295,6 +295,26 @@ describe('notifications list', () => {
     await waitFor(() => expect(served.profiles).toEqual([{ notificationPermission: false }]));
   });
 
+  it.each<[string, string, boolean, unknown]>([
+    ['true', 'Bildirimleri Kapat', false, true],
+    ['false', 'Bildirimleri Aç', true, false],
+    ['the channel code 3 of registration', 'Bildirimleri Kapat', false, 3],
+    ['0', 'Bildirimleri Aç', true, 0],
+    ['nothing', 'Bildirimleri Aç', true, undefined],
+  ])('stored as %s, the sheet offers "%s" and its press sends %p', async (_n, label, sent, stored) => {
+    const served = serve([record(1)]);
+    const user = { ...member.authReducer!.user, notificationPermission: stored } as never;
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tab.Screen name="Notifications" component={NotificationScreen} />
+      </Tab.Navigator>,
+      { preloadedState: { authReducer: { ...member.authReducer!, user } } },
+    );
+    fireEvent.press(await screen.findByLabelText('Bildirim seçenekleri'));
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(served.profiles).toEqual([{ notificationPermission: sent }]));
+  });
+
   it('a guest sees the sign-up card, though the list is still asked for', async () => {
     const served = serve([record(1)]);
     renderWithProviders(

@@ -8,6 +8,7 @@ import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { authStore, isRegisteredUser, updateUser } from '../../../services/session/authSlice';
+import { notificationsOn } from '../../../services/session/notificationPermission';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, calcWidth } from '../../../theme';
 import { openSignIn, SignUpCard } from '../../accounts';
@@ -53,7 +54,10 @@ export default function NotificationScreen() {
     // Only the one field changes: sending the whole held profile back could overwrite fields changed
     // elsewhere since it was fetched.
     void dispatch(
-      updateUser({ id: user.id, payload: { notificationPermission: !user.notificationPermission } }),
+      updateUser({
+        id: user.id,
+        payload: { notificationPermission: !notificationsOn(user.notificationPermission) },
+      }),
     );
     setSheetVisible(false);
   };
@@ -112,7 +116,7 @@ export default function NotificationScreen() {
       {content}
       <NotificationOptionsModal
         isVisible={sheetVisible}
-        isNotificationOpen={user.notificationPermission === true}
+        isNotificationOpen={notificationsOn(user.notificationPermission)}
         onDelete={() => void onDelete()}
         onToggleNotification={onToggleNotification}
         onDismiss={() => setSheetVisible(false)}

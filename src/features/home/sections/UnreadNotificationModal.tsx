@@ -33,7 +33,7 @@ export function UnreadNotificationModal({ visible, notifications }: UnreadNotifi
       onDismiss={close}
       onShow={onShow}
       accessibilityLabel={TITLE}
-      contentStyle={{ height: undefined, paddingVertical: calcHeight(24), paddingHorizontal: calcSize(16) }}
+      contentStyle={{ height: 'auto', paddingVertical: calcHeight(24), paddingHorizontal: calcSize(16) }}
     >
       <View className="items-center" style={{ gap: calcHeight(16) }}>
         <View

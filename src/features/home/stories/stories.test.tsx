@@ -10,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Stories from '../screens/Stories';
-import { fetchStories, initialStoryState, storyReducer, type Story } from '../storySlice';
+import { fetchStories, initialStoryState, type Story } from '../storySlice';
 import { pressStoryButton, routeOfRedirect } from './storyActions';
 import { StoryViews } from './StoryViews';
 
@@ -33,6 +33,8 @@ const story = (id: number, extra: Partial<Story> = {}): Story => ({
   buttonText: '',
   ...extra,
 });
+
+const answerStories = (answer: () => Response) => server.use(http.get(`${CONTENT}/story/`, answer));
 
 function logProgress() {
   const logs: unknown[] = [];
@@ -88,15 +90,35 @@ describe('story slice', () => {
     expect(store.getState().storyReducer.stories).toEqual(expected);
   });
 
-  it('a failure keeps the list and sets the message, or "Story Error" when there is none', () => {
-    const state = { ...initialStoryState, stories: [story(1)] };
-    const rejected = (message: string) =>
-      fetchStories.rejected(new Error(message), 'r', { perPage: 30, page: 1 });
-    expect(storyReducer(state, rejected('Network Error'))).toMatchObject({
-      stories: [story(1)],
-      error: 'Network Error',
-    });
-    expect(storyReducer(state, rejected('')).error).toBe('Story Error');
+  it.each<[string, () => void, string]>([
+    [
+      'an unreachable service: the transport message',
+      () => answerStories(() => HttpResponse.error()),
+      'Network Error',
+    ],
+    [
+      'a refusal with a detail: that detail',
+      () => answerStories(() => HttpResponse.json({ detail: 'Hikaye yok' }, { status: 500 })),
+      'Hikaye yok',
+    ],
+    [
+      'a failure without any message: "Story Error"',
+      () => {
+        answerStories(() => HttpResponse.json({}, { status: 500 }));
+        // The token read after the failure fails too, with nothing to say: its error replaces the answer's.
+        const read = jest.mocked(jest.requireMock('expo-secure-store').getItemAsync);
+        read.mockImplementationOnce(read.getMockImplementation()!).mockRejectedValueOnce(new Error(''));
+      },
+      'Story Error',
+    ],
+  ])('a failed fetch keeps the list and stores the message; %s', async (_name, fail, error) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = renderWithProviders(<Text>-</Text>);
+    answerStories(() => HttpResponse.json({ success: true, data: [story(1)] }));
+    await store.dispatch(fetchStories({ perPage: 30, page: 1 }));
+    fail();
+    await store.dispatch(fetchStories({ perPage: 30, page: 1 }));
+    expect(store.getState().storyReducer).toMatchObject({ loading: false, stories: [story(1)], error });
   });
 });
 

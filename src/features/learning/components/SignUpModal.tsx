@@ -36,7 +36,7 @@ export function SignUpModal({ visible, onDismiss, onBtnPress }: SignUpModalProps
       onDismiss={onDismiss}
       onShow={onShow}
       accessibilityLabel={TITLE}
-      contentStyle={{ height: undefined, paddingVertical: calcHeight(24) }}
+      contentStyle={{ height: 'auto', paddingVertical: calcHeight(24) }}
     >
       <View className="items-center" style={{ gap: calcHeight(16) }}>
         <CircularAddIcon color={colors.primary} size={calcSize(64)} />

@@ -246,6 +246,40 @@ describe('the survey shown is the one asked for', () => {
     expect(screen.getByRole('button', { name: 'Kapat' })).toBeTruthy();
   });
 
+  it.each<[string, () => Response]>([
+    [
+      'an unknown key',
+      () => HttpResponse.json({ success: false, message: 'SURVEY_NOT_FOUND' }, { status: 404 }),
+    ],
+    ['an answer without a survey', () => HttpResponse.json({ success: false, message: '', data: null })],
+    [
+      'a survey without questions',
+      () => HttpResponse.json({ success: true, data: { ...fourQuestions, questions: [] } }),
+    ],
+  ])(
+    '%s shows the load error instead of a lasting spinner; "Tekrar Dene" asks again',
+    async (_n, failure) => {
+      answerWith();
+      let asked = 0;
+      server.use(
+        http.get(`${CONTENT}/survey/:key`, () => {
+          asked += 1;
+          return asked === 1
+            ? failure()
+            : HttpResponse.json({ success: true, message: '', data: fourQuestions });
+        }),
+      );
+      renderQuestions('olmayan-anket');
+      expect(await screen.findByText('Anket yüklenemedi')).toBeTruthy();
+      expect(screen.getByText('Bir hata oluştu! Bu anket şu anda açılamıyor.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Kapat' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByRole('radio', { name: 'S1 C1' })).toBeTruthy();
+      expect(asked).toBe(2);
+      expect(screen.queryByText('Anket yüklenemedi')).toBeNull();
+    },
+  );
+
   it('a reply for an earlier key that arrives after the key changed is dropped', async () => {
     answerWith();
     server.use(

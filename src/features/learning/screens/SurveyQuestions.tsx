@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GENERAL_FAILURE_TEXT } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
@@ -30,6 +31,9 @@ import { usePageView } from '../../../services/analytics/usePageView';
 import { SUBMIT_FAILED_TEXT, SUBMIT_FAILED_TITLE, useSurveyAnswering } from '../surveys/useSurveyAnswering';
 
 type Navigation = NativeStackNavigationProp<SurveysStackParamList, 'SurveyQuestions'>;
+
+export const LOAD_FAILED_TITLE = 'Anket yüklenemedi';
+export const LOAD_FAILED_TEXT = `${GENERAL_FAILURE_TEXT} Bu anket şu anda açılamıyor.`;
 
 /** Answering a survey one question at a time; the last "Cevapla" submits and opens the result. */
 export default function SurveyQuestions() {
@@ -75,6 +79,30 @@ export default function SurveyQuestions() {
     );
     setFavourite((mark) => !mark);
   };
+
+  if (answering.loadFailed) {
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: theme.background }}>
+        <SurveyHeaderRow onClose={close} />
+        <View
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: calcHeight(16) }}
+          className="px-6"
+        >
+          <Text
+            accessibilityRole="header"
+            className="font-montserrat-semi-bold"
+            style={{ color: theme.text, fontSize: calcSize(18), textAlign: 'center' }}
+          >
+            {LOAD_FAILED_TITLE}
+          </Text>
+          <Text style={{ color: theme.text, fontSize: calcSize(14), textAlign: 'center' }}>
+            {LOAD_FAILED_TEXT}
+          </Text>
+          <Button label="Tekrar Dene" onPress={answering.reload} />
+        </View>
+      </SafeAreaView>
+    );
+  }
 
   if (!survey || !question) {
     return (

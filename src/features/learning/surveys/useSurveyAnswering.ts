@@ -27,6 +27,10 @@ export interface SurveyAnswering {
   answers: SurveyAnswer[];
   /** From the press that submits until the conclusion opens, or until the submission fails. */
   submitting: boolean;
+  /** Set when the survey for this key could not be loaded (refused, unknown key, no questions). */
+  loadFailed: boolean;
+  /** Asks for the survey of this key again. */
+  reload: () => void;
   /** Set when the submission was refused; the answers and the last choice are kept. */
   submitFailed: boolean;
   select: (answerId: number | string) => void;
@@ -54,6 +58,9 @@ export function useSurveyAnswering(
   const [answers, setAnswers] = useState<SurveyAnswer[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const [submitFailed, setSubmitFailed] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Raised by `reload`: the request effect runs again for the same key.
+  const [attempt, setAttempt] = useState(0);
   // Read and set in the press itself: two presses before the next render still submit once.
   const submittingRef = useRef(false);
   // The key whose replies may still change the screen; a reply for an earlier key is dropped.
@@ -73,6 +80,7 @@ export function useSurveyAnswering(
   if (shownFor !== id) {
     setShownFor(id);
     setSurvey(null);
+    setLoadFailed(false);
     setIndex(0);
     setSelected(null);
     setAnswers([]);
@@ -84,9 +92,18 @@ export function useSurveyAnswering(
     currentId.current = id;
     submittingRef.current = false;
     void dispatch(getSurvey({ survey_token: id })).then((action) => {
-      if (currentId.current !== id || !getSurvey.fulfilled.match(action)) return;
-      const received = action.payload.data?.data;
-      if (!received || typeof received !== 'object') return;
+      if (currentId.current !== id) return;
+      const received = getSurvey.fulfilled.match(action) ? action.payload.data?.data : undefined;
+      // An unknown key, a refusal or a survey without questions: nothing can be answered, say so.
+      if (
+        !received ||
+        typeof received !== 'object' ||
+        !Array.isArray(received.questions) ||
+        received.questions.length === 0
+      ) {
+        setLoadFailed(true);
+        return;
+      }
       setSurvey(received);
       if (received.surveyId) {
         void dispatch(
@@ -102,7 +119,7 @@ export function useSurveyAnswering(
       // Closed or given another key: whatever is still under way no longer answers to this one.
       if (currentId.current === id) currentId.current = '';
     };
-  }, [dispatch, id]);
+  }, [dispatch, id, attempt]);
 
   const questions = Array.isArray(survey?.questions) ? survey.questions : [];
   const question = questions[index];
@@ -161,6 +178,11 @@ export function useSurveyAnswering(
     select,
     next,
     previous,
+    loadFailed,
+    reload: () => {
+      setLoadFailed(false);
+      setAttempt((n) => n + 1);
+    },
     dismissError: () => setSubmitFailed(false),
     startOver,
   };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -16,6 +16,19 @@ export const GENDER_OPTIONS: DropDownOption<string>[] = [
   { label: 'Kız', value: 'female' },
   { label: 'Erkek', value: 'male' },
 ];
+
+/** The oldest age a card sends; past it the birth year stops being a date the service can take. */
+export const MAX_CHILD_AGE = 99;
+export const NAME_REQUIRED = 'Lütfen çocuğunuzun adını girin.';
+export const AGE_OUT_OF_RANGE = `Lütfen 0 ile ${MAX_CHILD_AGE} arasında bir yaş girin.`;
+
+// A field's error row hangs below its underline: this keeps it off the next field's label.
+const errorRoom = { marginBottom: calcHeight(16) };
+
+interface CardErrors {
+  name?: string;
+  age?: string;
+}
 
 /** A stored gender outside the two options (such as "other") shows as no choice. */
 const optionOf = (gender: string) => GENDER_OPTIONS.find((option) => option.value === gender) ?? null;
@@ -64,12 +77,22 @@ export function Child({
   const unchanged =
     values.name === name && sameDay(values.birthDay, stored) && values.gender?.value === gender;
 
+  const [errors, setErrors] = useState<CardErrors>({});
+
   const setAgeHandler = (text: string) => {
+    setErrors((shown) => ({ ...shown, age: undefined }));
     setValue('birthDay', birthDayOfAge(readAge(text)));
   };
 
   const saveHandler = () => {
     const current = getValues();
+    // `!(age <= max)` also refuses the NaN of a birth year too far back to be a date.
+    const found: CardErrors = {
+      name: current.name.trim() === '' ? NAME_REQUIRED : undefined,
+      age: !(ageOf(current.birthDay) <= MAX_CHILD_AGE) ? AGE_OUT_OF_RANGE : undefined,
+    };
+    setErrors(found);
+    if (found.name || found.age) return;
     // The held birth date goes out as it is: an edit of the name or the gender alone keeps the stored day.
     const day = current.birthDay ?? birthDayOfAge(0);
     onSave(id, current.name, formatDay(day), current.gender?.value ?? 'other');
@@ -81,14 +104,21 @@ export function Child({
       <View style={{ gap: calcHeight(16), marginTop: calcHeight(16) }}>
         <CustomInput
           label="İsim Soyisim"
+          errorMessage={errors.name}
+          containerStyle={errors.name ? errorRoom : undefined}
           textInputProps={{
             accessibilityLabel: 'İsim Soyisim',
             value: values.name,
-            onChangeText: (text) => setValue('name', text),
+            onChangeText: (text) => {
+              setErrors((shown) => ({ ...shown, name: undefined }));
+              setValue('name', text);
+            },
           }}
         />
         <CustomInput
           label="Çocuğunuzun yaşı"
+          errorMessage={errors.age}
+          containerStyle={errors.age ? errorRoom : undefined}
           textInputProps={{
             accessibilityLabel: 'Çocuğunuzun yaşı',
             keyboardType: 'number-pad',

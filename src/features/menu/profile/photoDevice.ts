@@ -6,6 +6,9 @@ import { pickFromLibrary, takePhoto } from './photoPicking';
 
 export type { PhotoDevice, PickedAsset } from './photoDevice.types';
 
+// The JPEG signature FF D8 FF in base64: three bytes are exactly four characters.
+const JPEG_SIGNATURE_BASE64 = '/9j/';
+
 export const photoDevice: PhotoDevice = {
   requestCameraPermission: async () => (await ImagePicker.requestCameraPermissionsAsync()).granted,
   requestLibraryPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted,
@@ -19,6 +22,9 @@ export const photoDevice: PhotoDevice = {
     await FileSystem.copyAsync({ from: asset.uri, to: target });
     return target;
   },
+  holdsJpeg: async (uri) =>
+    (await FileSystem.readAsStringAsync(uri, { encoding: 'base64', position: 0, length: 3 })) ===
+    JPEG_SIGNATURE_BASE64,
   appendFilePart: async (form, uri, name, type) => {
     // React Native's form data sends a part given as an address, a name and a type as that file.
     form.append('file', { uri, name, type } as unknown as Blob);

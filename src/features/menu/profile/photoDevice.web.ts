@@ -1,4 +1,4 @@
-import type { PhotoDevice } from './photoDevice.types';
+import { JPEG_SIGNATURE, type PhotoDevice } from './photoDevice.types';
 import { pickFromLibrary, takePhoto } from './photoPicking';
 
 export type { PhotoDevice, PickedAsset } from './photoDevice.types';
@@ -13,6 +13,11 @@ export const photoDevice: PhotoDevice = {
   takePhoto,
   pickFromLibrary,
   localFileOf: async (asset) => asset.uri,
+  holdsJpeg: async (uri) => {
+    const blob = await (await fetch(uri)).blob();
+    const head = new Uint8Array(await blob.slice(0, JPEG_SIGNATURE.length).arrayBuffer());
+    return JPEG_SIGNATURE.every((byte, i) => head[i] === byte);
+  },
   appendFilePart: async (form, uri, name, type) => {
     const blob = await (await fetch(uri)).blob();
     form.append('file', new File([blob], name, { type }));

@@ -158,6 +158,28 @@ describe('updating a child', () => {
     expect(sent[0].body).toEqual({ name: 'Ela Yılmaz', dateOfBirth: yearsAgo(years), gender: 'female' });
   });
 
+  it.each([
+    ['an emptied name', 'İsim Soyisim', '', 'Lütfen çocuğunuzun adını girin.'],
+    ['a blank name', 'İsim Soyisim', '   ', 'Lütfen çocuğunuzun adını girin.'],
+    ['an age of 100', 'Çocuğunuzun yaşı', '100', 'Lütfen 0 ile 99 arasında bir yaş girin.'],
+    ['an absurd age', 'Çocuğunuzun yaşı', '100000000000000000000', 'Lütfen 0 ile 99 arasında bir yaş girin.'],
+  ])(
+    '%s is refused with a message and sends nothing; editing the field clears it',
+    async (_n, field, typed, message) => {
+      backend([ela]);
+      renderScreen();
+      await screen.findByText('Çocuklarım');
+      fireEvent.changeText(within(card(0)).getByLabelText(field), typed);
+      fireEvent.press(saveButton(0));
+      expect(await within(card(0)).findByText(message)).toBeTruthy();
+      expect(sent).toEqual([]);
+      fireEvent.changeText(within(card(0)).getByLabelText(field), field === 'İsim Soyisim' ? 'Ela' : '99');
+      expect(within(card(0)).queryByText(message)).toBeNull();
+      fireEvent.press(saveButton(0));
+      await waitFor(() => expect(sent).toHaveLength(1));
+    },
+  );
+
   it('a gender picked from the sheet is sent with the stored birth date', async () => {
     backend([can]);
     renderScreen();

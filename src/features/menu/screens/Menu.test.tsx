@@ -246,3 +246,18 @@ describe('opening at the settings card', () => {
     expect(await screen.findByRole('switch', { name: 'Bildirimler' })).toBeTruthy();
   });
 });
+
+describe('the notifications switch before the channel settings arrive', () => {
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the channel code 3 of registration', 3, true],
+    ['0', 0, false],
+    ['nothing', undefined, false],
+  ])('reads the profile stored as %s as %p', async (_n, stored, on) => {
+    server.use(http.get(PERMISSION, () => HttpResponse.json({ success: false }, { status: 500 })));
+    renderMenu({ ...member, notificationPermission: stored as never });
+    await openSettings();
+    expect(switchOf('Bildirimler').props.value).toBe(on);
+  });
+});

@@ -13,6 +13,7 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import { usePageView } from '../../../services/analytics/usePageView';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { authStore, isRegisteredUser } from '../../../services/session/authSlice';
+import { notificationsOn } from '../../../services/session/notificationPermission';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcSize, colors, fonts, IMode, useTheme, useThemeColors } from '../../../theme';
 import { openSignIn, SignUpCard } from '../../accounts';
@@ -76,7 +77,7 @@ export default function Menu({ navigation, route }: Props) {
     settingOptions.map((row) => {
       switch (row.id) {
         case SettingOptionsEnum.NOTIFICATIONS:
-          return { ...row, switchValue: !!user?.notificationPermission };
+          return { ...row, switchValue: notificationsOn(user?.notificationPermission) };
         case SettingOptionsEnum.GET_EMAIL:
           return { ...row, switchValue: !!user?.mailPermission };
         case SettingOptionsEnum.GET_SMS:

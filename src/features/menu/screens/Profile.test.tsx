@@ -184,6 +184,26 @@ describe('the photo change', () => {
     expect(screen.queryByText('Güncelleme Başarılı')).toBeNull();
   });
 
+  it('refuses a file named ".jpg" that holds no JPEG with the banner and uploads nothing', async () => {
+    let uploads = 0;
+    server.use(
+      http.post(`${STREAM}/file`, () => {
+        uploads += 1;
+        return HttpResponse.json({ success: true, message: '', data: 'new-code' });
+      }),
+    );
+    renderProfile();
+    await waitFor(() => expect(shownImage()).toBe('https://cdn.test/old.jpg'));
+    device.localFileOf.mockResolvedValueOnce('file:///cache/copy.jpg');
+    device.holdsJpeg.mockResolvedValueOnce(false);
+    await pickPhoto();
+    expect(await screen.findByText('Fotoğraf boyutu en fazla 3mb')).toBeTruthy();
+    expect(device.holdsJpeg).toHaveBeenCalledWith('file:///cache/copy.jpg');
+    expect(device.appendFilePart).not.toHaveBeenCalled();
+    expect(uploads).toBe(0);
+    expect(shownImage()).toBe('https://cdn.test/old.jpg');
+  });
+
   it('refuses a picture that is not a JPEG with the banner and uploads nothing', async () => {
     renderProfile();
     await screen.findByTestId('profile-name');

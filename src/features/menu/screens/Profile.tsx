@@ -140,6 +140,10 @@ export default function Profile({ navigation }: Props) {
       }
       const name = copyNameOf(asset);
       const localUri = await photoDevice.localFileOf(asset, name);
+      if (!(await photoDevice.holdsJpeg(localUri))) {
+        setPhotoWarning(true);
+        return;
+      }
       const form = new FormData();
       await photoDevice.appendFilePart(form, localUri, name, asset.mimeType || 'image/jpeg');
       setPicture(asset.uri);

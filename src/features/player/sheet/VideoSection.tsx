@@ -98,9 +98,13 @@ export function VideoSection({
       >
         <Button
           label="Bu İçeriği Değerlendir"
-          LeftIcon={<ThumbUp color={colors.white} />}
+          LeftIcon={<ThumbUp size={calcSize(20)} color={colors.white} />}
           onPress={onFeedback}
           buttonStyle={{ width: calcSize(204), height: calcSize(40) }}
+          // The fixed width holds the text on one line only beside a glyph that keeps its own room.
+          leftIconClassName="flex-none"
+          textStyle={{ fontSize: calcSize(12.5), marginLeft: calcWidth(6) }}
+          textProps={{ numberOfLines: 1 }}
         />
         <View style={{ flex: 1 }} />
         {!isGuest && handleDownloadVideo ? (
