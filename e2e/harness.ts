@@ -62,8 +62,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   const storage = options.storage ?? { appAlreadyOpened: 'true' };
   await context.addInitScript((items: Record<string, string>) => {
-    // Seed only once per page context, so that what the app writes survives its own reloads.
-    if (sessionStorage.getItem('__seeded')) return;
+    // Seed only once per page context, so that what the app writes survives its own reloads; the app's
+    // page only, not the pages of its frames.
+    if (window.top !== window || sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
