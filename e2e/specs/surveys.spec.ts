@@ -3,7 +3,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, checkAccessibility, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  journey,
+  signedInStorage,
+  TIMEOUT,
+  topTabIndicatorOffset,
+} from '../harness';
 
 const signedIn = signedInStorage();
 const SURVEY = 'Ebeveynlik Tutumunuz Nasıl?';
@@ -32,6 +40,7 @@ describe('answering a survey', () => {
       const card = page.getByRole('button', { name: `${SURVEY}, %0` });
       await card.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);
+      assert.ok(Math.abs(await topTabIndicatorOffset(page, 'ANKETLER')) < 2, 'the bar stands under ANKETLER');
       await checkAccessibility(page, 'survey list');
       await card.click();
 
@@ -82,6 +91,8 @@ describe('answering a survey', () => {
       });
       await result.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);
+      // The bar under the tabs has followed the switch.
+      assert.ok(Math.abs(await topTabIndicatorOffset(page, 'SONUÇLAR')) < 2, 'the bar stands under SONUÇLAR');
       await checkAccessibility(page, 'survey results');
       await result.click();
       await page.getByText('Destekleyici Ebeveyn').waitFor({ timeout: TIMEOUT });
