@@ -106,6 +106,23 @@ describe('the content hub, favourites and continue', () => {
       await page.getByRole('heading', { name: 'Favoriler' }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: `${SET} (Ebeveyn Çözümleri)` }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: `${ARTICLE} (Makaleler)` }).waitFor({ timeout: TIMEOUT });
+      // Each row's kind glyph is what a look at its middle finds, over the picture and its dark layer.
+      for (const row of [`${SET} (Ebeveyn Çözümleri)`, `${ARTICLE} (Makaleler)`]) {
+        const glyph = page.getByRole('button', { name: row }).locator('svg');
+        assert.equal(
+          await page.getByRole('button', { name: row }).locator('img').count(),
+          1,
+          `${row} has a picture`,
+        );
+        assert.ok(
+          await glyph.evaluate((drawing) => {
+            const box = drawing.getBoundingClientRect();
+            const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return top !== null && drawing.contains(top);
+          }),
+          `the glyph of ${row} is drawn on top`,
+        );
+      }
       await checkAccessibility(page, 'favourites');
 
       await page.getByRole('checkbox', { name: 'Tümü' }).click();
