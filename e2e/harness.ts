@@ -191,46 +191,48 @@ export async function dismissHomeDialogs(page: Page) {
 
 /*
  * Page code, as text: the runner's compiler would name the inner functions with a helper the page lacks.
- * Two looks at the bar two frames apart, each the distance from its centre to the named tab's centre.
+ * The distance from the centre of the bar under a screen's tabs (the primary-coloured line, at most 4 px
+ * high, beside the tabs) to the centre of the tab named `name`; null while either is missing.
  */
-const LOOK_AT_TOP_TAB_BAR = `(name) => new Promise((done) => {
-  const measure = () => {
-    const tab = Array.from(document.querySelectorAll('a[role="tab"]')).find(
-      (t) => t.getAttribute('aria-label') === name,
-    );
-    for (let holder = tab && tab.parentElement, depth = 0; holder && depth < 8; depth++) {
-      const bar = Array.from(holder.querySelectorAll('div')).find((div) => {
-        const box = div.getBoundingClientRect();
-        return getComputedStyle(div).backgroundColor === 'rgb(37, 116, 255)' &&
-          box.height > 0 && box.height <= 4 && box.width > 0;
-      });
-      if (bar) {
-        const a = tab.getBoundingClientRect();
-        const b = bar.getBoundingClientRect();
-        return b.left + b.width / 2 - (a.left + a.width / 2);
-      }
-      holder = holder.parentElement;
+const TOP_TAB_BAR_OFFSET = `(name) => {
+  const tab = Array.from(document.querySelectorAll('[role="tab"]')).find(
+    (t) => t.getAttribute('aria-label') === name || t.innerText.trim() === name,
+  );
+  for (let holder = tab && tab.parentElement, depth = 0; holder && depth < 8; depth++) {
+    const bar = Array.from(holder.querySelectorAll('div')).find((div) => {
+      const box = div.getBoundingClientRect();
+      return getComputedStyle(div).backgroundColor === 'rgb(37, 116, 255)' &&
+        box.height > 0 && box.height <= 4 && box.width > 0;
+    });
+    if (bar) {
+      const a = tab.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      return b.left + b.width / 2 - (a.left + a.width / 2);
     }
-    return null;
-  };
-  const first = measure();
-  requestAnimationFrame(() => requestAnimationFrame(() => done([first, measure()])));
-})`;
+    holder = holder.parentElement;
+  }
+  return null;
+}`;
 
 /**
- * How far the centre of the short bar of a screen's top tabs lies from the centre of the tab `tabName`,
- * once the tab is focused and the bar has come to rest (it slides after a switch). The bar is the
- * primary-coloured line, at most 4 px high, beside the tabs.
+ * Waits until the bar under a screen's top tabs (or a tab strip's underline) stands centred under the
+ * focused tab `tabName`, to within 2 px; it may slide there after a switch. Fails with where it stood.
  */
-export async function topTabIndicatorOffset(page: Page, tabName: string): Promise<number> {
+export async function waitForTabBarUnder(page: Page, tabName: string) {
   await page.getByRole('tab', { name: tabName, selected: true }).waitFor({ timeout: TIMEOUT });
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const [first, second] = (await page.evaluate(`(${LOOK_AT_TOP_TAB_BAR})(${JSON.stringify(tabName)})`)) as (
-      number | null
-    )[];
-    // The same place on both looks: the bar is at rest.
-    if (first !== null && second !== null && Math.abs(first - second) < 0.5) return second;
-    if (Date.now() > deadline) throw new Error(`the top tabs' bar of "${tabName}" never came to rest`);
+  const offset = `(${TOP_TAB_BAR_OFFSET})(${JSON.stringify(tabName)})`;
+  try {
+    await page.waitForFunction(
+      `(() => { const o = ${offset}; return o !== null && Math.abs(o) < 2; })()`,
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
+  } catch (error) {
+    const last = await page.evaluate(offset).catch(() => 'unknown');
+    throw new Error(`the bar never came under "${tabName}": its centre stands ${String(last)} px off`, {
+      cause: error,
+    });
   }
 }

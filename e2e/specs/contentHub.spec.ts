@@ -12,6 +12,7 @@ import {
   journey,
   signedInStorage,
   TIMEOUT,
+  waitForTabBarUnder,
 } from '../harness';
 
 const signedIn = signedInStorage();
@@ -70,8 +71,10 @@ describe('the content hub, favourites and continue', () => {
         .first()
         .waitFor({ timeout: TIMEOUT });
 
+      await waitForTabBarUnder(page, 'EBEVEYN ÇÖZÜMLERİ');
       await page.getByRole('tab', { name: 'MAKALELER' }).click();
       await page.getByText('Tüm Makaleler').waitFor({ timeout: TIMEOUT });
+      await waitForTabBarUnder(page, 'MAKALELER');
       await checkAccessibility(page, 'content hub, articles');
       await page
         .getByRole('button', { name: `${ARTICLE}: Favorilere ekle` })

@@ -10,7 +10,7 @@ import {
   journey,
   signedInStorage,
   TIMEOUT,
-  topTabIndicatorOffset,
+  waitForTabBarUnder,
 } from '../harness';
 
 const signedIn = signedInStorage();
@@ -40,7 +40,7 @@ describe('answering a survey', () => {
       const card = page.getByRole('button', { name: `${SURVEY}, %0` });
       await card.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);
-      assert.ok(Math.abs(await topTabIndicatorOffset(page, 'ANKETLER')) < 2, 'the bar stands under ANKETLER');
+      await waitForTabBarUnder(page, 'ANKETLER');
       await checkAccessibility(page, 'survey list');
       await card.click();
 
@@ -92,7 +92,7 @@ describe('answering a survey', () => {
       await result.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);
       // The bar under the tabs has followed the switch.
-      assert.ok(Math.abs(await topTabIndicatorOffset(page, 'SONUÇLAR')) < 2, 'the bar stands under SONUÇLAR');
+      await waitForTabBarUnder(page, 'SONUÇLAR');
       await checkAccessibility(page, 'survey results');
       await result.click();
       await page.getByText('Destekleyici Ebeveyn').waitFor({ timeout: TIMEOUT });
