@@ -62,8 +62,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   const storage = options.storage ?? { appAlreadyOpened: 'true' };
   await context.addInitScript((items: Record<string, string>) => {
-    // Seed only once per page context, so that what the app writes survives its own reloads.
-    if (sessionStorage.getItem('__seeded')) return;
+    // Seed only once per page context, so that what the app writes survives its own reloads; the app's
+    // page only, not the pages of its frames.
+    if (window.top !== window || sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
@@ -186,4 +187,52 @@ export async function dismissHomeDialogs(page: Page) {
   }
   await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await prompt.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/*
+ * Page code, as text: the runner's compiler would name the inner functions with a helper the page lacks.
+ * The distance from the centre of the bar under a screen's tabs (the primary-coloured line, at most 4 px
+ * high, beside the tabs) to the centre of the tab named `name`; null while either is missing.
+ */
+const TOP_TAB_BAR_OFFSET = `(name) => {
+  const tab = Array.from(document.querySelectorAll('[role="tab"]')).find(
+    (t) => t.getAttribute('aria-label') === name || t.innerText.trim() === name,
+  );
+  for (let holder = tab && tab.parentElement, depth = 0; holder && depth < 8; depth++) {
+    const bar = Array.from(holder.querySelectorAll('div')).find((div) => {
+      const box = div.getBoundingClientRect();
+      return getComputedStyle(div).backgroundColor === 'rgb(37, 116, 255)' &&
+        box.height > 0 && box.height <= 4 && box.width > 0;
+    });
+    if (bar) {
+      const a = tab.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      return b.left + b.width / 2 - (a.left + a.width / 2);
+    }
+    holder = holder.parentElement;
+  }
+  return null;
+}`;
+
+/**
+ * Waits until the bar under a screen's top tabs (or a tab strip's underline) stands centred under the
+ * focused tab `tabName`, to within 2 px; it may slide there after a switch. Fails with where it stood.
+ */
+export async function waitForTabBarUnder(page: Page, tabName: string) {
+  await page.getByRole('tab', { name: tabName, selected: true }).waitFor({ timeout: TIMEOUT });
+  const offset = `(${TOP_TAB_BAR_OFFSET})(${JSON.stringify(tabName)})`;
+  try {
+    await page.waitForFunction(
+      `(() => { const o = ${offset}; return o !== null && Math.abs(o) < 2; })()`,
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
+  } catch (error) {
+    const last = await page.evaluate(offset).catch(() => 'unknown');
+    throw new Error(`the bar never came under "${tabName}": its centre stands ${String(last)} px off`, {
+      cause: error,
+    });
+  }
 }

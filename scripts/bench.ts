@@ -24,9 +24,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startBackend } from '../dev/backend/server';
-import { E2E_BACKEND_PORT } from '../e2e/config';
+import { E2E_BUILD_BACKEND_URL } from '../e2e/config';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { serveStatic } from '../e2e/staticServer';
+import { addressOf, serveStatic } from '../e2e/staticServer';
 import { firstScreens, type FirstScreen, kb, measureFirstScreen } from './perf/firstScreen';
 
 const root = resolve(__dirname, '..');
@@ -135,7 +135,8 @@ function summary(row: Row) {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
-  const backendUrl = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+  // Exported with the placeholder address, served with the address of a backend on a free port.
+  const backendUrl = E2E_BUILD_BACKEND_URL;
   try {
     run(
       'app: release web export',
@@ -161,8 +162,8 @@ async function main() {
     );
     const android = androidBundleSize(join(work, 'android'));
 
-    const backend = await startBackend(E2E_BACKEND_PORT);
-    const app = await serveStatic(join(work, 'app'), 0);
+    const backend = await startBackend(0);
+    const app = await serveStatic(join(work, 'app'), 0, { backendUrl: addressOf(backend) });
     const ref = await serveStatic(join(refDir, 'dist'), 0);
     const appUrl = `http://127.0.0.1:${(app.address() as AddressInfo).port}/`;
     const refUrl = `http://127.0.0.1:${(ref.address() as AddressInfo).port}/`;
@@ -175,7 +176,7 @@ async function main() {
         process.stdout.write(`\rloads ${i + 1}/${RUNS}`);
         reference.loads.push(await measureFirstScreen(browser, refUrl, 'Home', { cpuThrottle: 4 }));
         for (const [index, first] of firstScreens.entries()) {
-          await resetBackend(backendUrl);
+          await resetBackend(addressOf(backend));
           rows[index].loads.push(
             await measureFirstScreen(browser, appUrl, first.text, {
               storage: first.storage,

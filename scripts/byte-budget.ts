@@ -5,13 +5,12 @@
  * Bytes only: times vary between runs and machines and are the bench's business (npm run bench).
  */
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { startBackend } from '../dev/backend/server';
-import { E2E_BACKEND_PORT, WEB_BUILD_DIR } from '../e2e/config';
+import { WEB_BUILD_DIR } from '../e2e/config';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { serveStatic } from '../e2e/staticServer';
+import { addressOf, serveStatic } from '../e2e/staticServer';
 import { chunkFaults } from './perf/chunks';
 import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
 
@@ -40,9 +39,9 @@ async function main() {
   }
   const faults = chunkFaults(dir);
   for (const fault of faults) console.log(`FAIL ${fault} (see scripts/asyncSharedModules.js)`);
-  const backend = await startBackend(E2E_BACKEND_PORT);
-  const app = await serveStatic(dir, 0);
-  const url = `http://127.0.0.1:${(app.address() as AddressInfo).port}/`;
+  const backend = await startBackend(0);
+  const app = await serveStatic(dir, 0, { backendUrl: addressOf(backend) });
+  const url = `${addressOf(app)}/`;
   let over = faults.length > 0;
   try {
     const browser = await launchBrowser();

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { E2E_BACKEND_URL, WEB_BUILD_DIR } from '../e2e/config';
+import { E2E_BUILD_BACKEND_URL, WEB_BUILD_DIR } from '../e2e/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { bundleProblems } = require('./releaseBundle') as {
@@ -39,10 +39,16 @@ describe('release web export after the browser-test export', () => {
   before(() => {
     const testBuild = join(root, WEB_BUILD_DIR);
     // The test export must have run just before, with its settings in Metro's cache.
-    if (!existsSync(join(testBuild, 'index.html')) || !bundleText(testBuild).includes(E2E_BACKEND_URL)) {
+    if (
+      !existsSync(join(testBuild, 'index.html')) ||
+      !bundleText(testBuild).includes(E2E_BUILD_BACKEND_URL)
+    ) {
       npm('build:e2e', process.env);
     }
-    assert.ok(bundleText(testBuild).includes(E2E_BACKEND_URL), 'the test export holds the test backend');
+    assert.ok(
+      bundleText(testBuild).includes(E2E_BUILD_BACKEND_URL),
+      'the test export holds the test backend',
+    );
 
     out = mkdtempSync(join(tmpdir(), 'nur-tavo-release-'));
     const env: Record<string, string | undefined> = {
@@ -63,7 +69,7 @@ describe('release web export after the browser-test export', () => {
 
   it("holds the release's addresses and not the test backend's", () => {
     assert.ok(release.includes(RELEASE_BACKEND));
-    assert.ok(!release.includes(E2E_BACKEND_URL), `${E2E_BACKEND_URL} in the release bundle`);
+    assert.ok(!release.includes(E2E_BUILD_BACKEND_URL), `${E2E_BUILD_BACKEND_URL} in the release bundle`);
     assert.ok(!release.includes('127.0.0.1'), 'a local address in the release bundle');
   });
 });

@@ -12,6 +12,7 @@ import {
   journey,
   signedInStorage,
   TIMEOUT,
+  waitForTabBarUnder,
 } from '../harness';
 
 const signedIn = signedInStorage();
@@ -87,8 +88,10 @@ describe('the content hub, favourites and continue', () => {
         .first()
         .waitFor({ timeout: TIMEOUT });
 
+      await waitForTabBarUnder(page, 'EBEVEYN ÇÖZÜMLERİ');
       await page.getByRole('tab', { name: 'MAKALELER' }).click();
       await page.getByText('Tüm Makaleler').waitFor({ timeout: TIMEOUT });
+      await waitForTabBarUnder(page, 'MAKALELER');
       await checkAccessibility(page, 'content hub, articles');
       await page
         .getByRole('button', { name: `${ARTICLE}: Favorilere ekle` })
@@ -123,6 +126,23 @@ describe('the content hub, favourites and continue', () => {
       await page.getByRole('heading', { name: 'Favoriler' }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: `${SET} (Ebeveyn Çözümleri)` }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: `${ARTICLE} (Makaleler)` }).waitFor({ timeout: TIMEOUT });
+      // Each row's kind glyph is what a look at its middle finds, over the picture and its dark layer.
+      for (const row of [`${SET} (Ebeveyn Çözümleri)`, `${ARTICLE} (Makaleler)`]) {
+        const glyph = page.getByRole('button', { name: row }).locator('svg');
+        assert.equal(
+          await page.getByRole('button', { name: row }).locator('img').count(),
+          1,
+          `${row} has a picture`,
+        );
+        assert.ok(
+          await glyph.evaluate((drawing) => {
+            const box = drawing.getBoundingClientRect();
+            const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return top !== null && drawing.contains(top);
+          }),
+          `the glyph of ${row} is drawn on top`,
+        );
+      }
       await checkAccessibility(page, 'favourites');
 
       await page.getByRole('checkbox', { name: 'Tümü' }).click();

@@ -102,7 +102,8 @@ describe('start-up decides the first screen from the device', () => {
     };
     await backend.fault({ path: '/auth/refresh', count: 5, drop: true });
     await journey('refresh-no-answer', { storage }, async (page) => {
-      await page.waitForTimeout(4500);
+      // Through the unanswered refreshes the member stays signed in and is greeted by name.
+      await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
       assert.ok((await backend.requests({ path: '/auth/refresh' })).length >= 1, 'no refresh was tried');
       assert.equal(await page.getByText('Oturum Sonlandırıldı').count(), 0);
       const left = await page.evaluate(() => ({

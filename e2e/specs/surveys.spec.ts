@@ -11,6 +11,7 @@ import {
   members,
   signedInStorage,
   TIMEOUT,
+  waitForTabBarUnder,
 } from '../harness';
 
 const signedIn = signedInStorage();
@@ -40,6 +41,7 @@ describe('answering a survey', () => {
       const card = page.getByRole('button', { name: `${SURVEY}, %0` });
       await card.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);
+      await waitForTabBarUnder(page, 'ANKETLER');
       await checkAccessibility(page, 'survey list');
       await card.click();
 
@@ -90,6 +92,8 @@ describe('answering a survey', () => {
       });
       await result.waitFor({ timeout: TIMEOUT });
       await topTabsSettled(page);
+      // The bar under the tabs has followed the switch.
+      await waitForTabBarUnder(page, 'SONUÇLAR');
       await checkAccessibility(page, 'survey results');
       await result.click();
       await page.getByText('Destekleyici Ebeveyn').waitFor({ timeout: TIMEOUT });

@@ -80,6 +80,52 @@ describe('link configuration', () => {
     expect(resolve(path)).toEqual({ names, params: undefined });
   });
 
+  describe('the payment screens in the address bar', () => {
+    const booking = {
+      advisor: { id: 7, name: 'Dr. Ayşe' },
+      selectedDate: '2026-12-30',
+      selectedTimePeriod: '16:00',
+    };
+    const stateAt = (routes: { name: string; params?: object }[]) => ({
+      routes: [
+        {
+          name: 'RootTabNavigator',
+          state: { routes: [{ name: 'One2OneStack', state: { index: routes.length - 1, routes } }] },
+        },
+      ],
+    });
+
+    it.each([
+      ['the payment', [{ name: 'Payment', params: { ...booking, price: 500, paymentSuccess: true } }]],
+      [
+        'the bank page',
+        [
+          { name: 'Payment', params: booking },
+          { name: 'PaymentWebView', params: { ...booking, base64String: 'PGh0bWw+' } },
+        ],
+      ],
+    ])('%s leaves no parameter in the address', (_case, routes) => {
+      const path = linking.getPathFromState!(stateAt(routes) as never, linking.config as never);
+      expect(path).toMatch(/Payment/);
+      expect(path).not.toMatch(/[?]|base64String|PGh0bWw|2026|16|advisor/);
+    });
+
+    it('another screen keeps its parameters', () => {
+      const path = linking.getPathFromState!(
+        stateAt([{ name: 'PedagogDetail', params: { id: 7 } }]) as never,
+        linking.config as never,
+      );
+      expect(path).toContain('?id=7');
+    });
+
+    it.each([
+      '/One2OneStack/PaymentWebView?base64String=PGh0bWw%2B',
+      '/RootTabNavigator/One2OneStack/Payment?selectedDate=2026-12-30',
+    ])('an address %s opens no payment screen', (path) => {
+      expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    });
+  });
+
   it.each([
     ['the app scheme', 'nur-tavo://article/42'],
     ['the universal-link address', `${config.universalLinkUrl}/article/42`],

@@ -1,4 +1,10 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { config } from '../../core/config';
@@ -6,6 +12,26 @@ import type { RootStackParamList } from '../../services/navigation/types';
 
 /** The app's own link scheme. */
 export const APP_SCHEME = 'nur-tavo://';
+
+/**
+ * Screens whose parameters never reach the address bar or the browser's history: the payment carries the
+ * booking, the bank page carries the bank's whole page. They open no link either (no path of theirs parses).
+ */
+const UNADDRESSED_ROUTES = new Set(['Payment', 'PaymentWebView']);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedRouteName(state: AnyState): string | undefined {
+  let current: AnyState | undefined = state;
+  let name: string | undefined;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as AnyState | undefined;
+  }
+  return name;
+}
 
 /**
  * Path links, all inside the main tabs; the container opens the screen with the path's `:id` as `id`.
@@ -17,6 +43,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // answered without the library's first parse of the whole configuration, drawn with the first screen.
   getStateFromPath: (path, options) =>
     path.split('?')[0].replace(/^\/+/, '') === '' ? undefined : getStateFromPath(path, options),
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options);
+    return UNADDRESSED_ROUTES.has(focusedRouteName(state) ?? '') ? path.split('?')[0] : path;
+  },
   config: {
     screens: {
       RootTabNavigator: {

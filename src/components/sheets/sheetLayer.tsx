@@ -85,6 +85,10 @@ function Sheet({ children, isVisible, setInvisible, height }: SheetEntry) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // A sheet opened from a sheet (a picker's options) goes over it. The library's default puts the
+      // lower one away while the upper one shows, and the lower one's contents, the upper one's owner,
+      // then take the upper one down with them, and the lower one closes too.
+      stackBehavior="push"
       onDismiss={onDismiss}
       // The sheet is no single element of its own (the library's default), so its rows stay reachable;
       // the backdrop closes it, and the drag handle has no use without a finger.

@@ -62,7 +62,11 @@ function FavoriteItemView({ id, type, imageUrl, title, onUnfavorite, onItemPress
               />
             </>
           ) : null}
-          <Glyph type={type} />
+          {/* Over the picture and its layer on every platform: in the browser a drawing that is not
+              itself placed would be painted under the placed layers, whatever their order. */}
+          <View style={{ position: 'relative', zIndex: 1 }}>
+            <Glyph type={type} />
+          </View>
         </View>
         <Text
           numberOfLines={4}

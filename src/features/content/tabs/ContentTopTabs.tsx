@@ -1,5 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +6,10 @@ import { BaseButton } from '../../../components/BaseButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { ArticleModalIcon, QuestionMark } from '../../../components/icons';
 import { Text } from '../../../components/Text';
+import { type TopTab, TopTabs } from '../../../components/TopTabs';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 
-export interface TopTab {
-  name: string;
-  label: string;
-  component: ComponentType;
-}
+export type { TopTab };
 
 export interface ContentTopTabsProps {
   title: string;
@@ -23,8 +19,6 @@ export interface ContentTopTabsProps {
   infoText: string;
   tabs: readonly TopTab[];
 }
-
-const Tabs = createMaterialTopTabNavigator();
 
 function InfoDialog({
   visible,
@@ -106,40 +100,7 @@ export function ContentTopTabs({ title, infoTitle, infoLead, infoText, tabs }: C
           <QuestionMark />
         </TouchableOpacity>
       </View>
-      <Tabs.Navigator
-        initialRouteName={tabs[0]?.name}
-        screenOptions={{
-          tabBarStyle: { backgroundColor: background, elevation: 0, shadowOpacity: 0 },
-          tabBarIndicatorStyle: {
-            backgroundColor: colors.primary,
-            width: calcWidth(40),
-            marginLeft: `${100 / tabs.length / 2}%`,
-            transform: [{ translateX: -calcWidth(20) }],
-          },
-          tabBarActiveTintColor: colors.primary,
-          tabBarInactiveTintColor: colors['cosmic-energy'],
-          sceneStyle: { backgroundColor: background },
-        }}
-      >
-        {tabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              tabBarAccessibilityLabel: tab.label,
-              tabBarLabel: ({ focused, color }) => (
-                <Text
-                  className={focused ? 'font-montserrat-semi-bold' : 'font-montserrat-regular'}
-                  style={{ color, fontSize: calcSize(13), textAlign: 'center' }}
-                >
-                  {tab.label}
-                </Text>
-              ),
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <TopTabs tabs={tabs} indicatorWidth={calcWidth(40)} />
       <InfoDialog visible={infoVisible} onClose={() => setInfoVisible(false)} title={infoTitle}>
         <Text
           className="text-center"

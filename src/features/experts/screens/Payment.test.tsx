@@ -100,6 +100,9 @@ describe('the payment', () => {
         selectedDate: '2026-12-30',
         selectedTimePeriod: '16:00',
       });
+      // The form under the bank's page holds no part of the card.
+      for (const label of ['Kart Sahibi İsim Soyisim', 'Kart Numarası', 'Son Kullanma Tarihi', 'CVV'])
+        expect(screen.getByLabelText(label, { includeHiddenElements: true }).props.value).toBe('');
     },
   );
 

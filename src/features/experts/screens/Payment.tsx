@@ -95,7 +95,7 @@ export default function Payment() {
   const [successOpen, setSuccessOpen] = useState(false);
   const [error, setError] = useState('');
 
-  const { control, handleSubmit } = useForm<CardForm>({
+  const { control, handleSubmit, reset } = useForm<CardForm>({
     defaultValues: { cardOwner: '', cardNumber: '', expiryDate: '', cvv: '' },
     resolver: yupResolver(cardSchema),
     mode: 'onSubmit',
@@ -137,6 +137,9 @@ export default function Payment() {
     try {
       const answer = await makePayment3d(body);
       if (answer?.success === true && typeof answer.data === 'string' && answer.data !== '') {
+        // The card stays with the payment start: this screen stays mounted under the bank's page, and its
+        // fields must not hold the card while the bank's pages run.
+        reset();
         navigation.navigate('PaymentWebView', {
           base64String: answer.data,
           advisor,

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,19 +7,20 @@ import { BaseButton } from '../../../components/BaseButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { QuestionMark, SurveyLargeIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
+import { TopTabs } from '../../../components/TopTabs';
 import type { SurveysTopTabsParamList } from '../../../services/navigation/types';
-import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
+import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
 import { SurveyParent } from './SurveyParent';
 import { SurveyResults } from './SurveyResults';
 
-const Tabs = createMaterialTopTabNavigator<SurveysTopTabsParamList>();
-
-const TABS = [
+const TABS: readonly {
+  name: keyof SurveysTopTabsParamList;
+  label: string;
+  component: typeof SurveyParent;
+}[] = [
   { name: 'SurveyParent', label: 'ANKETLER', component: SurveyParent },
   { name: 'SurveyResult', label: 'SONUÇLAR', component: SurveyResults },
-] as const;
-
-const INDICATOR_WIDTH = calcWidth(32);
+];
 
 /** The title "Anketler" under the status bar, with the question mark that explains why surveys matter. */
 export function SurveysHeader() {
@@ -97,44 +97,7 @@ export function SurveyTopTabsNavigator() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.background }}>
       <SurveysHeader />
-      <Tabs.Navigator
-        initialRouteName="SurveyParent"
-        // With the width known from the start, the results tab is drawn at once beside the list.
-        initialLayout={{ width: screenWidth }}
-        screenOptions={{
-          lazy: false,
-          tabBarStyle: { backgroundColor: theme.background, elevation: 0, shadowOpacity: 0 },
-          tabBarIndicatorStyle: {
-            backgroundColor: colors.primary,
-            width: INDICATOR_WIDTH,
-            height: calcHeight(2),
-            marginLeft: `${100 / TABS.length / 2}%`,
-            transform: [{ translateX: -INDICATOR_WIDTH / 2 }],
-          },
-          tabBarActiveTintColor: colors.primary,
-          tabBarInactiveTintColor: colors['cosmic-energy'],
-          sceneStyle: { backgroundColor: theme.background },
-        }}
-      >
-        {TABS.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              tabBarAccessibilityLabel: tab.label,
-              tabBarLabel: ({ focused, color }) => (
-                <Text
-                  className={focused ? 'font-montserrat-semi-bold' : 'font-montserrat-regular'}
-                  style={{ color, fontSize: calcSize(13), textAlign: 'center' }}
-                >
-                  {tab.label}
-                </Text>
-              ),
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <TopTabs tabs={TABS} indicatorWidth={calcWidth(32)} indicatorHeight={calcHeight(2)} lazy={false} />
     </View>
   );
 }
