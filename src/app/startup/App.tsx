@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
+import { MessageDialogHost } from '../../components/messageDialog';
 import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
@@ -79,6 +80,7 @@ export function App() {
           {sessionDialogUsed ? (
             <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
           ) : null}
+          <MessageDialogHost />
         </SheetHostProvider>
       </SafeAreaProvider>
     </GestureRoot>
