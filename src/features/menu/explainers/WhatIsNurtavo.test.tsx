@@ -4,46 +4,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '../../../components/Text';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { PlaybackReport, VideoHandle } from '../../player/ui';
-import type { VideoSurfaceProps } from '../../player/video/videoEngine';
+import type { PlaybackReport } from '../../player/ui';
+import { fakeSurface, playbackReport } from '../../player/video/testing';
 import type { MotionReading } from '../video/motion.types';
 import WhatIsNurtavo, { whatIsTiles } from './WhatIsNurtavo';
 
 // The video platform is replaced at the engine's one module: the test drives readiness and reports.
-const mockSurface: {
-  props?: VideoSurfaceProps;
-  handle: { [K in keyof VideoHandle]: jest.Mock };
-} = {
-  handle: {
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(),
-    getStatus: jest.fn(),
-    correctPitch: jest.fn(async () => undefined),
-    presentFullscreen: jest.fn(async () => undefined),
-    dismissFullscreen: jest.fn(async () => undefined),
-  },
-};
-jest.mock('../../player/video/videoEngine', () => ({
-  VideoSurface: (props: VideoSurfaceProps) => {
-    const { useImperativeHandle } = require('react');
-    mockSurface.props = props;
-    useImperativeHandle(props.handleRef, () => mockSurface.handle);
-    return null;
-  },
-}));
+jest.mock('../../player/video/videoEngine', () => require('../../player/video/testing').fakeVideoEngine);
+const mockSurface = fakeSurface;
 const mockFullscreen = {
   enter: mockSurface.handle.presentFullscreen,
   exit: mockSurface.handle.dismissFullscreen,
 };
-const status = (positionMillis: number, durationMillis: number, didJustFinish = false): PlaybackReport => ({
-  isLoaded: durationMillis > 0,
-  isBuffering: false,
-  isPlaying: !didJustFinish,
-  positionMillis,
-  durationMillis,
-  didJustFinish,
-});
+const status = (positionMillis: number, durationMillis: number, didJustFinish = false) =>
+  playbackReport({ positionMillis, durationMillis, didJustFinish, isPlaying: !didJustFinish });
 const report = (r: PlaybackReport) => act(() => mockSurface.props?.onReport?.(r));
 
 // The sensor and the locks are reached through one module; the test holds the reading callback.
