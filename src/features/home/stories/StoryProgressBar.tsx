@@ -12,7 +12,9 @@ export function StoryProgressBar({ totalStories, currentIndex }: StoryProgressBa
       className="flex-1 flex-row"
       style={{ marginHorizontal: 16, gap: 4 }}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`Hikaye ${currentIndex + 1} / ${totalStories}`}
+      accessibilityValue={{ min: 1, max: totalStories, now: currentIndex + 1 }}
     >
       {Array.from({ length: totalStories }, (_, i) => (
         <View
