@@ -29,7 +29,7 @@ const NETWORK_CHECK_MS = 60000;
 const OFFLINE_PRELOAD_DELAY_MS = 3000;
 
 /** Everything the offline area draws: its stack, the dashboard, the downloads list and the video player. */
-export const preloadOfflineArea = () =>
+const preloadOfflineArea = () =>
   Promise.all([
     OfflineStack.preload(),
     OfflineDashboard.preload(),
