@@ -61,6 +61,17 @@ const unnamedDialog = {
   message: 'Give the Modal an accessibilityLabel (its title): a dialog needs a name.',
 };
 
+const noTextFromReactNative = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from src/components (font scaling off), not from 'react-native'.",
+};
+const noAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Show messages with showMessage from src/components/messageDialog, not with 'react-native' Alert.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -129,23 +140,16 @@ module.exports = defineConfig([
   {
     // Text keeps its design size whatever the system's font scale: the kit's Text and TextInput switch
     // scaling off, and they are the only files that may use the platform's two components directly.
+    // The system alert does nothing in the browser build: messages go through the kit's dialog.
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'App.test.tsx'],
     ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                "Use Text and TextInput from src/components (font scaling off), not from 'react-native'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [noTextFromReactNative, noAlert] }],
     },
+  },
+  {
+    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noAlert] }] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'App.test.tsx'],

@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { clearMessages, preloadMessageDialog } from './src/components/messageDialog';
 import { server } from './src/test/msw';
 
 // A lazily loaded screen can take more than the default second to draw when every core is busy; a find
@@ -191,6 +192,8 @@ const failOnUnhandled = () => {
   const sent = unhandled.splice(0);
   throw new Error(`Requests without a handler: ${sent.join(', ')}`);
 };
+// Messages draw in the same step that shows them, as a test expects of a dialog.
+beforeAll(() => preloadMessageDialog());
 beforeAll(() =>
   server.listen({
     onUnhandledRequest: (request, print) => {
@@ -201,6 +204,8 @@ beforeAll(() =>
   }),
 );
 afterEach(() => {
+  // A message left open by one test must not show in the next one's dialog.
+  clearMessages();
   server.resetHandlers();
   failOnUnhandled();
 });

@@ -51,6 +51,11 @@ export interface OpenOptions {
   path?: string;
   /** Device storage to start with (the web build keeps both AsyncStorage and credential keys here). */
   storage?: Record<string, string>;
+  /**
+   * The page's clock under the journey's control (`page.clock`): time flows as usual until a step moves it
+   * on, so that a timer of a minute fires without a minute's wait.
+   */
+  clock?: boolean;
 }
 
 /**
@@ -69,6 +74,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
     localStorage.clear();
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, storage);
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`);

@@ -120,6 +120,7 @@ for (const [name, file, code] of allowed) {
 }
 
 // Text and text fields come from the kit (font scaling off); only the kit's two wrappers use the platform's.
+// No file takes the platform's alert.
 async function textImportErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
@@ -149,6 +150,19 @@ const textImports: [string, string, string, boolean][] = [
     'src/components/TextInput.tsx',
     "import { TextInput } from 'react-native';\n",
     false,
+  ],
+  // Messages go through the kit's dialog: the system alert does nothing in the browser build.
+  [
+    'a screen takes Alert from react-native',
+    'src/features/home/fixture.tsx',
+    "import { Alert, View } from 'react-native';\n",
+    true,
+  ],
+  [
+    'the Text wrapper takes Alert',
+    'src/components/Text.tsx',
+    "import { Alert } from 'react-native';\n",
+    true,
   ],
 ];
 

@@ -75,4 +75,19 @@ describe('notifications', () => {
       assert.equal(deletes.length, 1);
     });
   });
+
+  it('an informative notification shows its text in the app\'s dialog, closed with "Tamam"', async () => {
+    await journey('notifications-informative', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
+      await page.getByRole('tab', { name: 'Bildirimler' }).click();
+      await page.getByRole('button', { name: /^Bilgilendirme/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'Bilgilendirme' });
+      await dialog.getByText('Uygulamamız yenilendi.').waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'informative notification');
+      await dialog.getByRole('button', { name: 'Tamam' }).click();
+      await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+      // It opened no screen: the list is still there.
+      assert.ok(await page.getByRole('button', { name: /^Bilgilendirme/ }).isVisible());
+    });
+  });
 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backend, checkAccessibility, closeBrowser, journey, signedInStorage, TIMEOUT } from '../harness';
+import {
+  backend,
+  checkAccessibility,
+  closeBrowser,
+  dismissHomeDialogs,
+  journey,
+  signedInStorage,
+  TIMEOUT,
+} from '../harness';
 
 const signedIn = signedInStorage();
 
@@ -52,6 +60,63 @@ describe('the lesson video', () => {
       const logs = await progressLogs();
       assert.ok(logs.includes('701:watched'), `"watched" for the lesson that ended: ${logs.join(', ')}`);
       assert.equal(logs.filter((l) => l === '701:started').length, 1);
+    });
+  });
+});
+
+/** The stories the backend has been told were watched, by id, in order. */
+const watchedStories = async () =>
+  (await backend.requests({ path: '/content/progressLog', method: 'POST' }))
+    .map((r) => r.body as { progressableType?: string; progressableId?: string })
+    .filter((body) => body.progressableType === 'Story')
+    .map((body) => body.progressableId);
+
+describe('the story and explainer videos', () => {
+  beforeEach(() => backend.reset());
+  after(() => closeBrowser());
+
+  it('a video story moves on to the next story at the end of its first play', async () => {
+    await journey('video-story', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
+      // The story after the video is told to the backend once it is the one shown.
+      const thirdShown = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/content/progressLog') &&
+          /"progressableId":"3"/.test(response.request().postData() ?? ''),
+        { timeout: TIMEOUT },
+      );
+      // Left unawaited until the video ends: a failing step before then must not also reject it unseen.
+      thirdShown.catch(() => undefined);
+      await page.getByRole('button', { name: /^Öfke Anı/ }).click();
+      await page.getByRole('heading', { name: 'Öfke nöbetinde sakin kalmak' }).waitFor({ timeout: TIMEOUT });
+      // The looping video plays; its element never reports an end.
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('video')].some((v) => v.loop && v.currentTime > 0.2),
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await checkAccessibility(page, 'video story');
+      // The 3 s video has played once: the viewer moves on to the next story, a picture.
+      await thirdShown;
+      await page.getByRole('progressbar', { name: 'Hikaye 3 / 3' }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await watchedStories(), ['2', '3']);
+    });
+  });
+
+  it('the explainer video shows its length and position and reaches its end', async () => {
+    await journey('video-explainer', { storage: signedIn }, async (page) => {
+      await dismissHomeDialogs(page);
+      await page.getByRole('tab', { name: 'Menü' }).click();
+      await page.getByRole('button', { name: 'Nurtavo Nedir?' }).click();
+      const slider = page.getByLabel('Video konumu');
+      await slider.waitFor({ timeout: TIMEOUT });
+      // The length comes from the video's reports: "00:03" for the 3 s sample.
+      await page.getByText('00:03').first().waitFor({ timeout: TIMEOUT });
+      await checkAccessibility(page, 'explainer video');
+      // At its end: both times read the length, the slider is at its end and play is offered again.
+      await page.getByRole('button', { name: 'Videoyu oynat' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('00:03').count(), 2);
+      assert.equal(await slider.getAttribute('aria-valuenow'), '100');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from './Text';
 
 import { calcHeight, calcWidth } from '../theme';
@@ -7,6 +7,8 @@ import { renderWithTheme } from '../test/theme';
 import { CustomModal } from './CustomModal';
 import { ErrorModal } from './ErrorModal';
 import { InfoModal } from './InfoModal';
+import { showMessage } from './messageDialog';
+import { expectMessage, expectNoMessage } from '../test/messages';
 
 /** The platform window of a dialog, where the system back action arrives as a close request. */
 const backAction = () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
@@ -150,5 +152,34 @@ describe('InfoModal', () => {
   it('shows the party emoji when no icon is given', () => {
     renderWithTheme(<InfoModal visible title="Tebrikler" btnTitle="Tamam" onClose={() => {}} />);
     expect(screen.getByText('🥳')).toBeOnTheScreen();
+  });
+});
+
+describe('showMessage', () => {
+  it('shows messages one at a time, in order, each close action once', () => {
+    const first = jest.fn();
+    // The providers carry the host, as the app's root does.
+    renderWithTheme(<Text>Sayfa</Text>);
+    act(() => {
+      showMessage('Uygun Değil', 'Bugün için uygun saat bulunmamaktadır.', first);
+      showMessage('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
+    });
+    expectMessage('Uygun Değil', 'Bugün için uygun saat bulunmamaktadır.');
+    expect(screen.queryByText('Eksik Bilgi')).toBeNull();
+
+    // A second press before the dialog has drawn again closes nothing more (both in one step, as a
+    // quick double tap arrives).
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    act(() => {
+      const button = screen.getByRole('button', { name: 'Tamam' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(first).toHaveBeenCalledTimes(1);
+    expectMessage('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
+    // The back action closes it as the button does.
+    backAction();
+    expectNoMessage();
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../app/store';
+import { MessageDialogHost } from '../components/messageDialog';
 import { SheetHostProvider } from '../components/sheets/SheetHost';
 
 type AppStore = ReturnType<typeof makeStore>;
@@ -24,13 +25,17 @@ const safeAreaMetrics = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders a tree inside the app's providers: store, safe area, gesture root, bottom sheets, navigation. */
+/** Renders a tree inside the app's providers: store, safe area, gesture root, bottom sheets, the
+ * message dialog, navigation. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { store = makeStore(options.preloadedState), withNavigation = true, ...renderOptions } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <SheetHostProvider>{children}</SheetHostProvider>
+        <SheetHostProvider>
+          {children}
+          <MessageDialogHost />
+        </SheetHostProvider>
       </GestureHandlerRootView>
     );
     return (

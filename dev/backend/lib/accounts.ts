@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { defineState, fixture, nextId } from './state';
 
@@ -41,9 +41,48 @@ const tokens = defineState<Tokens>(() => {
   return { access, refresh };
 });
 
+/** How long a refresh token issued by a sign-in holds, in seconds. */
+export const REFRESH_LIFETIME_S = 30 * 24 * 60 * 60;
+// Signs the stand-in's own tokens; a new one with every start, so no token outlives the process.
+const signingKey = randomBytes(32);
+const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+
+/**
+ * A refresh token shaped as the real service's: a JSON Web Token (HS256) whose payload carries the
+ * member (`sub`), the issue and expiry times in seconds (`iat`, `exp`) and a unique id (`jti`).
+ */
+function refreshWebToken(userId: number, nowMs: number): string {
+  const iat = Math.floor(nowMs / 1000);
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      sub: String(userId),
+      iat,
+      exp: iat + REFRESH_LIFETIME_S,
+      jti: randomBytes(8).toString('hex'),
+    }),
+  );
+  const signature = createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+/** The `exp` of a web token's payload, or undefined for any other token (the seeded ones). */
+function expiryOf(token: string): number | undefined {
+  try {
+    const exp = (
+      JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+        exp?: unknown;
+      }
+    ).exp;
+    return typeof exp === 'number' ? exp : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function issueTokens(userId: number): { accessToken: string; refreshToken: string } {
   const accessToken = `at-${userId}-${randomBytes(8).toString('hex')}`;
-  const refreshToken = `rt-${userId}-${randomBytes(8).toString('hex')}`;
+  const refreshToken = refreshWebToken(userId, Date.now());
   tokens.get().access.set(accessToken, userId);
   tokens.get().refresh.set(refreshToken, userId);
   return { accessToken, refreshToken };
@@ -53,8 +92,12 @@ export function revokeAccess(token: string) {
   tokens.get().access.delete(token);
 }
 
+/** The member of a refresh token this stand-in issued and that has not expired. */
 export function userIdForRefresh(token: string | undefined): number | undefined {
-  return token ? tokens.get().refresh.get(token) : undefined;
+  if (!token) return undefined;
+  const exp = expiryOf(token);
+  if (exp !== undefined && exp < Date.now() / 1000) return undefined;
+  return tokens.get().refresh.get(token);
 }
 
 /** The member behind an `Authorization` value: the bare access token, or "Bearer " and a token. */

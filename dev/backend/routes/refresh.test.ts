@@ -1,6 +1,8 @@
 /// <reference types="jest" />
 import { request } from 'node:http';
 
+import { decodeTokenPayload } from '../../../src/features/player/offline/tokenExpiry';
+import { REFRESH_LIFETIME_S } from '../lib/accounts';
 import { standInForThisFile } from '../testing';
 
 const stand = standInForThisFile();
@@ -46,5 +48,37 @@ describe('stand-in auth "/refresh"', () => {
     const answer = await refresh(token);
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject(body);
+  });
+});
+
+describe('stand-in refresh tokens', () => {
+  const signIn = async () => {
+    const { body } = await call(
+      'POST',
+      '/auth/login',
+      { 'Content-Type': 'application/json' },
+      { email: 'anne@example.com', password: 'Parola123', deviceType: 'mobile' },
+    );
+    return body.data.session.refreshToken as string;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are web tokens the app reads an expiry from, some thirty days ahead', async () => {
+    const token = await signIn();
+    expect(token.split('.')).toHaveLength(3);
+    const payload = decodeTokenPayload(token) as { exp: number; sub: string };
+    expect(payload.sub).toBe('1');
+    expect(payload.exp - Date.now() / 1000).toBeGreaterThan(29 * 24 * 60 * 60);
+    expect(payload.exp - Date.now() / 1000).toBeLessThanOrEqual(REFRESH_LIFETIME_S);
+    expect((await refresh(token)).status).toBe(200);
+  });
+
+  it('are refused once past their expiry', async () => {
+    const token = await signIn();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + (REFRESH_LIFETIME_S + 1) * 1000);
+    const answer = await refresh(token);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toMatchObject({ success: false, message: 'INVALID_REFRESH_TOKEN' });
   });
 });

@@ -1,8 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../test/analytics';
 import { NavigationErrorBoundary } from './NavigationErrorBoundary';
+
+// The connection's return is announced at the platform module; the test announces it itself.
+const mockConnection = { listeners: new Set<() => void>() };
+jest.mock('../../features/player/offline/connectivity', () => ({
+  onConnectionBack: (listener: () => void) => {
+    mockConnection.listeners.add(listener);
+    return () => mockConnection.listeners.delete(listener);
+  },
+}));
+const renderBoundary = () =>
+  render(
+    <NavigationErrorBoundary>
+      <Screen />
+    </NavigationErrorBoundary>,
+  );
+const connectionBack = () => act(() => [...mockConnection.listeners].forEach((listener) => listener()));
 
 let failWith: unknown = null;
 
@@ -63,5 +79,28 @@ describe('NavigationErrorBoundary', () => {
     failWith = null;
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(screen.getByText('ekran')).toBeTruthy();
+  });
+
+  it('a screen whose code could not be fetched offline draws again once the connection is back', () => {
+    failWith = new Error('Loading module failed');
+    const { unmount } = renderBoundary();
+    expect(screen.getByTestId('navigation-error-fallback')).toBeTruthy();
+    // Still failing when the connection comes back: the fallback again, and it waits for the next return.
+    connectionBack();
+    expect(screen.getByTestId('navigation-error-fallback')).toBeTruthy();
+    failWith = null;
+    connectionBack();
+    expect(screen.getByText('ekran')).toBeTruthy();
+    // Drawn again, it no longer listens; nor once it has gone.
+    expect(mockConnection.listeners.size).toBe(0);
+    unmount();
+  });
+
+  it('stops listening for the connection when it goes away while failed', () => {
+    failWith = new Error('Loading module failed');
+    const { unmount } = renderBoundary();
+    expect(mockConnection.listeners.size).toBe(1);
+    unmount();
+    expect(mockConnection.listeners.size).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
+import { onConnectionBack } from '../../features/player';
 import { colors, fonts } from '../../theme';
 import { EventTypes, trackEvent } from '../../services/analytics';
 
@@ -17,9 +18,13 @@ interface State {
  * Catches an exception thrown while any screen of the navigation tree is drawn, reports it as an analytics
  * action (name: the message, detail: the component stack; an empty message sends nothing) and shows a
  * fallback instead of the whole tree. Session, store and stored keys are left as they are.
+ *
+ * A screen whose code could not be fetched for want of a connection is tried again by itself once the
+ * connection is back, as "Tekrar Dene" does.
  */
 export class NavigationErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
+  private stopWatching: (() => void) | undefined;
 
   static getDerivedStateFromError(): State {
     return { failed: true };
@@ -28,9 +33,22 @@ export class NavigationErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo) {
     const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
     trackEvent(EventTypes.action, message, info.componentStack ?? '');
+    this.stopWatching ??= onConnectionBack(this.retry);
   }
 
-  private retry = () => this.setState({ failed: false });
+  componentWillUnmount() {
+    this.unwatch();
+  }
+
+  private unwatch() {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
+
+  private retry = () => {
+    this.unwatch();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;

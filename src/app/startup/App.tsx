@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyComponent, useShownOnce } from '../../components/lazyComponent';
 import { KeyboardRoot } from '../../components/KeyboardRoot';
+import { MessageDialogHost } from '../../components/messageDialog';
 import { SheetHostProvider } from '../../components/sheets/SheetHost';
 import { useCustomFonts } from '../../theme';
 import { useIncomingLinks } from '../links/useIncomingLinks';
@@ -81,6 +82,7 @@ export function App() {
             {sessionDialogUsed ? (
               <SessionExpiredModal visible={sessionDialogVisible} onClose={handleClose} />
             ) : null}
+            <MessageDialogHost />
           </SheetHostProvider>
         </SafeAreaProvider>
       </KeyboardRoot>

@@ -13,3 +13,4 @@ export {
   type Lesson,
   type LessonModule,
 } from './playerSlice';
+export { onConnectionBack } from './offline/connectivity';

@@ -2,7 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../../core/storage';
+import { VideoSurface } from '../../../features/player/ui';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { markFirstDrawing } from '../../startup/firstDrawing';
+import { OfflineDashboard, OfflineStack, OfflineVideoList } from '../screens';
 import { HomeStack } from './HomeStack';
 
 // The home screen's own loads are not what this test is about: a stand-in marks the online set.
@@ -83,5 +86,38 @@ describe('the home tab offline switch', () => {
       await jest.advanceTimersByTimeAsync(1100);
     });
     expect(await screen.findByText('Ana sayfa')).toBeTruthy();
+  });
+});
+
+describe("the offline area's code", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const preloads = () =>
+    [OfflineStack, OfflineDashboard, OfflineVideoList, VideoSurface].map((part) =>
+      jest.spyOn(part, 'preload').mockResolvedValue(undefined),
+    );
+  const firstDrawingAndWait = (ms: number) =>
+    act(async () => {
+      markFirstDrawing();
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('is fetched while online, a while after the first drawing, for a member whose sign-in holds', async () => {
+    const spies = preloads();
+    connection(true);
+    await deviceStorage.setItem('refreshToken', tokenExpiringIn(3600));
+    await mountStack();
+    await firstDrawingAndWait(2500);
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    await firstDrawingAndWait(600);
+    spies.forEach((spy) => expect(spy).toHaveBeenCalled());
+  });
+
+  it('is not fetched for a guest, who never gets the offline area', async () => {
+    const spies = preloads();
+    connection(true);
+    await mountStack();
+    await firstDrawingAndWait(5000);
+    expect(await screen.findByText('Ana sayfa')).toBeTruthy();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 });

@@ -1,18 +1,18 @@
-import { Alert } from 'react-native';
+import { showMessage } from '../../../components/messageDialog';
 
 import { socialSignIn, type AppleCredential } from '../social';
 
 /** Google's access token from its prompt, or null when the prompt ended otherwise; says so when this build has none. */
 export async function promptGoogle(): Promise<string | null> {
   const answer = await socialSignIn.google.prompt();
-  if (answer.type === 'unavailable') Alert.alert('Google giriş yöntemi kullanılamıyor');
+  if (answer.type === 'unavailable') showMessage('Google giriş yöntemi kullanılamıyor');
   return answer.type === 'success' ? answer.accessToken : null;
 }
 
 /** Apple's credential, or null when the sheet was cancelled or failed; says so when the device offers none. */
 export async function promptApple(): Promise<AppleCredential | null> {
   if (!(await socialSignIn.apple.isAvailable())) {
-    Alert.alert('Apple giriş yöntemi kullanılamıyor');
+    showMessage('Apple giriş yöntemi kullanılamıyor');
     return null;
   }
   const answer = await socialSignIn.apple.signIn();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
-import { Alert } from 'react-native';
 import { Text } from '../../../components/Text';
 
 import { resetDeviceStore, secureValues } from '../../../test/api';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../../test/analytics';
 import { initialAuthState, setSignUpError } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../services/store';
+import { expectMessage } from '../../../test/messages';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderOpenedFrom } from '../../../test/signIn';
 import { renderInAuthStack } from '../../../test/signUp';
@@ -265,10 +265,9 @@ describe('SignUp through Google', () => {
   });
 
   it('reports a prompt this build cannot run', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderSignUp();
     fireEvent.press(screen.getByRole('button', { name: 'Google ile devam et' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Google giriş yöntemi kullanılamıyor'));
+    await waitFor(() => expectMessage('Google giriş yöntemi kullanılamıyor'));
   });
 
   it('registers the provider e-mail with a generated password, then the button takes the phone path again', async () => {

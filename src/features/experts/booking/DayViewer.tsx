@@ -1,5 +1,6 @@
-import { Alert, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { showMessage } from '../../../components/messageDialog';
 import { Text } from '../../../components/Text';
 import { calcSize, colors, fonts } from '../../../theme';
 
@@ -49,7 +50,7 @@ export function DayViewer({
   const { color, ...tile } = look(selected, available);
   const full = available === 'bg-red-500';
   const press = () => {
-    if (full) Alert.alert('Uygun Değil', 'Bugün için uygun saat bulunmamaktadır.');
+    if (full) showMessage('Uygun Değil', 'Bugün için uygun saat bulunmamaktadır.');
     else onPress();
   };
   const state = stateText(available);

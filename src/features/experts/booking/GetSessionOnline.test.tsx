@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { closeMessage, expectMessage, expectNoMessage } from '../../../test/messages';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
 import type { Advisor } from '../types';
@@ -32,7 +32,6 @@ let weekRequests: number;
 beforeEach(() => {
   held = new Map();
   weekRequests = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   server.use(
     http.get(BASE, () => {
       weekRequests++;
@@ -108,13 +107,13 @@ describe('booking sheet', () => {
       selectedTimePeriod: '11:00',
       price: 1500,
     });
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expectNoMessage();
   });
 
   it('a full day cannot be chosen', async () => {
     await openSheet();
     tapDay(/^Salı 29 Aralık/);
-    expect(Alert.alert).toHaveBeenCalledWith('Uygun Değil', 'Bugün için uygun saat bulunmamaktadır.');
+    expectMessage('Uygun Değil', 'Bugün için uygun saat bulunmamaktadır.');
     expect(screen.getByText('Lütfen gün seçiniz')).toBeOnTheScreen();
   });
 
@@ -128,7 +127,7 @@ describe('booking sheet', () => {
     await answer('2026-12-31', slots('10:00', '14:00'));
     expect(screen.getByLabelText('Saat 10:00')).not.toBeChecked();
     fireEvent.press(screen.getByText('Ödeme Adımına Geç'));
-    expect(Alert.alert).toHaveBeenCalledWith('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
+    expectMessage('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
     expect(onProceed).not.toHaveBeenCalled();
   });
 
@@ -162,7 +161,8 @@ describe('booking sheet', () => {
     expect(screen.queryByLabelText(/28 Aralık/)).toBeNull();
     expect(screen.getByText('Lütfen gün seçiniz')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ödeme Adımına Geç'));
-    expect(Alert.alert).toHaveBeenCalledWith('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
+    expectMessage('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
+    closeMessage();
 
     tapDay(/^Cumartesi 2 Ocak/);
     await answer('2027-01-02', slots('16:00'));

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
 import { DropDownInput } from '../../../components/DropDownInput';
 import { CloseIcon } from '../../../components/icons';
+import { showMessage } from '../../../components/messageDialog';
 import { Text } from '../../../components/Text';
 import { iconTouchSlop } from '../../../components/accessibility';
 import { calcSize, colors, fonts, screenHeight, useTheme } from '../../../theme';
@@ -54,7 +55,7 @@ export function GetSessionOnline({ advisor, isVisible, onDismiss, onProceed, now
   const proceed = () => {
     const chosen = booking.choice();
     if (!chosen) {
-      Alert.alert('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
+      showMessage('Eksik Bilgi', 'Lütfen gün ve saat seçiniz.');
       return;
     }
     onDismiss();

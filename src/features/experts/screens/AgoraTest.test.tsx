@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
 
 import { canCall, requestCallPermissions } from '../../../services/videoCall/videoCall';
+import { closeMessage, expectMessage } from '../../../test/messages';
 import { server } from '../../../test/msw';
 import AgoraTest from './AgoraTest';
 import { mountInStack } from '../../../test/experts';
@@ -63,17 +63,10 @@ const inCall = async () => {
   return screen.findByTestId('call');
 };
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-const pressAlert = (title: string, button: string) => {
-  const call = alerts().find(([t]) => t === title);
-  (call?.[2] as AlertButton[]).find((b) => b.text === button)?.onPress?.();
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockCalls.mounted = [];
   mockCalls.left = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(canCall).mockReturnValue(true);
   jest.mocked(requestCallPermissions).mockResolvedValue('granted');
@@ -152,15 +145,8 @@ describe('the call screen', () => {
     jest.mocked(requestCallPermissions).mockResolvedValue('denied');
     open();
     await act(async () => undefined);
-    expect(alerts()).toEqual([
-      [
-        'İzin Gerekli',
-        'Görüntülü görüşme için kamera ve mikrofon izni vermelisiniz.',
-        [expect.objectContaining({ text: 'Tamam' })],
-        { cancelable: false },
-      ],
-    ]);
-    act(() => pressAlert('İzin Gerekli', 'Tamam'));
+    expectMessage('İzin Gerekli', 'Görüntülü görüşme için kamera ve mikrofon izni vermelisiniz.');
+    closeMessage();
     expect(await screen.findByText('Before null')).toBeOnTheScreen();
     expect(mockCalls.mounted).toHaveLength(0);
   });
@@ -169,7 +155,7 @@ describe('the call screen', () => {
     jest.mocked(requestCallPermissions).mockRejectedValue(new Error('izin servisi yok'));
     open();
     await wait(400);
-    expect(alerts()).toEqual([['Hata', 'İzinler alınırken bir sorun oluştu.']]);
+    expectMessage('Hata', 'İzinler alınırken bir sorun oluştu.');
     expect(console.warn).toHaveBeenCalledWith('İzin alınırken hata:', 'izin servisi yok');
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     expect(mockCalls.mounted).toHaveLength(0);
@@ -184,10 +170,13 @@ describe('the call screen', () => {
       jest.mocked(canCall).mockReturnValue(appId);
       open(params);
       await wait(400);
-      expect(alerts().map(([title]) => title)).toEqual(['Görüşme Başlatılamadı']);
+      expectMessage(
+        'Görüşme Başlatılamadı',
+        'Görüntülü görüşme şu anda başlatılamıyor. Lütfen daha sonra tekrar deneyin.',
+      );
       expect(requestCallPermissions).not.toHaveBeenCalled();
       expect(mockCalls.mounted).toHaveLength(0);
-      act(() => pressAlert('Görüşme Başlatılamadı', 'Tamam'));
+      closeMessage();
       expect(await screen.findByText('Before null')).toBeOnTheScreen();
     },
   );

@@ -1,9 +1,10 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '../../../api/errors';
+import { showMessage } from '../../../components/messageDialog';
 import { PageLoading } from '../../../components/PageLoading';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { config } from '../../../core/config';
@@ -38,11 +39,10 @@ export default function AgoraTest() {
 
   useEffect(() => {
     if (!ready) {
-      Alert.alert(
+      showMessage(
         'Görüşme Başlatılamadı',
         'Görüntülü görüşme şu anda başlatılamıyor. Lütfen daha sonra tekrar deneyin.',
-        [{ text: 'Tamam', onPress: () => navigation.goBack() }],
-        { cancelable: false },
+        () => navigation.goBack(),
       );
       return;
     }
@@ -52,16 +52,13 @@ export default function AgoraTest() {
         if (gone) return;
         if (answer === 'granted') setGranted(true);
         else
-          Alert.alert(
-            'İzin Gerekli',
-            'Görüntülü görüşme için kamera ve mikrofon izni vermelisiniz.',
-            [{ text: 'Tamam', onPress: () => navigation.goBack() }],
-            { cancelable: false },
+          showMessage('İzin Gerekli', 'Görüntülü görüşme için kamera ve mikrofon izni vermelisiniz.', () =>
+            navigation.goBack(),
           );
       },
       (error: unknown) => {
         console.warn('İzin alınırken hata:', describeError(error).message);
-        if (!gone) Alert.alert('Hata', 'İzinler alınırken bir sorun oluştu.');
+        if (!gone) showMessage('Hata', 'İzinler alınırken bir sorun oluştu.');
       },
     );
     return () => {

@@ -1,6 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { NotificationTarget } from '../../../api/main/models/NotificationTarget';
+import { showMessage } from '../../../components/messageDialog';
 import { isWebAddress } from '../../../core/utils';
 import type { NotificationRecord } from '../notificationSlice';
 
@@ -44,7 +45,7 @@ export function openNotificationTarget(
       navigation.navigate('AskMeGameStack', { screen: 'AskMeGame' });
       return;
     case NotificationTarget.INFORMATIVE_TEXT:
-      Alert.alert(record.subject, record.content);
+      showMessage(record.subject, record.content);
       return;
     case NotificationTarget.OPEN_LINK:
       // Only web addresses leave the app; anything else the backend put here is dropped.

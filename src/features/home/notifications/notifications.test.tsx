@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getEndpointUrl } from '../../../api/clients';
 import type { RootState } from '../../../app/store';
 import { Text } from '../../../components/Text';
 import { initialAuthState } from '../../../services/session/authSlice';
+import { expectMessage, expectNoMessage } from '../../../test/messages';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import NotificationScreen from '../screens/NotificationScreen';
@@ -119,10 +120,18 @@ describe('notification targets', () => {
   });
 
   it('an informative notification opens only the dialog; an unknown target opens nothing', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    expect(press('informative_text')).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Konu', 'İçerik');
-    expect(press('something_else')).toEqual([]);
+    renderWithProviders(<Text>Bildirimler</Text>);
+    let calls: unknown[] = [];
+    act(() => {
+      calls = press('something_else');
+    });
+    expect(calls).toEqual([]);
+    expectNoMessage();
+    act(() => {
+      calls = press('informative_text');
+    });
+    expect(calls).toEqual([]);
+    expectMessage('Konu', 'İçerik');
   });
 
   it.each([

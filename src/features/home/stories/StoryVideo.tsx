@@ -12,10 +12,19 @@ export interface StoryVideoProps {
   onEnd: () => void;
 }
 
-/** A video story: no controls, cropped to fill, looping; started 200 ms after it is ready and current. */
+/** How often the player reports its position, in seconds. */
+const TIME_REPORT_S = 0.1;
+/** A position this far behind the previous report (at most half the video) is the loop's new start. */
+const LOOP_JUMP_S = 0.5;
+
+/**
+ * A video story: no controls, cropped to fill, looping; started 200 ms after it is ready and current,
+ * and ending (`onEnd`) at the end of its first play.
+ */
 export function StoryVideo({ uri, height, active, onEnd }: StoryVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
+    p.timeUpdateEventInterval = TIME_REPORT_S;
   });
   const onEndRef = useRef(onEnd);
   const activeRef = useRef(active);
@@ -46,12 +55,28 @@ export function StoryVideo({ uri, height, active, onEnd }: StoryVideoProps) {
     };
   }, [active, player]);
 
+  // The end of the first play moves on. A looping video does not report its end everywhere (the
+  // browser's element never fires it, Android's player repeats without ending): its position jumping
+  // back to the start marks the end as well. One end per time the story becomes current.
   useEffect(() => {
-    const ended = player.addListener('playToEnd', () => {
-      if (activeRef.current) onEndRef.current();
-    });
-    return () => ended.remove();
-  }, [player]);
+    if (!active) return undefined;
+    let ended = false;
+    let last = player.currentTime;
+    const end = () => {
+      if (ended || !activeRef.current) return;
+      ended = true;
+      onEndRef.current();
+    };
+    const subscriptions = [
+      player.addListener('playToEnd', end),
+      player.addListener('timeUpdate', ({ currentTime }: { currentTime: number }) => {
+        const duration = Number.isFinite(player.duration) && player.duration > 0 ? player.duration : 0;
+        if (currentTime < last - Math.min(LOOP_JUMP_S, duration / 2 || LOOP_JUMP_S)) end();
+        last = currentTime;
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [active, player]);
 
   return (
     <VideoView

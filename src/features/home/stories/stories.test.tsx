@@ -164,22 +164,46 @@ describe('story viewer', () => {
     expect(screen.getAllByTestId('story-segment-current')).toHaveLength(1);
   });
 
-  it('a video story moves on when its player reports the end; the last video closes the viewer', async () => {
-    logProgress();
-    const player = jest.mocked(useVideoPlayer)('x');
-    const addListener = jest.mocked(player.addListener);
-    addListener.mockClear();
-    const endOfVideo = () => {
-      const listeners = addListener.mock.calls.filter(([event]) => event === 'playToEnd');
-      // Each video item listens; only the current one moves on.
-      act(() => listeners.forEach(([, listener]) => (listener as () => void)()));
+  describe('a video story moves on at the end of its first play; the last video closes the viewer', () => {
+    const emitter = () => {
+      const player = jest.mocked(useVideoPlayer)('x');
+      const addListener = jest.mocked(player.addListener);
+      addListener.mockClear();
+      // Every listener that was ever added hears the event; only the current story's may move on.
+      // Several events given together arrive within one step, as one player's reports do.
+      return (...events: [string, unknown?][]) =>
+        act(() => {
+          for (const [event, payload] of events)
+            addListener.mock.calls
+              .filter(([name]) => name === event)
+              .forEach(([, listener]) => (listener as (p: unknown) => void)(payload));
+        });
     };
-    openViewer([story(1, { contentType: 'video' }), story(2, { contentType: 'video' })], 0);
-    await screen.findByText('Başlık 1');
-    endOfVideo();
-    await screen.findByText('Başlık 2');
-    endOfVideo();
-    await screen.findByText('aç');
+    // The player's own end, or a looping video's position jumping back to its start (the browser's
+    // element and Android's repeating player report no end); both at once still end one play.
+    const ends = {
+      'the end report': (emit: ReturnType<typeof emitter>) => emit(['playToEnd']),
+      'the loop starting again': (emit: ReturnType<typeof emitter>) => {
+        emit(['timeUpdate', { currentTime: 1.4 }]);
+        emit(['timeUpdate', { currentTime: 2.9 }]);
+        emit(['timeUpdate', { currentTime: 0.05 }]);
+      },
+      'both reports of one loop': (emit: ReturnType<typeof emitter>) =>
+        emit(['timeUpdate', { currentTime: 2.9 }], ['timeUpdate', { currentTime: 0.05 }], ['playToEnd']),
+    };
+    it.each(Object.keys(ends) as (keyof typeof ends)[])('%s', async (kind) => {
+      logProgress();
+      const emit = emitter();
+      openViewer([story(1, { contentType: 'video' }), story(2, { contentType: 'video' })], 0);
+      await screen.findByText('Başlık 1');
+      // Reports that only move forward are no end.
+      emit(['timeUpdate', { currentTime: 0.1 }], ['timeUpdate', { currentTime: 0.2 }]);
+      expect(screen.getByText('Başlık 1')).toBeOnTheScreen();
+      ends[kind](emit);
+      await screen.findByText('Başlık 2');
+      ends[kind](emit);
+      await screen.findByText('aç');
+    });
   });
 
   it.each([

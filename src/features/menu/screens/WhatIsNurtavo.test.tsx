@@ -5,36 +5,20 @@ import { Text } from '../../../components/Text';
 import type { MenuStackParamList } from '../../../services/navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { MotionReading } from '../../../services/motion';
+import type { PlaybackReport } from '../../player/ui';
+import { fakeSurface, playbackReport } from '../../../test/video';
 import WhatIsNurtavo, { whatIsTiles } from './WhatIsNurtavo';
 
-const mockFullscreen = { enter: jest.fn(async () => undefined), exit: jest.fn(async () => undefined) };
-const mockPlayer = {
-  play: jest.fn(),
-  pause: jest.fn(),
-  seekBy: jest.fn(),
-  addListener: jest.fn(() => ({ remove: jest.fn() })),
-  currentTime: 0,
-  duration: 0,
-  loop: false,
-  timeUpdateEventInterval: 0,
+// The video platform is replaced at the engine's one module: the test drives readiness and reports.
+jest.mock('../../player/video/videoEngine', () => require('../../../test/video').fakeVideoEngine);
+const mockSurface = fakeSurface;
+const mockFullscreen = {
+  enter: mockSurface.handle.presentFullscreen,
+  exit: mockSurface.handle.dismissFullscreen,
 };
-jest.mock('expo-video', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (_url: string, setup?: (p: unknown) => void) => {
-      setup?.(mockPlayer);
-      return mockPlayer;
-    },
-    VideoView: React.forwardRef(function VideoView(props: object, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({
-        enterFullscreen: () => mockFullscreen.enter(),
-        exitFullscreen: () => mockFullscreen.exit(),
-      }));
-      return React.createElement(View, props);
-    }),
-  };
-});
+const status = (positionMillis: number, durationMillis: number, didJustFinish = false) =>
+  playbackReport({ positionMillis, durationMillis, didJustFinish, isPlaying: !didJustFinish });
+const report = (r: PlaybackReport) => act(() => mockSurface.props?.onReport?.(r));
 
 // The sensor and the locks are reached through one module; the test holds the reading callback.
 const mockMotion: { listener?: (reading: MotionReading) => void } = {};
@@ -58,8 +42,6 @@ jest.mock('../video/orientationLocks', () => ({
     release: () => mockLocks.release(),
   },
 }));
-
-const player = mockPlayer;
 
 function Target({ route, navigation }: { route: { name: string }; navigation: { goBack(): void } }) {
   return (
@@ -85,16 +67,16 @@ const LANDSCAPE = { gamma: 1.5, beta: 0.1 };
 const PORTRAIT = { gamma: 0.1, beta: 1.2 };
 
 async function videoReady() {
-  const view = await screen.findByTestId('explainer-video');
-  player.duration = 120;
-  fireEvent(view, 'firstFrameRender');
+  await waitFor(() => expect(mockSurface.props).toBeDefined());
+  mockSurface.handle.getStatus.mockReturnValue(status(0, 120000));
+  act(() => mockSurface.props?.onReady?.());
   await waitFor(() => expect(mockMotion.listener).toBeDefined());
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockMotion.listener = undefined;
-  player.duration = 0;
+  mockSurface.props = undefined;
 });
 
 describe('explainer hub', () => {
@@ -136,5 +118,23 @@ describe('explainer video', () => {
     expect(await screen.findByRole('button', { name: 'Videoyu oynat' })).toBeTruthy();
     // Held in landscape when the hub is focused again: full screen comes up at once.
     await waitFor(() => expect(mockFullscreen.enter).toHaveBeenCalledTimes(1));
+  });
+
+  it('takes the length from the reports where no first picture is announced, and shows the end', async () => {
+    renderHub();
+    await waitFor(() => expect(mockSurface.props?.paused).toBe(false));
+    report(status(30000, 120000));
+    expect(screen.getByText('00:30')).toBeOnTheScreen();
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    expect(screen.getByRole('adjustable', { name: 'Video konumu' })).toHaveAccessibilityValue({ now: 25 });
+
+    report(status(120000, 120000, true));
+    expect(screen.getAllByText('02:00')).toHaveLength(2);
+    expect(screen.getByRole('adjustable', { name: 'Video konumu' })).toHaveAccessibilityValue({ now: 100 });
+    expect(mockSurface.props?.paused).toBe(true);
+    // Play after the end starts again from the beginning.
+    fireEvent.press(screen.getByRole('button', { name: 'Videoyu oynat' }));
+    expect(mockSurface.handle.seekTo).toHaveBeenCalledWith(0);
+    expect(mockSurface.props?.paused).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import {
@@ -15,6 +14,7 @@ import { Text } from '../../../components/Text';
 import { calcVideoHeight, checkDeviceOrientation, formatTime } from '../../../core/utils';
 import { listenToMotion, motionUsable } from '../../../services/motion';
 import { calcSize, calcWidth, colors, isIOS, screenWidth, withOpacity } from '../../../theme';
+import { type PlaybackReport, type VideoHandle, VideoSurface } from '../../player/ui';
 import {
   applyOrientationRule,
   type FullscreenCommand,
@@ -33,12 +33,6 @@ import { orientationLocks } from './orientationLocks';
 /** The shown slider fraction follows the position only when it moved by more than this. */
 const SLIDER_REFRESH_MS = 500;
 
-/** What the view offers of its native full-screen player (the browser's type names it differently). */
-interface FullscreenHandle {
-  enterFullscreen(): Promise<void>;
-  exitFullscreen(): Promise<void>;
-}
-
 export interface CustomVideoProps {
   url: string;
 }
@@ -46,18 +40,17 @@ export interface CustomVideoProps {
 const ignore = () => undefined;
 
 /**
- * The explainers' video with its own controls. It pauses when its screen loses focus and, on Android,
- * follows the way the phone is held into and out of the native full screen. The orientation lock it
- * set is released when it goes away, so the rest of the app is not left stuck in landscape.
+ * The explainers' video with its own controls, drawn by the lesson player's video engine so that the
+ * length, the position and the end arrive the same way on every platform. It pauses when its screen
+ * loses focus and, on Android, follows the way the phone is held into and out of the native full
+ * screen. The orientation lock it set is released when it goes away, so the rest of the app is not
+ * left stuck in landscape. At the end of the video the middle button offers to play it again.
  */
 export default function CustomVideo({ url }: CustomVideoProps) {
   const focused = useIsFocused();
-  const player = useVideoPlayer(url, (p) => {
-    p.loop = false;
-    p.timeUpdateEventInterval = 0.1;
-    p.play();
-  });
-  const viewRef = useRef<FullscreenHandle>(null);
+  // The engine's handle, kept as state: the controls' handlers are built while drawing.
+  const [video, setVideo] = useState<VideoHandle | null>(null);
+  const [ended, setEnded] = useState(false);
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
   const [sliderValue, setSliderValue] = useState(0);
@@ -69,8 +62,8 @@ export default function CustomVideo({ url }: CustomVideoProps) {
 
   const run = (commands: FullscreenCommand[]) => {
     for (const command of commands) {
-      if (command === 'present') viewRef.current?.enterFullscreen().catch(ignore);
-      else if (command === 'dismiss') viewRef.current?.exitFullscreen().catch(ignore);
+      if (command === 'present') video?.presentFullscreen().catch(ignore);
+      else if (command === 'dismiss') video?.dismissFullscreen().catch(ignore);
       else if (command === 'lockLandscape') orientationLocks.lockLandscape().catch(ignore);
       else orientationLocks.lockPortraitUp().catch(ignore);
     }
@@ -80,22 +73,29 @@ export default function CustomVideo({ url }: CustomVideoProps) {
     run(step.commands);
   };
 
-  // The status reports: the position, and the slider when it drifted far enough from it.
-  useEffect(() => {
-    const subscription = player.addListener('timeUpdate', ({ currentTime }: { currentTime: number }) => {
-      const ms = currentTime * 1000;
-      setPosition(ms);
-      setSliderValue((shown) =>
-        duration > 0 && Math.abs(ms - shown * duration) > SLIDER_REFRESH_MS ? ms / duration : shown,
-      );
-    });
-    return () => subscription.remove();
-  }, [player, duration]);
+  // The length: read when the first picture is ready, or from the first report that carries it (the
+  // browser's view announces no first picture).
+  const takeDuration = (ms: number) => {
+    if (ms > 0) setDuration((known) => (known > 0 ? known : ms));
+  };
+  const onReady = () => takeDuration(video?.getStatus().durationMillis ?? 0);
 
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [playing, player]);
+  // The status reports: the position, and the slider when it drifted far enough from it.
+  const onReport = (report: PlaybackReport) => {
+    takeDuration(report.durationMillis);
+    const length = duration > 0 ? duration : report.durationMillis;
+    const ms = report.positionMillis;
+    setPosition(ms);
+    setSliderValue((shown) =>
+      length > 0 && Math.abs(ms - shown * length) > SLIDER_REFRESH_MS ? ms / length : shown,
+    );
+    if (report.didJustFinish) {
+      // The end: the slider at its end and the play glyph, so that a press plays the video again.
+      setEnded(true);
+      if (length > 0) setSliderValue(1);
+      setPlaying(false);
+    }
+  };
 
   // Losing focus while playing pauses once; nothing resumes it on return. Followed while rendering, so
   // no frame shows the video still meant to play.
@@ -135,7 +135,13 @@ export default function CustomVideo({ url }: CustomVideoProps) {
   }, [fs.landscape, fs.fullScreen, focused, duration]);
 
   const seekTo = (ms: number) => {
-    player.seekBy(ms / 1000 - player.currentTime);
+    setEnded(false);
+    video?.seekTo(ms);
+  };
+  // Played to its end, the video starts again from the beginning (not every platform does that itself).
+  const togglePlaying = () => {
+    if (!playing && ended) seekTo(0);
+    setPlaying(!playing);
   };
 
   const seekFromTouch = (event: GestureResponderEvent) => {
@@ -151,15 +157,17 @@ export default function CustomVideo({ url }: CustomVideoProps) {
       onPress={() => setControlsShown((shown) => !shown)}
       style={{ width: screenWidth, height: calcVideoHeight(screenWidth), backgroundColor: colors.black }}
     >
-      <VideoView
-        ref={viewRef as never}
-        testID="explainer-video"
-        player={player as ComponentProps<typeof VideoView>['player']}
-        nativeControls={false}
-        contentFit="contain"
+      <VideoSurface
+        uri={url}
+        rate={1}
+        paused={!playing}
+        handleRef={setVideo}
+        onReady={onReady}
+        onReport={onReport}
+        onFullscreen={(event) => {
+          if (event === 'willDismiss') apply(playerLeftFullscreen(fs, ctx));
+        }}
         style={{ width: screenWidth, height: calcVideoHeight(screenWidth) }}
-        onFirstFrameRender={() => setDuration(Math.max(0, (player.duration || 0) * 1000))}
-        onFullscreenExit={() => apply(playerLeftFullscreen(fs, ctx))}
       />
       {controlsShown ? (
         <View
@@ -189,7 +197,7 @@ export default function CustomVideo({ url }: CustomVideoProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={playing ? 'Videoyu duraklat' : 'Videoyu oynat'}
-              onPress={() => setPlaying((value) => !value)}
+              onPress={togglePlaying}
             >
               {playing ? <VideoPauseIcon size={iconSize} /> : <VideoPlayIcon size={iconSize} />}
             </Pressable>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { expectMessage, expectNoMessage } from '../../../test/messages';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ILessonType, type Lesson, type LessonModule } from '../playerSlice';
 import { makeTempFileSystem } from '../../../test/offline';
@@ -77,12 +78,11 @@ describe('the download flow', () => {
 
   it('after a 404 shows nothing, hides the toast and still offers the download', async () => {
     mockFs.serve(lesson.videoUrl!, { status: 404 });
-    const alert = jest.spyOn(Alert, 'alert');
     renderWithProviders(<Flow />);
     download();
     expect(await screen.findByText('boşta')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Videoyu indir' })).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expectNoMessage();
   });
 
   it('refuses a second download while one runs and leaves the running one alone', async () => {
@@ -96,17 +96,13 @@ describe('the download flow', () => {
         }),
     );
     mockFs.serve(lesson.videoUrl!, { status: 200, body: 'MP4DATA!' });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderWithProviders(<Flow />);
     download();
     expect(await screen.findByText('Uyku düzeni Video indiriliyor...')).toBeTruthy();
     expect(await screen.findByText('25%')).toBeTruthy();
 
     download();
-    expect(alert).toHaveBeenCalledWith(
-      'İndirme devam ediyor',
-      'Lütfen mevcut indirmenin tamamlanmasını bekleyin.',
-    );
+    expectMessage('İndirme devam ediyor', 'Lütfen mevcut indirmenin tamamlanmasını bekleyin.');
     expect(screen.getByText('25%')).toBeTruthy();
 
     await act(async () => finish());

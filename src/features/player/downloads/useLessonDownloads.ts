@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { getParentSchoolModulePhotoUrl } from '../../../api/endpoints';
+import { showMessage } from '../../../components/messageDialog';
 import type { Lesson, LessonModule } from '../playerSlice';
 import { downloadIdOf, downloadsSupported, downloadVideo, getDownloadedVideos } from '../offline/videoStore';
 
@@ -37,7 +37,7 @@ export function useLessonDownloads() {
   const videoDownloadHandler = useCallback(
     async (lesson: Lesson | undefined, module: LessonModule | undefined) => {
       if (runningRef.current) {
-        Alert.alert('İndirme devam ediyor', 'Lütfen mevcut indirmenin tamamlanmasını bekleyin.');
+        showMessage('İndirme devam ediyor', 'Lütfen mevcut indirmenin tamamlanmasını bekleyin.');
         return;
       }
       runningRef.current = true;

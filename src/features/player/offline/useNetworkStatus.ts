@@ -59,9 +59,3 @@ export function useNetworkStatus(intervalMs = 5000): NetworkStatus {
 
   return { isConnected, isTokenExpired, checkNetworkConnection };
 }
-
-/** The home tab's rule: only the offline area while there is no connection and the sign-in still holds. */
-export function useOfflineSwitch(intervalMs = 60000): boolean {
-  const { isConnected, isTokenExpired } = useNetworkStatus(intervalMs);
-  return isConnected === false && isTokenExpired === false;
-}

@@ -9,35 +9,12 @@ import { server } from '../../../test/msw';
 import { continueStore, addOrUpdateContinueItem } from '../../content';
 import { playerStore, ILessonType, type Lesson, setContentState } from '../playerSlice';
 import { CustomVideo } from './CustomVideo';
-import type { PlaybackReport, VideoSurfaceProps } from './videoEngine';
+import { fakeSurface, playbackReport } from '../../../test/video';
+import type { PlaybackReport } from './videoEngine';
 
 // The video platform is replaced at its one module: the test drives readiness and status reports.
-const mockSurface: { props?: VideoSurfaceProps; handle: Record<string, jest.Mock> } = {
-  handle: {
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(),
-    getStatus: jest.fn(() => ({
-      isLoaded: true,
-      isBuffering: false,
-      isPlaying: true,
-      positionMillis: 0,
-      durationMillis: 3000,
-      didJustFinish: false,
-    })),
-    correctPitch: jest.fn(async () => undefined),
-    presentFullscreen: jest.fn(async () => undefined),
-    dismissFullscreen: jest.fn(async () => undefined),
-  },
-};
-jest.mock('./videoEngine', () => ({
-  VideoSurface: (props: VideoSurfaceProps) => {
-    const { useImperativeHandle } = require('react');
-    mockSurface.props = props;
-    useImperativeHandle(props.handleRef, () => mockSurface.handle);
-    return null;
-  },
-}));
+jest.mock('./videoEngine', () => require('../../../test/video').fakeVideoEngine);
+const mockSurface = fakeSurface;
 const mockNarration = { onReport: undefined as undefined | ((r: PlaybackReport) => void) };
 jest.mock('./narration', () => ({
   createNarration: (_url: string, _start: boolean, onReport: (r: PlaybackReport) => void) => {
@@ -82,15 +59,7 @@ beforeEach(async () => {
   );
 });
 
-const report = (over: Partial<PlaybackReport> = {}): PlaybackReport => ({
-  isLoaded: true,
-  isBuffering: false,
-  isPlaying: true,
-  positionMillis: 0,
-  durationMillis: 3000,
-  didJustFinish: false,
-  ...over,
-});
+const report = playbackReport;
 
 async function open(lesson: Lesson) {
   const store = makeStore();

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { playbackReport } from '../../../test/video';
 import { useMotionFullscreen } from './useMotionFullscreen';
 import type { PlaybackReport, VideoHandle } from './videoEngine';
 
@@ -28,15 +29,7 @@ function setup(
 ) {
   const video = {
     current: {
-      getStatus: () => ({
-        isLoaded: true,
-        isBuffering: false,
-        isPlaying: true,
-        positionMillis: 0,
-        durationMillis: 3000,
-        didJustFinish: false,
-        ...status,
-      }),
+      getStatus: () => playbackReport(status),
       presentFullscreen: jest.fn(async () => undefined),
       dismissFullscreen: jest.fn(async () => undefined),
       play: jest.fn(),
