@@ -22,6 +22,8 @@ export interface VideoHandle {
   pause(): void;
   seekTo(positionMillis: number): void;
   getStatus(): PlaybackReport;
+  /** Unmuted, at this volume (0 to 1). */
+  setVolume(volume: number): void;
   /** Keeps the voice's pitch at rates other than 1. */
   correctPitch(): Promise<void>;
   presentFullscreen(): Promise<void>;
@@ -58,6 +60,10 @@ function seekPlayer(player: { currentTime: number }, positionMillis: number) {
 }
 function keepPitch(player: { preservesPitch: boolean }) {
   player.preservesPitch = true;
+}
+function setSound(player: { muted: boolean; volume: number }, volume: number) {
+  player.muted = false;
+  player.volume = volume;
 }
 
 /**
@@ -121,6 +127,7 @@ export function VideoSurface({
       pause: () => player.pause(),
       seekTo: (positionMillis) => seekPlayer(player, positionMillis),
       getStatus: () => report(),
+      setVolume: (volume) => setSound(player, volume),
       correctPitch: async () => keepPitch(player),
       presentFullscreen: async () => {
         await viewRef.current?.enterFullscreen();
