@@ -7,12 +7,21 @@ import { deviceStorage, StorageKeys } from '../../../core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
 import { continueStore, addOrUpdateContinueItem } from '../../content';
-import { contentStore, ILessonType, type Lesson, setContentState } from '../contentSlice';
+import { getHighResVideoUrl } from '../../../api/endpoints';
+import {
+  contentStore,
+  ILessonType,
+  IResolution,
+  type Lesson,
+  setContentState,
+  setCurrentResolution,
+} from '../contentSlice';
 import { CustomVideo } from './CustomVideo';
 import type { PlaybackReport, VideoSurfaceProps } from './videoEngine';
 
 // The video platform is replaced at its one module: the test drives readiness and status reports.
-const mockSurface: { props?: VideoSurfaceProps; handle: Record<string, jest.Mock> } = {
+const mockSurface: { props?: VideoSurfaceProps; mounts: number; handle: Record<string, jest.Mock> } = {
+  mounts: 0,
   handle: {
     play: jest.fn(),
     pause: jest.fn(),
@@ -32,8 +41,11 @@ const mockSurface: { props?: VideoSurfaceProps; handle: Record<string, jest.Mock
 };
 jest.mock('./videoEngine', () => ({
   VideoSurface: (props: VideoSurfaceProps) => {
-    const { useImperativeHandle } = require('react');
+    const { useEffect, useImperativeHandle } = require('react');
     mockSurface.props = props;
+    useEffect(() => {
+      mockSurface.mounts += 1;
+    }, []);
     useImperativeHandle(props.handleRef, () => mockSurface.handle);
     return null;
   },
@@ -204,6 +216,19 @@ describe('store-review prompt', () => {
 });
 
 describe('controls', () => {
+  it('another quality plays its address in the video already drawn, which keeps its position', async () => {
+    const store = await open(lessonOf('11'));
+    const mounts = mockSurface.mounts;
+    await waitFor(() => expect(mockSurface.handle.seekTo).toHaveBeenCalledWith(0));
+    mockSurface.handle.seekTo.mockClear();
+    act(() => {
+      store.dispatch(setCurrentResolution(IResolution.HIGH));
+    });
+    await waitFor(() => expect(mockSurface.props?.uri).toBe(getHighResVideoUrl('11')));
+    expect(mockSurface.mounts).toBe(mounts);
+    expect(mockSurface.handle.seekTo).not.toHaveBeenCalledWith(0);
+  });
+
   it('offers no previous lesson on the first one and skips back no further than 0', async () => {
     await open(lessonOf('11'));
     expect(screen.queryByRole('button', { name: 'Önceki video' })).toBeNull();
