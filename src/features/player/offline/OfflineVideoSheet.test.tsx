@@ -126,7 +126,7 @@ describe('the offline sheet', () => {
     await screen.findByRole('button', { name: 'Video 1 videosunu oynat' });
     press('Video ayarları');
     press('Video Oynatma Hızı');
-    press('1.5x');
+    fireEvent.press(screen.getByRole('radio', { name: '1.5x' }));
     expect(mockSurface.props?.rate).toBe(1.5);
     press('Sonraki video');
     expect(playing()).toBe(saved(2).path);
@@ -241,22 +241,22 @@ describe('the offline player', () => {
     press('Video ayarları');
     expect(await screen.findByText('Video Ayarları')).toBeTruthy();
     press('Video Oynatma Hızı');
-    expect(screen.getByRole('button', { name: 'Normal', selected: true })).toBeTruthy();
-    press('0.75x');
+    expect(screen.getByRole('radio', { name: 'Normal', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '0.75x' }));
     expect(mockSurface.props?.rate).toBe(0.75);
 
     press('Video Kalitesi');
     expect(screen.getByText('Video Kalitesi (Mevcut Kalite 480p)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Otomatik', selected: true })).toBeTruthy();
-    press('Yüksek Görüntü Kalitesi (720p)');
+    expect(screen.getByRole('radio', { name: 'Otomatik', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Yüksek Görüntü Kalitesi (720p)' }));
     press('Video Kalitesi');
     expect(screen.getByText('Video Kalitesi (Mevcut Kalite 720p)')).toBeTruthy();
     // Offline the measurement fails: AUTOMATIC is marked, the quality in use stays.
-    press('Otomatik');
+    fireEvent.press(screen.getByRole('radio', { name: 'Otomatik' }));
     await waitFor(() => expect(getPreferredResolution).toHaveBeenCalled());
     press('Video Kalitesi');
     expect(screen.getByText('Video Kalitesi (Mevcut Kalite 720p)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Otomatik', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Otomatik', checked: true })).toBeTruthy();
     expect(mockSurface.props?.uri).toBe(saved(1).path);
   });
 });

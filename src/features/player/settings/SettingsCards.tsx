@@ -34,7 +34,10 @@ export function SettingsCard({ title, children }: { title: ReactNode; children: 
   );
 }
 
-/** One row; a chosen row shows the tick and its title in the primary colour. */
+/**
+ * One row; a chosen row shows the tick and its title in the primary colour. A row given `selected` is
+ * one choice of its list (a radio button, checked when chosen); a row without it leads on.
+ */
 export function SettingsRow({
   label,
   onPress,
@@ -49,9 +52,9 @@ export function SettingsRow({
   const { isDark } = useTheme().values;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={{
         height: calcSize(50),

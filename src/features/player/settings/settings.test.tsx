@@ -32,6 +32,7 @@ function openSettings(overrides: Partial<VideoSettingsModalProps> = {}) {
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
+const choice = (name: string) => screen.getByRole('radio', { name });
 
 describe('the speed and quality sheets', () => {
   it.each([
@@ -52,12 +53,12 @@ describe('the speed and quality sheets', () => {
     });
     fireEvent.press(row('Video Kalitesi'));
     expect(screen.getByText('Video Kalitesi (Mevcut Kalite 360p)')).toBeOnTheScreen();
-    expect(row('Düşük Görüntü Kalitesi (360p)')).toBeSelected();
-    expect(row('Otomatik')).not.toBeSelected();
+    expect(choice('Düşük Görüntü Kalitesi (360p)')).toBeChecked();
+    expect(choice('Otomatik')).not.toBeChecked();
     // The settings sheet stays under the option sheet.
     expect(screen.getByText('Video Ayarları')).toBeOnTheScreen();
 
-    fireEvent.press(row('Yüksek Görüntü Kalitesi (720p)'));
+    fireEvent.press(choice('Yüksek Görüntü Kalitesi (720p)'));
     expect(calls).toEqual(['pick HIGH']);
     expect(screen.queryByText('Video Kalitesi (Mevcut Kalite 360p)')).toBeNull();
     expect(props.onDismiss).not.toHaveBeenCalled();
@@ -70,12 +71,12 @@ describe('the speed and quality sheets', () => {
     const props = openSettings({ currentSpeed: speed });
     fireEvent.press(row('Video Oynatma Hızı'));
     const selected = ['0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x'].filter((title) =>
-      screen.queryByRole('button', { name: title, selected: true }),
+      screen.queryByRole('radio', { name: title, checked: true }),
     );
     expect(selected).toEqual(marked ? [marked] : []);
-    fireEvent.press(row('1.5x'));
+    fireEvent.press(choice('1.5x'));
     expect(props.selectedVideoSpeedChangeHandler).toHaveBeenCalledWith(1.5);
-    expect(screen.queryByRole('button', { name: '1.5x' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '1.5x' })).toBeNull();
   });
 
   it('"İptal" closes the settings sheet', () => {

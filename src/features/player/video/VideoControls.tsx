@@ -192,6 +192,8 @@ export function VideoPressArea({
 }) {
   return (
     <Pressable
+      // A named group, not a button: the controls inside it are buttons of their own.
+      role="group"
       accessibilityLabel="Video"
       accessibilityHint="Denetimleri gösterir veya gizler"
       onPress={onPress}
