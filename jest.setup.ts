@@ -86,6 +86,7 @@ jest.mock('expo-video', () => {
     play: jest.fn(),
     pause: jest.fn(),
     replace: jest.fn(),
+    replaceAsync: jest.fn(async () => undefined),
     release: jest.fn(),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
     currentTime: 0,

@@ -62,6 +62,20 @@ describe('the profile', () => {
     });
   });
 
+  it('a phone number typed key by key with its country code is saved as that number', async () => {
+    await journey('profile-phone-typed', { storage: session(members.mother.accessToken) }, async (page) => {
+      await openProfile(page);
+      const phone = page.getByTestId('profile-phone');
+      await phone.fill('');
+      await phone.pressSequentially('+90 532 123 45 67');
+      assert.equal(await phone.inputValue(), '0 (532) 123 45 67');
+      await page.getByRole('button', { name: 'Bilgilerimi Güncelle' }).click();
+      await page.getByText('Güncelleme Başarılı').waitFor({ timeout: TIMEOUT });
+      const [update] = await backend.requests({ path: '/user/user/1', method: 'PUT' });
+      assert.equal((update.body as { phone: string }).phone, '+905321234567');
+    });
+  });
+
   it('sign-out reaches "Login" with the credentials gone and the other keys kept', async () => {
     await journey('profile-sign-out', { storage: session(members.mother.accessToken) }, async (page) => {
       await openProfile(page);

@@ -7,6 +7,8 @@ import { fonts, IFontFamily, useTheme } from '../theme';
 
 const SYSTEM_FONTS = [fonts.Montserrat_400Regular, fonts.PlayfairDisplay_400Regular];
 const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } };
+/** Like every text of the app, a reading text keeps its design size whatever the system font scale. */
+const TEXT_PROPS = { allowFontScaling: false };
 /**
  * Where a link in a text may lead: only web addresses leave the app (the editor sometimes pads them with
  * blanks); other schemes (javascript:, intent:, file:) give null and do nothing.
@@ -44,6 +46,7 @@ export const ArticleHtml = memo(function ArticleHtml({ html, contentWidth }: Art
       systemFonts={SYSTEM_FONTS}
       tagsStyles={TAGS_STYLES}
       renderersProps={RENDERERS_PROPS}
+      defaultTextProps={TEXT_PROPS}
       baseStyle={{
         fontSize: functions.calcArticleFontSize(values.sizeMode),
         lineHeight: functions.calcArticleLineHeight(values.sizeMode),

@@ -3,6 +3,9 @@ import { createRef } from 'react';
 
 import ForgotPassword from '../features/accounts/screens/ForgotPassword';
 import { renderSignInScreen } from '../test/signIn';
+import { SurveyHtml } from '../features/learning/surveys/SurveyHtml';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { ArticleHtml } from './ArticleHtml';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -16,6 +19,22 @@ describe('text keeps its design size whatever the system font scale', () => {
     const hosts = [...hostsOf('Text'), ...hostsOf('TextInput')];
     expect(hostsOf('TextInput').length).toBeGreaterThan(0);
     expect(hosts.filter((node) => node.props.allowFontScaling !== false)).toEqual([]);
+  });
+
+  const BODY = '<h2>Akşam</h2><p>Uyku <strong>düzeni</strong> ve <a href="https://example.com">rutin</a></p>';
+  it.each([
+    ['an article, lesson or bulletin body', () => <ArticleHtml html={BODY} contentWidth={320} />],
+    [
+      'a survey text',
+      () => <SurveyHtml html={BODY} width={320} fontSize={15} lineHeight={20} color="#272755" />,
+    ],
+  ])('%s drawn from HTML has font scaling off in every text', async (_name, Body) => {
+    renderWithProviders(<Body />, { withNavigation: false });
+    expect(await screen.findByText('Akşam')).toBeTruthy();
+    const texts = hostsOf('Text');
+    expect(texts.length).toBeGreaterThan(3);
+    // Counted, not listed: a renderer's text nodes are too large to print.
+    expect(texts.filter((node) => node.props.allowFontScaling !== false).length).toBe(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 
 import type { PlaybackReport, VideoHandle, VideoSurfaceProps } from '../features/player/video/videoEngine';
 
@@ -17,7 +17,13 @@ export const playbackReport = (overrides: Partial<PlaybackReport> = {}): Playbac
  * The video engine replaced at its one module (`jest.mock('…/videoEngine', () => require('…/test/video')
  * .fakeVideoEngine)`): the test reads the latest properties and drives readiness and reports itself.
  */
-export const fakeSurface: { props?: VideoSurfaceProps; handle: { [K in keyof VideoHandle]: jest.Mock } } = {
+export const fakeSurface: {
+  props?: VideoSurfaceProps;
+  /** How many times a surface was mounted: a new address must not mount a new one. */
+  mounts: number;
+  handle: { [K in keyof VideoHandle]: jest.Mock };
+} = {
+  mounts: 0,
   handle: {
     play: jest.fn(),
     pause: jest.fn(),
@@ -26,6 +32,7 @@ export const fakeSurface: { props?: VideoSurfaceProps; handle: { [K in keyof Vid
     correctPitch: jest.fn(async () => undefined),
     presentFullscreen: jest.fn(async () => undefined),
     dismissFullscreen: jest.fn(async () => undefined),
+    setVolume: jest.fn(),
   },
 };
 
@@ -33,6 +40,9 @@ function FakeVideoSurface(props: VideoSurfaceProps) {
   // A test double: it records what it was last drawn with, for the test to read.
   // eslint-disable-next-line react-hooks/immutability
   fakeSurface.props = props;
+  useEffect(() => {
+    fakeSurface.mounts += 1;
+  }, []);
   useImperativeHandle(props.handleRef, () => fakeSurface.handle as VideoHandle);
   return null;
 }

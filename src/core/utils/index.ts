@@ -1,4 +1,4 @@
-export { formatPhoneNumber, getRawPhoneNumber, isPhoneNumber } from './phone';
+export { formatPhoneNumber, getRawPhoneNumber, isPhoneNumber, nationalDigitsOf } from './phone';
 export {
   capitalize,
   convertUnicodeToEmoji,

@@ -12,6 +12,7 @@ import {
   getDeviceInfo,
   getRawPhoneNumber,
   isPhoneNumber,
+  nationalDigitsOf,
   shuffle,
   turkishLowerCase,
   turkishToEnglishChars,
@@ -53,6 +54,27 @@ describe('phone numbers', () => {
     ['', false],
   ])('isPhoneNumber(%j) is %s', (input, expected) => {
     expect(isPhoneNumber(input)).toBe(expected);
+  });
+
+  it.each([
+    ['5321112233', '5321112233'],
+    ['0 (532) 111 22 33', '5321112233'],
+    ['90 532 111 22 33', '5321112233'],
+    ['+90 (532) 111-22-33', '5321112233'],
+    ['0090 532 111 22 33', '5321112233'],
+    // Ten digits behind "90" read as a national number that begins with 9, until two more come.
+    ['9053211122', '9053211122'],
+    // A "+" is a country code: only "+90" is ours.
+    ['+90 532 111 22', null],
+    ['+5321112233', null],
+    ['0532111223', null],
+    ['05321112233 4', null],
+    // A letter or an "@": an e-mail address, or one still being typed.
+    ['05321112233@', null],
+    ['ayşe05321112233', null],
+    ['', null],
+  ])('nationalDigitsOf(%j) is %j', (input, expected) => {
+    expect(nationalDigitsOf(input)).toBe(expected);
   });
 
   it('getRawPhoneNumber keeps the digits only', () => {

@@ -1,6 +1,5 @@
-import { BlurView } from 'expo-blur';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserFeedBackContentType } from '../../api/main/models/UserFeedBackContentType';
@@ -8,7 +7,7 @@ import type { FavoriteType } from '../../api/main/models/FavoriteType';
 import { PageLoading } from '../../components/PageLoading';
 import { SnapSheet } from '../../components/sheets/SnapSheet';
 import { useAppDispatch, useAppSelector } from '../../services/store';
-import { calcWidth, colors, useTheme, withOpacity } from '../../theme';
+import { calcWidth, colors, useTheme } from '../../theme';
 import {
   DeepLinkContentTypes,
   favoritesStore,
@@ -31,6 +30,7 @@ import {
 import { DownloadModal } from './downloads/DownloadModal';
 import { DownloadProgressBar } from './downloads/DownloadProgressBar';
 import { useLessonDownloads } from './downloads/useLessonDownloads';
+import { SettingsBlur } from './settings/SettingsBlur';
 import { VideoSettingsModal } from './settings/VideoSettingsModal';
 import { ArticleHeader } from './sheet/ArticleHeader';
 import { DescriptionSection } from './sheet/DescriptionSection';
@@ -256,13 +256,7 @@ function MinimizableContentView({ display }: Props) {
           onClose={hideConfirm}
           handleDownloadPress={onDownloadPress}
         />
-        {settingsVisible ? (
-          Platform.OS === 'web' ? (
-            <View style={[StyleSheet.absoluteFill, styles.noBlur]} pointerEvents="none" />
-          ) : (
-            <BlurView intensity={2} style={StyleSheet.absoluteFill} pointerEvents="none" />
-          )
-        ) : null}
+        {settingsVisible ? <SettingsBlur /> : null}
       </View>
       {/* Outside the hidden player: a running download stays in view on every screen. */}
       <DownloadProgressBar
@@ -280,6 +274,4 @@ export const MinimizableContent = memo(MinimizableContentView);
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  // A light veil in place of the blur where the platform draws none.
-  noBlur: { backgroundColor: withOpacity(colors.white, 0.3) },
 });

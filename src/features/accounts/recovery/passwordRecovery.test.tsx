@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import { server } from '../../../test/msw';
+import { everyWayOfEntering } from '../../../test/typing';
 import { renderSignInScreen } from '../../../test/signIn';
 import ChangePasswordSucceed from '../screens/ChangePasswordSucceed';
 import ForgotPassword from '../screens/ForgotPassword';
@@ -34,12 +35,13 @@ describe('ForgotPassword', () => {
   const entryField = () => screen.getByTestId('recovery-entry');
   const press = () => fireEvent.press(screen.getByRole('button', { name: 'Kod Gönder' }));
 
-  it('stores ten digits with a "0", shows them grouped on the phone keypad, and sends "90" and the digits', async () => {
+  it('stores ten digits with a "0", shows them grouped on the ordinary keyboard, and sends "90" and the digits', async () => {
     server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
     renderSignInScreen('ForgotPassword', ForgotPassword);
     fireEvent.changeText(entryField(), '5551112233');
     expect(entryField().props.value).toBe('0 (555) 111 22 33');
-    expect(entryField().props.keyboardType).toBe('phone-pad');
+    // The digits may still become an address: the phone keypad would have no "@" for it.
+    expect(entryField().props.keyboardType).toBe('default');
 
     press();
     expect(
@@ -85,10 +87,33 @@ describe('ForgotPassword', () => {
     expect(sent).toEqual([{ email: address }]);
   });
 
+  const entries = [
+    // [typed, shown at the end, recipient]
+    ['+90 532 123 45 67', '0 (532) 123 45 67', { phone: '905321234567' }],
+    ['905321234567', '0 (532) 123 45 67', { phone: '905321234567' }],
+    ['05321234567', '0 (532) 123 45 67', { phone: '905321234567' }],
+    ['5321234567', '0 (532) 123 45 67', { phone: '905321234567' }],
+    ['05321234567@gmail.com', '05321234567@gmail.com', { email: '05321234567@gmail.com' }],
+    ['anne@example.com', 'anne@example.com', { email: 'anne@example.com' }],
+  ] as const;
+  it.each(everyWayOfEntering(entries))(
+    '%j %s shows %j and names %j',
+    async (typed, _way, shown, recipient, enter) => {
+      server.use(sendOtpAnswers(() => HttpResponse.json({ success: true, data: null, message: '' })));
+      renderSignInScreen('ForgotPassword', ForgotPassword);
+      enter(entryField, typed);
+      expect(entryField().props.value).toBe(shown);
+      expect(entryField().props.keyboardType).toBe('default');
+      press();
+      await screen.findByText(/screen:ForgotPasswordVerification/);
+      expect(sent).toEqual([recipient]);
+    },
+  );
+
   it('the phone form sets no length limit, which would cut an address pasted over the number', () => {
     renderSignInScreen('ForgotPassword', ForgotPassword);
     fireEvent.changeText(entryField(), '5551112233');
-    expect(entryField().props.keyboardType).toBe('phone-pad');
+    expect(entryField().props.value).toBe('0 (555) 111 22 33');
     // The text field itself would cut this paste to its first 17 characters, "nobody.long@examp".
     expect(entryField().props.maxLength).toBeUndefined();
     fireEvent.changeText(entryField(), 'nobody.long@example.com');

@@ -1,16 +1,6 @@
 import * as yup from 'yup';
 
-import { isPhoneNumber } from '../../../core/utils';
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/**
- * Digits that read as a national number: ten digits beginning with 1 to 9, with nothing, "0", "90" or
- * "0090" in front.
- */
-export function isPhoneLike(digits: string): boolean {
-  return /^(0|90|0090)?[1-9]\d{9}$/.test(digits);
-}
+import { isPhoneNumber, nationalDigitsOf } from '../../../core/utils';
 
 /**
  * Read as the sign-in reads a username: a Latin letter or an "@" makes an e-mail address, whatever digits
@@ -20,17 +10,18 @@ export function entryIsEmail(entry: string): boolean {
   return /[A-Za-z@]/.test(entry);
 }
 
+/** A national number, with or without "0", "90", "+90" or "0090" in front, and nothing of an address. */
 export function entryIsPhone(entry: string): boolean {
-  return !entryIsEmail(entry) && isPhoneLike(digitsOf(entry));
+  return nationalDigitsOf(entry) !== null;
 }
 
 /**
- * What the recovery field keeps of a change of its text: a phone entry in the stored phone form (a "0"
- * and the ten national digits, whatever country prefix was typed), anything else as typed.
+ * What the recovery field keeps of what was typed: a phone entry in the stored phone form (a "0" and the
+ * ten national digits, whatever country prefix was typed), anything else as typed.
  */
 export function toStoredEntry(text: string): string {
-  if (!entryIsPhone(text)) return text;
-  return `0${digitsOf(text).slice(-10)}`;
+  const national = nationalDigitsOf(text);
+  return national === null ? text : `0${national}`;
 }
 
 export const recoveryEntrySchema = yup.object({

@@ -9,6 +9,7 @@ import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { FormScreen } from '../../../components/FormScreen';
 import { CustomInput as PhoneCustomInput } from '../../../components/phone-input/CustomInput';
+import { useTypedText } from '../../../components/phone-input/useTypedText';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { formatPhoneNumber } from '../../../core/utils';
 import { usePageView } from '../../../services/analytics/usePageView';
@@ -33,7 +34,9 @@ export default function ForgotPassword() {
   const [dialog, setDialog] = useState(NO_DIALOG);
 
   const entry = field.value;
-  const phoneEntry = entryIsPhone(entry);
+  const entryText = useTypedText(entry, field.onChange, toStoredEntry, (stored) =>
+    entryIsPhone(stored) ? formatPhoneNumber(stored) : stored,
+  );
 
   const [sendCode, loading] = useSinglePress(async ({ username }: { username: string }) => {
     setDialog(NO_DIALOG);
@@ -63,10 +66,11 @@ export default function ForgotPassword() {
           label="Telefon veya E-posta"
           errorMessage={fieldState.error?.message}
           textInputProps={{
-            value: phoneEntry ? formatPhoneNumber(entry) : entry,
-            onChangeText: (text) => field.onChange(toStoredEntry(text)),
+            ...entryText,
             placeholder: 'Telefon veya E-posta',
-            keyboardType: phoneEntry ? 'phone-pad' : 'default',
+            // Never the phone keypad, not even for a whole number: a run of digits may still become an
+            // e-mail address ("05321234567@gmail.com"), and the keypad has no "@".
+            keyboardType: 'default',
             // No length limit, not even in the phone form: the field's own limit would cut an e-mail
             // address pasted over a number before it is read. A number too long is refused on sending.
             autoCapitalize: 'none',

@@ -243,6 +243,29 @@ describe('answering and the conclusion', () => {
     expect(chosen()).toEqual([]);
   });
 
+  it('three answered questions leave the stack holding the one question screen, with the list loaded once', async () => {
+    serve([QUIZ]);
+    renderQuiz();
+    await shows(3);
+    for (const [answered, following] of [
+      [3, 1],
+      [1, 7],
+      [7, 2],
+    ]) {
+      await answerWith('A. Evet');
+      expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual([
+        'LearnWithQuestions',
+        'LearnWithQuestionsConclusion',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Sonraki Soru' }));
+      await shows(following);
+      expect(nav.getRootState()!.routes).toEqual([
+        expect.objectContaining({ name: 'LearnWithQuestions', params: { questionIndex: answered } }),
+      ]);
+    }
+    expect(listCalls).toBe(1);
+  });
+
   it('the conclusion of the last question brings back that question with the choice cleared, and the end then starts afresh', async () => {
     serve([QUIZ]);
     renderQuiz({ customQuestionOrderToShow: 2 });

@@ -196,7 +196,8 @@ export default function LearnWithQuestionConculution() {
             <Button
               label="Sonraki Soru"
               disabled={selectedAnswerIndex === undefined}
-              onPress={() => navigation.navigate('LearnWithQuestions', { questionIndex: question.order })}
+              // Back to the question screen the stack holds: pushing another would pile up old answers.
+              onPress={() => navigation.popTo('LearnWithQuestions', { questionIndex: question.order })}
               buttonStyle={{ width: calcWidth(295) }}
             />
             <BaseButton

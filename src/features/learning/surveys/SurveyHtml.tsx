@@ -4,6 +4,9 @@ import { RenderHTML } from '../../../components/RenderHtml';
 import { fonts } from '../../../theme';
 import { HTML_FONTS, NO_MARGINS } from './html';
 
+/** Like every text of the app, a survey text keeps its design size whatever the system font scale. */
+const TEXT_PROPS = { allowFontScaling: false };
+
 export interface SurveyHtmlProps {
   html: string;
   width: number;
@@ -49,6 +52,7 @@ export function SurveyHtml({
       tagsStyles={NO_MARGINS}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
+      defaultTextProps={TEXT_PROPS}
     />
   );
 }

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import type { UserProfile } from '../../../api';
 import { MarriageStatus, ParentType } from '../../../api/main/models';
 import type { DropDownOption } from '../../../components/DropDownInput';
+import { nationalDigitsOf } from '../../../core/utils';
 
 export const maritalStatusOptions: DropDownOption<string>[] = [
   { label: 'Bekar', value: MarriageStatus.SINGLE },
@@ -39,8 +40,6 @@ export const genderOf = (parentType: string): 'female' | 'male' | 'other' =>
 // ---- The phone field.
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
-/** The digits of a Turkish number: an optional country or trunk prefix, then ten digits from 1 to 9. */
-const RECOGNISED = /^(?:0090|90|0)?([1-9]\d{9})$/;
 const NATIONAL = /^0?[1-9]\d{9}$/;
 
 /**
@@ -49,12 +48,16 @@ const NATIONAL = /^0?[1-9]\d{9}$/;
  * any other text stays as typed, for the rules to judge.
  */
 export function phoneValueOf(typed: string): string {
-  const match = RECOGNISED.exec(digitsOf(typed));
-  return match ? `0${match[1]}` : typed;
+  const national = nationalDigitsOf(typed);
+  return national === null ? typed : `0${national}`;
 }
 
-/** Whether the field shows the value grouped as a national number (and limits its length). */
-export const isNationalValue = (value: string): boolean => NATIONAL.test(digitsOf(value));
+/**
+ * Whether the field shows the value grouped as a national number: ten digits, with or without a "0" in
+ * front, and no country code, letter or "@" typed with them.
+ */
+export const isNationalValue = (value: string): boolean =>
+  NATIONAL.test(digitsOf(value)) && nationalDigitsOf(value) !== null;
 
 /** The field's first value: the stored number without a leading "90". */
 export const initialPhoneValue = (phone: string | null | undefined): string => {

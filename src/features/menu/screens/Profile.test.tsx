@@ -9,6 +9,7 @@ import { deviceStorage } from '../../../core/storage';
 import { initialAuthState } from '../../../services/session/authSlice';
 import { server, TEST_BACKEND } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { everyWayOfEntering, typeKeys } from '../../../test/typing';
 import { photoDevice } from '../profile/photoDevice';
 import { profileMember } from '../../../test/profile';
 import Profile from './Profile';
@@ -114,6 +115,55 @@ describe('the form update', () => {
     press('Tamam');
     expect(store.getState().authReducer.updateUserError).toBe('');
     await waitFor(() => expect(profileFetches).toBe(1));
+  });
+});
+
+describe('the phone typed into the field', () => {
+  const field = () => screen.getByTestId('profile-phone');
+  const entries = [
+    // [typed, shown at the end, sent, or the field's message]
+    ['+90 532 123 45 67', '0 (532) 123 45 67', { phone: '+905321234567' }],
+    ['905321234567', '0 (532) 123 45 67', { phone: '+905321234567' }],
+    ['05321234567', '0 (532) 123 45 67', { phone: '+905321234567' }],
+    ['5321234567', '0 (532) 123 45 67', { phone: '+905321234567' }],
+    ['05321234567@gmail.com', '05321234567@gmail.com', { message: 'Geçerli bir telefon numarası giriniz.' }],
+    ['anne@example.com', 'anne@example.com', { message: 'Geçerli bir telefon numarası giriniz.' }],
+  ] as const;
+  it.each(everyWayOfEntering(entries))(
+    '%j %s shows %j and ends as %j',
+    async (typed, _way, shown, outcome, enter) => {
+      server.use(updateAnswers());
+      renderProfile();
+      await screen.findByTestId('profile-name');
+      fireEvent.changeText(field(), '');
+      enter(field, typed);
+      expect(field().props.value).toBe(shown);
+      press('Bilgilerimi Güncelle');
+      if ('phone' in outcome) {
+        expect(await screen.findByText('Güncelleme Başarılı')).toBeTruthy();
+        expect(updates).toEqual([expect.objectContaining({ phone: outcome.phone })]);
+      } else {
+        expect(await screen.findByText(outcome.message)).toBeTruthy();
+        expect(updates).toEqual([]);
+      }
+    },
+  );
+
+  it('a digit deleted from the grouped number leaves the text shown, refused, until it is typed back', async () => {
+    server.use(updateAnswers());
+    renderProfile();
+    await screen.findByTestId('profile-name');
+    expect(field().props.value).toBe('0 (532) 123 45 67');
+    fireEvent.changeText(field(), '0 (532) 123 45 6');
+    expect(field().props.value).toBe('0 (532) 123 45 6');
+    press('Bilgilerimi Güncelle');
+    expect(await screen.findByText('Geçerli bir telefon numarası giriniz.')).toBeTruthy();
+    typeKeys(field, '8');
+    expect(field().props.value).toBe('0 (532) 123 45 68');
+    await waitFor(() => expect(screen.queryByText('Geçerli bir telefon numarası giriniz.')).toBeNull());
+    press('Bilgilerimi Güncelle');
+    expect(await screen.findByText('Güncelleme Başarılı')).toBeTruthy();
+    expect(updates).toEqual([expect.objectContaining({ phone: '+905321234568' })]);
   });
 });
 

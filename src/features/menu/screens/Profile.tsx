@@ -18,6 +18,7 @@ import {
   CustomInput as PhoneCustomInput,
   SELECTED_COUNTRY_PHONE_CODE_KEY,
 } from '../../../components/phone-input/CustomInput';
+import { useTypedText } from '../../../components/phone-input/useTypedText';
 import { Text } from '../../../components/Text';
 import { deviceStorage } from '../../../core/storage';
 import { formatPhoneNumber } from '../../../core/utils';
@@ -179,8 +180,9 @@ export default function Profile({ navigation }: Props) {
   };
 
   const label = isDark ? 'text-white' : 'text-ceremonial-purple';
-  const phoneValue = phone.field.value ?? '';
-  const national = isNationalValue(phoneValue);
+  const phoneText = useTypedText(phone.field.value ?? '', phone.field.onChange, phoneValueOf, (value) =>
+    isNationalValue(value) ? formatPhoneNumber(value) : value,
+  );
 
   return (
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: themeColors.background }}>
@@ -229,12 +231,13 @@ export default function Profile({ navigation }: Props) {
             label="Telefon veya E-posta"
             errorMessage={phone.fieldState.error?.message}
             textInputProps={{
-              value: national ? formatPhoneNumber(phoneValue) : phoneValue,
-              onChangeText: (text) => phone.field.onChange(phoneValueOf(text)),
+              ...phoneText,
               onBlur: phone.field.onBlur,
               placeholder: 'Telefon veya E-posta',
               keyboardType: 'phone-pad',
-              maxLength: national ? 17 : undefined,
+              // No length limit: "90 532 123 45", on its way to a number with its country code, is grouped
+              // as ten national digits in 17 characters, and a limit there would stop the typing. A number
+              // too long is refused on saving.
               testID: 'profile-phone',
             }}
           />

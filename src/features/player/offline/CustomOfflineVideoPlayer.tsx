@@ -2,9 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { calcVideoHeight } from '../../../core/utils';
 import { calcWidth, screenWidth } from '../../../theme';
+import { IResolution } from '../playerSlice';
+import { useResolutionChoice } from '../settings/resolutionChoice';
+import { SettingsBlur } from '../settings/SettingsBlur';
+import { VideoSettingsModal } from '../settings/VideoSettingsModal';
 import { VideoControls, VideoPressArea } from '../video/VideoControls';
 import type { FullscreenEvent, PlaybackReport, VideoHandle } from '../video/videoEngine';
 import { VideoSurface } from '../video/VideoSurface';
+import { setOfflineVideoAudioMode } from './offlineAudioMode';
 
 export interface CustomOfflineVideoPlayerProps {
   videoPath: string;
@@ -19,12 +24,19 @@ export interface CustomOfflineVideoPlayerProps {
 const SKIP_MS = 10000;
 const SLIDER_REFRESH_MS = 500;
 
-/** The player of one saved video; its controls stay until the video is tapped. */
+/**
+ * The player of one saved video; its controls stay until the video is tapped. Speed and quality start
+ * afresh with each video (the sheet mounts a new player per video); the quality only changes the labels,
+ * since a saved video has one file.
+ */
 export function CustomOfflineVideoPlayer(props: CustomOfflineVideoPlayerProps) {
   const { videoPath, isPaused, setIsPaused } = props;
   const video = useRef<VideoHandle | null>(null);
   const [controlsShown, setControlsShown] = useState(true);
-  const [rate] = useState(1);
+  const [settingsShown, setSettingsShown] = useState(false);
+  const [selectedResolution, setSelectedResolution] = useState<IResolution>(IResolution.AUTOMATIC);
+  const [currentResolution, setCurrentResolution] = useState<IResolution>(IResolution.MEDIUM);
+  const [rate, setRate] = useState(1);
   const [length, setLength] = useState(0);
   const [position, setPosition] = useState(0);
   const [slider, setSlider] = useState(0);
@@ -39,8 +51,17 @@ export function CustomOfflineVideoPlayer(props: CustomOfflineVideoPlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    setOfflineVideoAudioMode().catch((error: unknown) =>
+      console.info('Audio mode set error:', error instanceof Error ? error.message : String(error)),
+    );
+  }, []);
+
+  const chooseResolution = useResolutionChoice(setSelectedResolution, setCurrentResolution);
+
   const onReady = () => {
     const status = video.current?.getStatus();
+    video.current?.setVolume(1);
     if (status) setLength(status.durationMillis);
     void video.current?.correctPitch();
     setTimeout(() => void video.current?.correctPitch(), 10);
@@ -125,10 +146,21 @@ export function CustomOfflineVideoPlayer(props: CustomOfflineVideoPlayerProps) {
           onSkipBackward={() => seek(Math.max(0, position - SKIP_MS))}
           onSkipForward={() => seek(Math.min(length, position + SKIP_MS))}
           onSliderRelease={(fraction) => seek(fraction * length)}
+          onSettings={() => setSettingsShown(true)}
           onFullscreen={() => void fullscreen()}
           trackWidth={screenWidth - calcWidth(152)}
         />
       ) : null}
+      {settingsShown ? <SettingsBlur /> : null}
+      <VideoSettingsModal
+        isVisible={settingsShown}
+        onDismiss={() => setSettingsShown(false)}
+        selectedResolution={selectedResolution}
+        currentResolution={currentResolution}
+        setSelectedResolution={(resolution) => void chooseResolution(resolution)}
+        selectedVideoSpeedChangeHandler={setRate}
+        currentSpeed={rate}
+      />
     </VideoPressArea>
   );
 }

@@ -16,7 +16,7 @@ import {
   setCurrentResolution,
   setSelectedResolution,
 } from '../playerSlice';
-import { getPreferredResolution } from '../speedProbe';
+import { useResolutionChoice } from '../settings/resolutionChoice';
 
 /** One row of the sheet's lesson list, as it was when its module was handed over. */
 export interface LessonRow {
@@ -122,29 +122,11 @@ export function useStatusBar(light: boolean) {
   }, [light]);
 }
 
-/**
- * The quality choice: the choice is stored at once; AUTOMATIC measures the connection again (every time)
- * and plays what it measured, any other choice plays itself. A measurement overtaken by a later choice
- * is dropped, and a failed one leaves the played resolution as it was.
- */
+/** The lesson player's quality choice, over the player slice (see `useResolutionChoice`). */
 export function useResolutionHandler(): (resolution: IResolution) => Promise<void> {
   const dispatch = useAppDispatch();
-  const pick = useRef(0);
-  return useCallback(
-    async (resolution: IResolution) => {
-      const mine = ++pick.current;
-      dispatch(setSelectedResolution(resolution));
-      if (resolution !== IResolution.AUTOMATIC) {
-        dispatch(setCurrentResolution(resolution));
-        return;
-      }
-      try {
-        const measured = await getPreferredResolution();
-        if (mine === pick.current) dispatch(setCurrentResolution(measured));
-      } catch {
-        // The probe has logged its failure; the user sees nothing.
-      }
-    },
-    [dispatch],
+  return useResolutionChoice(
+    useCallback((resolution) => dispatch(setSelectedResolution(resolution)), [dispatch]),
+    useCallback((resolution) => dispatch(setCurrentResolution(resolution)), [dispatch]),
   );
 }

@@ -7,7 +7,15 @@ import { deviceStorage, StorageKeys } from '../../../core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
 import { continueStore, addOrUpdateContinueItem } from '../../content';
-import { playerStore, ILessonType, type Lesson, setContentState } from '../playerSlice';
+import { getHighResVideoUrl } from '../../../api/endpoints';
+import {
+  playerStore,
+  ILessonType,
+  IResolution,
+  type Lesson,
+  setContentState,
+  setCurrentResolution,
+} from '../playerSlice';
 import { CustomVideo } from './CustomVideo';
 import { fakeSurface, playbackReport } from '../../../test/video';
 import type { PlaybackReport } from './videoEngine';
@@ -173,6 +181,19 @@ describe('store-review prompt', () => {
 });
 
 describe('controls', () => {
+  it('another quality plays its address in the video already drawn, which keeps its position', async () => {
+    const store = await open(lessonOf('11'));
+    const mounts = mockSurface.mounts;
+    await waitFor(() => expect(mockSurface.handle.seekTo).toHaveBeenCalledWith(0));
+    mockSurface.handle.seekTo.mockClear();
+    act(() => {
+      store.dispatch(setCurrentResolution(IResolution.HIGH));
+    });
+    await waitFor(() => expect(mockSurface.props?.uri).toBe(getHighResVideoUrl('11')));
+    expect(mockSurface.mounts).toBe(mounts);
+    expect(mockSurface.handle.seekTo).not.toHaveBeenCalledWith(0);
+  });
+
   it('offers no previous lesson on the first one and skips back no further than 0', async () => {
     await open(lessonOf('11'));
     expect(screen.queryByRole('button', { name: 'Önceki video' })).toBeNull();

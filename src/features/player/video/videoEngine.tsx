@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One status report of a video or a narration, in milliseconds. */
@@ -22,6 +22,8 @@ export interface VideoHandle {
   pause(): void;
   seekTo(positionMillis: number): void;
   getStatus(): PlaybackReport;
+  /** Unmuted, at this volume (0 to 1). */
+  setVolume(volume: number): void;
   /** Keeps the voice's pitch at rates other than 1. */
   correctPitch(): Promise<void>;
   presentFullscreen(): Promise<void>;
@@ -59,6 +61,10 @@ function seekPlayer(player: { currentTime: number }, positionMillis: number) {
 function keepPitch(player: { preservesPitch: boolean }) {
   player.preservesPitch = true;
 }
+function setSound(player: { muted: boolean; volume: number }, volume: number) {
+  player.muted = false;
+  player.volume = volume;
+}
 
 /**
  * The one module that knows the video platform (expo-video, which draws a <video> element in the browser).
@@ -74,7 +80,10 @@ export function VideoSurface({
   handleRef,
   style,
 }: VideoSurfaceProps) {
-  const player = useVideoPlayer(uri, (p) => {
+  // One player for the surface's life: another address (another quality of the same video) is loaded
+  // into it and goes on from the position reached, where a new player per address would start at 0.
+  const [firstUri] = useState(uri);
+  const player = useVideoPlayer(firstUri, (p) => {
     p.loop = false;
     p.preservesPitch = true;
     p.timeUpdateEventInterval = REPORT_INTERVAL_S;
@@ -108,6 +117,26 @@ export function VideoSurface({
 
   useEffect(() => setRate(player, rate), [player, rate]);
 
+  const loadedUri = useRef(firstUri);
+  // The position to go on from while a replaced address loads; a second change meanwhile keeps it.
+  const resumeAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (uri === loadedUri.current) return undefined;
+    loadedUri.current = uri;
+    const position = resumeAt.current ?? player.currentTime * 1000;
+    resumeAt.current = position;
+    const subscription = player.addListener('statusChange', ({ status: next }) => {
+      if (next !== 'readyToPlay') return;
+      subscription.remove();
+      resumeAt.current = null;
+      seekPlayer(player, position);
+    });
+    player.replaceAsync(uri).catch((error: unknown) => {
+      console.info('Video address error:', error instanceof Error ? error.message : String(error));
+    });
+    return () => subscription.remove();
+  }, [player, uri]);
+
   useEffect(() => {
     if (status !== 'readyToPlay') return;
     if (paused) player.pause();
@@ -121,6 +150,7 @@ export function VideoSurface({
       pause: () => player.pause(),
       seekTo: (positionMillis) => seekPlayer(player, positionMillis),
       getStatus: () => report(),
+      setVolume: (volume) => setSound(player, volume),
       correctPitch: async () => keepPitch(player),
       presentFullscreen: async () => {
         await viewRef.current?.enterFullscreen();
