@@ -1,4 +1,6 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { IconButton } from '../../../components/IconButton';
 
 import { FavActiveIcon, FavIcon } from '../../../components/icons';
 import { colors } from '../../../theme';
@@ -22,15 +24,14 @@ export function HeartButton({
 }: HeartButtonProps) {
   const action = isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title ? `${title}: ${action}` : action}
+    <IconButton
+      label={title ? `${title}: ${action}` : action}
       accessibilityState={{ selected: isFavorite }}
       onPress={onPress}
       hitSlop={12}
       style={style}
     >
       {isFavorite ? <FavActiveIcon /> : <FavIcon color={outlineColor} />}
-    </TouchableOpacity>
+    </IconButton>
   );
 }

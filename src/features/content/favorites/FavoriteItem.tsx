@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { iconTouchSlop } from '../../../components/accessibility';
+import { IconButton } from '../../../components/IconButton';
 import { FavActiveIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
@@ -76,14 +76,12 @@ function FavoriteItemView({ id, type, imageUrl, title, onUnfavorite, onItemPress
           {title}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title ? `${title}: Favorilerden çıkar` : 'Favorilerden çıkar'}
-        hitSlop={iconTouchSlop}
+      <IconButton
+        label={title ? `${title}: Favorilerden çıkar` : 'Favorilerden çıkar'}
         onPress={() => onUnfavorite(id)}
       >
         <FavActiveIcon />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
+import type { HomeStackParamList } from '../../../services/navigation/types';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -28,15 +30,8 @@ const CELL_HEIGHT = calcSize(192);
 const ROW_WIDTH = screenWidth - calcWidth(48);
 const ROW_HEIGHT = calcSize(196);
 
-interface HubNavigation {
-  navigate(
-    route: 'ParentSolutionsDetails',
-    params: { id: string; progress?: number; contentCount?: number; time?: string },
-  ): void;
-  navigate(route: 'ArticleDetails', params: { id: string }): void;
-}
-
-const useHubNavigation = () => useNavigation<HubNavigation & object>();
+// The hub is a screen of the home stack, where both detail screens are registered too.
+const useHubNavigation = () => useNavigation<NavigationProp<HomeStackParamList>>();
 
 /** The hub's article list also sends an empty name filter, before the kind. */
 export async function fetchHubArticles(page: number, perPage: number): Promise<Page<ArticleListItem>> {

@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+
+import { IconButton } from '../../../components/IconButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
@@ -90,15 +92,14 @@ export function ContentTopTabs({ title, infoTitle, infoLead, infoText, tabs }: C
         >
           {title}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${title} hakkında`}
+        <IconButton
+          label={`${title} hakkında`}
           onPress={() => setInfoVisible(true)}
           hitSlop={12}
           style={{ position: 'absolute', right: calcWidth(24), bottom: calcHeight(12) }}
         >
           <QuestionMark />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <TopTabs tabs={tabs} indicatorWidth={calcWidth(40)} />
       <InfoDialog visible={infoVisible} onClose={() => setInfoVisible(false)} title={infoTitle}>

@@ -1,4 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
+import type { ArticlesStackParamList } from '../../../services/navigation/types';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -15,9 +17,7 @@ import { fetchContentPage, type Page } from '../paging/usePagedList';
 import { Heading, ListEnd, useListHearts, usePageViewOn } from './tabParts';
 import { useFavoriteCards, useSuggestedList } from './tabSet';
 
-interface ArticleNavigation {
-  navigate(route: 'ArticleDetails', params: { id: string }): void;
-}
+type ArticleNavigation = NavigationProp<ArticlesStackParamList>;
 
 const ROW_HEIGHT = calcSize(196);
 
@@ -28,7 +28,7 @@ export async function fetchTextArticles(page: number, perPage: number): Promise<
 }
 
 function useOpenArticle() {
-  const navigation = useNavigation<ArticleNavigation & object>();
+  const navigation = useNavigation<ArticleNavigation>();
   return useCallback((id: string) => navigation.navigate('ArticleDetails', { id }), [navigation]);
 }
 

@@ -8,7 +8,7 @@ import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import { shuffle } from '../../../core/utils/misc';
 import { EventTypes, trackEvent } from '../../../services/analytics';
-import { authStore, TEMP_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
+import { isGuest } from '../../../services/session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize, colors, useTheme } from '../../../theme';
 import { RedirectSignUpModal } from '../../accounts';
@@ -24,10 +24,7 @@ interface Entry {
 /** What a guest reads where a heart needs an account. */
 export const GUEST_TEXT = 'Favorilere ekleyebilmek için üye olman gerekiyor.';
 
-export function useIsGuest() {
-  const userType = useAppSelector(authStore).userType;
-  return userType === UNKNOWN_USER_TYPE || userType === TEMP_USER_TYPE;
-}
+export const useIsGuest = () => useAppSelector(isGuest);
 
 /**
  * The hearts of a tab's list follow the slice; a press toggles the entry it names, when it is listed.

@@ -1,4 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+
+import type { ParentSolutionsStackParamList, RootTabParamList } from '../../../services/navigation/types';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -18,10 +20,10 @@ import { fetchTrainingSets } from '../trainingSets';
 import { Heading, ListEnd, useListHearts, usePageViewOn } from './tabParts';
 import { useFavoriteCards, useSuggestedList } from './tabSet';
 
-interface TrainingSetNavigation {
-  navigate(route: 'ParentSolutionsDetails', params: { id: string }): void;
-  navigate(route: 'HomeStack', params: { screen: 'RecommendContent' }): void;
-}
+// The tabs are screens of the parent-solutions stack, inside the main tabs (the suggestion form is home's).
+type TrainingSetNavigation = NavigationProp<
+  ParentSolutionsStackParamList & Pick<RootTabParamList, 'HomeStack'>
+>;
 
 const CELL_WIDTH = (screenWidth - calcWidth(48) - calcSize(8)) / 2;
 const CELL_HEIGHT = calcSize(192);
@@ -107,7 +109,7 @@ export function TrainingSetGrid({
   onOpen?: (item: TrainingSetListItem) => void;
   testID: string;
 }) {
-  const navigation = useNavigation<TrainingSetNavigation & object>();
+  const navigation = useNavigation<TrainingSetNavigation>();
   const listHeart = useListHearts(data, CONTENT_KINDS.trainingSet.favoriteType).onHeart;
   const heart = onHeart ?? listHeart;
   const open =
@@ -149,7 +151,7 @@ export function TrainingSetGrid({
 }
 
 export function ParentSolutionsSuggestedTab() {
-  const navigation = useNavigation<TrainingSetNavigation & object>();
+  const navigation = useNavigation<TrainingSetNavigation>();
   const { paged, list, strip, onHeart } = useSuggestedList('trainingSet', fetchTrainingSets, {
     stripFromAll: true,
   });

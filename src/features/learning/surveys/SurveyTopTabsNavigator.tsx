@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+
+import { IconButton } from '../../../components/IconButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconTouchSlop } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { QuestionMark, SurveyLargeIcon } from '../../../components/icons';
@@ -44,15 +45,13 @@ export function SurveysHeader() {
       >
         Anketler
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Anketler hakkında"
+      <IconButton
+        label="Anketler hakkında"
         onPress={() => setInfoVisible(true)}
-        hitSlop={iconTouchSlop}
         style={{ position: 'absolute', right: calcWidth(24), bottom: calcHeight(12) }}
       >
         <QuestionMark />
-      </TouchableOpacity>
+      </IconButton>
       <CustomModal visible={infoVisible} onDismiss={close} accessibilityLabel="Anketler Neden Önemli?">
         <View style={{ flex: 1, alignItems: 'center', paddingTop: calcHeight(16) }}>
           <View
