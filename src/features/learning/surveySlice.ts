@@ -4,7 +4,6 @@ import { contentClient, pathSegment } from '../../api/clients';
 import { isAxiosError } from '../../api/errors';
 import type { ServiceResponse } from '../../api/types';
 import { accountChanged } from '../../services/session/accountEvents';
-import { sessionEnded } from '../../services/session/endSession';
 
 /** One survey of the list; the access key is its id everywhere. */
 export interface SurveyListItem {
@@ -240,8 +239,7 @@ const surveySlice = createSlice({
         state.error = error.message ?? '';
       })
       // One account's results and answers are never shown to the next one, nor to a guest after sign-out.
-      .addCase(accountChanged, () => initialSurveyState)
-      .addCase(sessionEnded, () => initialSurveyState);
+      .addCase(accountChanged, () => initialSurveyState);
   },
 });
 
