@@ -1,6 +1,7 @@
 import { notificationClient } from '../../api/clients';
 import { describeError } from '../../api/errors';
 import type { NotificationRecord } from './notificationSlice';
+import { listItems, recordWithId } from '../../api/listItems';
 
 /** Query of the notification list; passed on unchanged. */
 export interface NotificationListParams {
@@ -25,7 +26,7 @@ export async function fetchNotifications(params?: NotificationListParams): Promi
     });
     const body = answer.data;
     return {
-      data: Array.isArray(body?.data) ? body.data : [],
+      data: listItems<NotificationRecord>(body?.data, recordWithId, 'Bildirimler'),
       total: typeof body?.total === 'number' ? body.total : 0,
     };
   } catch (error) {

@@ -1,5 +1,6 @@
 import { contentClient, pathSegment } from '../../../api/clients';
 import { describeError } from '../../../api/errors';
+import { listItems, recordWithId } from '../../../api/listItems';
 
 /** One bulletin as the content service gives it; its picture comes from `getBulletinPhotoUrl(id)`. */
 export interface BulletinRecord {
@@ -23,7 +24,7 @@ export async function fetchBulletinPage(page: number): Promise<BulletinPage> {
   );
   const body = answer.data;
   return {
-    data: Array.isArray(body?.data) ? body.data : [],
+    data: listItems<BulletinRecord>(body?.data, recordWithId, 'Bültenler'),
     total: typeof body?.total === 'number' ? body.total : 0,
   };
 }

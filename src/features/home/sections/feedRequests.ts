@@ -2,6 +2,7 @@ import { contentClient, notificationClient } from '../../../api/clients';
 import { getArticlePhotoUrl, getTrainingSetPhotoUrl } from '../../../api/endpoints';
 import { calcTrainingSetTime, shuffle } from '../../../core/utils';
 import type { SurveyListItem } from '../../learning';
+import { listItems, recordWith, recordWithId } from '../../../api/listItems';
 
 /** A parent-solution card of the home feed. */
 export interface ParentSolutionEntry {
@@ -51,7 +52,8 @@ interface ArticleSummary {
 /** The popular search terms are fixed. */
 export const POPULAR_TERMS = ['Korku', 'Uyku Sorunu', 'Teknoloji Bağımlılığı'];
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+const listOf = <T>(data: unknown, source: string, schema = recordWithId): T[] =>
+  listItems<T>(data, schema, source);
 
 /** At most `count` entries drawn at random. */
 const draw = <T>(list: T[], count: number): T[] => shuffle([...list]).slice(0, count);
@@ -59,13 +61,13 @@ const draw = <T>(list: T[], count: number): T[] => shuffle([...list]).slice(0, c
 /** This week's bulletin: the first of the list, or undefined when the list is empty. */
 export async function fetchBulletin(): Promise<BulletinRecord | undefined> {
   const answer = await contentClient().get<BulletinRecord[]>('/bulletin?perPage=1&page=1');
-  return listOf<BulletinRecord>(answer.data?.data)[0];
+  return listOf<BulletinRecord>(answer.data?.data, 'Bülten')[0];
 }
 
 /** The first ten training sets, in the service's order. */
 export async function fetchTrainingSets(): Promise<ParentSolutionEntry[]> {
   const answer = await contentClient().get<TrainingSetSummary[]>('/trainingset?perPage=30&page=1');
-  return listOf<TrainingSetSummary>(answer.data?.data)
+  return listOf<TrainingSetSummary>(answer.data?.data, 'Ebeveyn çözümleri')
     .slice(0, 10)
     .map((set) => ({
       id: set.id,
@@ -81,7 +83,7 @@ export async function fetchTrainingSets(): Promise<ParentSolutionEntry[]> {
 /** Four text articles drawn at random from the first page. */
 export async function fetchSuggestedArticles(): Promise<ArticleEntry[]> {
   const answer = await contentClient().get<ArticleSummary[]>('/article?perPage=30&page=1&type=text');
-  return draw(listOf<ArticleSummary>(answer.data?.data), 4).map((article) => ({
+  return draw(listOf<ArticleSummary>(answer.data?.data, 'Makaleler'), 4).map((article) => ({
     id: article.id,
     title: article.name,
     imageUrl: getArticlePhotoUrl(article.id),
@@ -92,7 +94,10 @@ export async function fetchSuggestedArticles(): Promise<ArticleEntry[]> {
 /** Four surveys drawn at random, all unsolved until the results mark them. */
 export async function fetchSuggestedSurvey(): Promise<SurveyEntry[]> {
   const answer = await contentClient().get<SurveyListItem[]>('/survey');
-  return draw(listOf<SurveyListItem>(answer.data?.data), 4).map((survey) => ({
+  return draw(
+    listOf<SurveyListItem>(answer.data?.data, 'Anketler', recordWith('anket_Erisim_Anahtari')),
+    4,
+  ).map((survey) => ({
     id: survey.anket_Erisim_Anahtari,
     title: survey.anket_Basligi,
     progress: 0,
