@@ -12,6 +12,7 @@ import { TextAreaInput } from '../../../components/TextAreaInput';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { claimReviewPrompt } from '../reviewPrompt';
 import { ReviewAppModal } from './ReviewAppModal';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 export interface FeedbackModalProps {
   visible: boolean;
@@ -55,13 +56,15 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
   }
   useEffect(() => reset(EMPTY), [visible, reset]);
 
-  const send = handleSubmit(async ({ rating: stars, text }) => {
-    if (stars === 5 && (await claimReviewPrompt())) {
-      setPromptShown(true);
-      return;
-    }
-    onSend(stars, text);
-  });
+  const [send] = useSinglePress(
+    handleSubmit(async ({ rating: stars, text }) => {
+      if (stars === 5 && (await claimReviewPrompt())) {
+        setPromptShown(true);
+        return;
+      }
+      onSend(stars, text);
+    }),
+  );
 
   const promptClosed = () => {
     setPromptShown(false);

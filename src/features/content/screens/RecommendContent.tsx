@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { calcHeight, calcSize, calcWidth, useTheme, useThemeColors } from '../../../theme';
 import { sendSuggestion } from '../rating/contentRating';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 /** Longest suggestion the service takes, after trimming, in UTF-16 code units. */
 export const MAX_SUGGESTION = 998;
@@ -39,7 +39,6 @@ export default function RecommendContent() {
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const themeColors = useThemeColors();
-  const [sending, setSending] = useState(false);
   const { control, handleSubmit, reset } = useForm({
     defaultValues: { text: '' },
     resolver: yupResolver(suggestionSchema),
@@ -48,24 +47,20 @@ export default function RecommendContent() {
   const valid = suggestionSchema.isValidSync({ text });
   usePageView('supportScreensRecommendContentScreen');
 
-  const submit = handleSubmit(async (values) => {
-    setSending(true);
-    try {
+  const [submit, sending] = useSinglePress(
+    handleSubmit(async (values) => {
       if (await sendSuggestion(values.text)) {
         reset({ text: '' });
         navigation.navigate('MenuStack', { screen: 'FeedbackSucceed' });
       }
-    } finally {
-      setSending(false);
-    }
-  });
+    }),
+  );
   const onSend = () => {
     trackEvent(
       EventTypes.action,
       'supportScreensRecommendContentScreenSendButtonClicked',
       'supportScreensRecommendContentScreenSendButtonClicked',
     );
-    if (sending) return;
     void submit();
   };
 
