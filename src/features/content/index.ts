@@ -30,3 +30,4 @@ export {
 export { sendContentRating, type ContentRating } from './rating/contentRating';
 export { claimReviewPrompt } from './reviewPrompt';
 export { articleHtml } from './articleBody';
+export { usePagedList, type Page, type PageFetcher, type PagedList } from './paging/usePagedList';
