@@ -136,4 +136,24 @@ describe('the home feed', () => {
       },
     );
   });
+
+  it('a link that starts the app while signed in opens its target once', async () => {
+    await journey(
+      'home-link-signed-in-cold-start',
+      { path: '/?pageType=article&idOfTargetPage=42', storage: signedIn('LIGHT') },
+      async (page) => {
+        // The tab tree is rebuilt for the link and the home screen is drawn anew; the article opens
+        // whichever of the two home screens took the target.
+        await page.getByText('Düzenli bir uyku saati', { exact: false }).waitFor({ timeout: TIMEOUT });
+        await checkAccessibility(page, 'article from a link at a signed-in start');
+        const stored = await page.evaluate(() =>
+          ['typeOfDeepLinkRedirection', 'deepLinkRedirectionPageId'].map((k) => localStorage.getItem(k)),
+        );
+        assert.deepEqual(stored, [null, null]);
+        // Opened once: one article request for the link's page.
+        const asked = await backend.requests({ path: '/content/article/42', method: 'GET' });
+        assert.equal(asked.length, 1, JSON.stringify(asked.map((r) => r.path)));
+      },
+    );
+  });
 });

@@ -126,8 +126,9 @@ describe('the menu', () => {
         accessToken: localStorage.getItem('accessToken'),
       }));
       assert.match(stored.baseUrl ?? '', /main-staging$/);
+      // Ended like every session: no credential of the other backend's session is left for the next start.
       assert.equal(stored.token, null);
-      assert.equal(stored.accessToken, 'seed-access-2');
+      assert.equal(stored.accessToken, null);
     });
   });
 });

@@ -12,6 +12,7 @@ import { describeError } from './errors';
 import { loadTransport } from './loadTransport';
 import { refreshAccessToken } from './refresh';
 import { getEndpointUrl, type ServiceKey } from './serviceEndpoints';
+import { currentSessionEpoch } from './sessionEpoch';
 import type { ServiceResponse } from './types';
 
 export { getEndpointUrl, ServiceEndpoints } from './serviceEndpoints';
@@ -94,19 +95,29 @@ const requestStep = async (config: InternalAxiosRequestConfig): Promise<Internal
  * refresh started beside the first would be refused and sign the user out while the first succeeds. Every
  * 401 that meets a refresh under way waits for it and repeats with its token.
  */
-let refreshUnderWay: Promise<string | null> | null = null;
+let refreshUnderWay: { session: number; token: Promise<string | null> } | null = null;
 
+/**
+ * The refresh of the current session (a refresh of an ended one is never joined). Its token is null when
+ * the session ended before the answer: then nothing is stored and no request is sent again.
+ */
 const sharedRefresh = (): Promise<string | null> => {
-  if (!refreshUnderWay) {
-    refreshUnderWay = (async () => {
-      const newToken = await refreshAccessToken();
-      if (newToken) await deviceStorage.setItem('accessToken', newToken);
-      return newToken;
-    })().finally(() => {
-      refreshUnderWay = null;
-    });
+  const session = currentSessionEpoch();
+  if (refreshUnderWay?.session !== session) {
+    const under = {
+      session,
+      token: (async () => {
+        const newToken = await refreshAccessToken();
+        if (!newToken || currentSessionEpoch() !== session) return null;
+        await deviceStorage.setItem('accessToken', newToken);
+        return newToken;
+      })().finally(() => {
+        if (refreshUnderWay === under) refreshUnderWay = null;
+      }),
+    };
+    refreshUnderWay = under;
   }
-  return refreshUnderWay;
+  return refreshUnderWay.token;
 };
 
 const answerStep = (instance: AxiosInstance) => async (error: AxiosError) => {

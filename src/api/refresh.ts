@@ -4,6 +4,7 @@ import { describeError, isAxiosError } from './errors';
 import { eventBus, SessionEvents } from './events';
 import { loadTransport } from './loadTransport';
 import { getEndpointUrl } from './serviceEndpoints';
+import { currentSessionEpoch } from './sessionEpoch';
 import type { ServiceResponse } from './types';
 
 const MULTIPLE_LOGIN = 'SESSION_CLOSED: MULTIPLE_LOGIN';
@@ -17,10 +18,18 @@ const MULTIPLE_LOGIN = 'SESSION_CLOSED: MULTIPLE_LOGIN';
  * No answer at all (offline, the time limit reached) is not a refusal of the session: nothing is removed, no event
  * is raised and the caller keeps its 401, so a network blip never signs the user out.
  * "refreshToken" is never written here, even when the answer carries a new one.
+ * A refresh whose session ended while it was under way (a sign-out, a forced end) touches nothing and
+ * raises nothing whatever its answer: it returns null.
  *
  * Rejects only when its own clean-up fails (removing the key, or a listener throwing).
  */
 export async function refreshAccessToken(): Promise<string | null> {
+  const startedIn = currentSessionEpoch();
+  const ended = () => {
+    if (currentSessionEpoch() === startedIn) return false;
+    console.info('refresh yanıtı oturum kapandıktan sonra geldi; yok sayıldı.');
+    return true;
+  };
   try {
     const refreshToken = await deviceStorage.getItem('refreshToken');
     if (!refreshToken) {
@@ -49,6 +58,7 @@ export async function refreshAccessToken(): Promise<string | null> {
         deviceType: 'mobile',
       });
 
+    if (ended()) return null;
     const body = response.data;
     const accessToken = body?.data?.accessToken;
     if (body?.success === true && typeof accessToken === 'string' && accessToken !== '') {
@@ -64,6 +74,7 @@ export async function refreshAccessToken(): Promise<string | null> {
       console.warn('refresh isteği yanıt alamadı; oturum korunuyor:', describeError(error));
       return null;
     }
+    if (ended()) return null;
 
     await deviceStorage.removeItem('accessToken');
 

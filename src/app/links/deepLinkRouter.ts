@@ -21,10 +21,17 @@ export function cancelLinkRebuilds(): void {
  * (rebuilding then would bring back the tabs with no token) or the member may be in the profile set-up,
  * which stands in the sign-in stack with a token stored and must not be skipped. Only tabs on show with a
  * stored token are rebuilt; otherwise the target waits for the next time the home screen mounts.
+ * A home screen that takes the target and goes away before opening it (this rebuild) leaves it to the
+ * next home screen, so the target opens once whichever comes first.
  */
 const rebuildTabsIfSignedIn = () => async (dispatch: AppDispatch, getState: () => RootState) => {
-  const token = await deviceStorage.getItem(StorageKeys.TOKEN).catch(() => null);
+  const [token, target] = await Promise.all([
+    deviceStorage.getItem(StorageKeys.TOKEN),
+    deviceStorage.getItem(StorageKeys.TYPE_OF_DEEP_LINK_REDIRECTION),
+  ]).catch(() => [null, null]);
   if (!token || getState().authReducer.rootRoute !== 'RootTabNavigator') return;
+  // A home screen on show has taken the target already and opens it: a rebuild now would close it.
+  if (!target) return;
   // Leaving and re-entering the tabs builds them anew, even when both changes land in one drawing
   // (the root navigator counts route changes, not drawings).
   dispatch(setRootRoute('AuthStackNavigator'));

@@ -28,6 +28,19 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/**
+ * Beside each search history, the id of the account whose terms it holds: another account signing in on
+ * this device finds the history emptied. A history stored before owners were kept has none and is taken by
+ * the first account that reads it.
+ */
+export const HISTORY_OWNER_KEYS: Readonly<Record<string, string>> = {
+  [StorageKeys.SEARCH_HISTORY]: 'searchHistoryOwner',
+  [StorageKeys.ONE2ONE_SEARCH_HISTORY]: 'one2oneSearchHistoryOwner',
+};
+
+/** What this device keeps of one account beyond its session: removing the account removes these. */
+export const ACCOUNT_DEVICE_KEYS: readonly string[] = Object.entries(HISTORY_OWNER_KEYS).flat();
+
 /** Keys used under their text directly, outside the table. */
 export type DirectStorageKey =
   'accessToken' | 'refreshToken' | 'trackingPermission' | 'statusBarTheme' | 'selectedCountryPhoneCode';

@@ -4,7 +4,6 @@ import { isAxiosError, isUnanswered } from '../../api/errors';
 import { authClient } from '../../api/clients';
 import type { ServiceResponse, TokenAnswerData } from '../../api/types';
 import { MEMBER_USER_TYPE, setUserType, TEMP_USER_TYPE } from '../../services/session/authSlice';
-import { sessionEnded } from '../../services/session/endSession';
 import { deviceStorage } from '../../core/storage';
 
 /** The user record of a password sign-in's answer. */
@@ -118,9 +117,7 @@ const userSlice = createSlice({
       .addCase(loginWithTempUser.fulfilled, (state, action) => {
         const accessToken = action.payload?.data?.accessToken;
         if (accessToken) state.accessToken = accessToken;
-      })
-      // The ended session's tokens and user must not outlive it in memory.
-      .addCase(sessionEnded, () => initialUserSliceState);
+      });
   },
 });
 

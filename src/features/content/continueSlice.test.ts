@@ -6,7 +6,10 @@ import {
   continueReducer,
   initialContinueState,
   removeContinueItem,
+  restoreContinueState,
+  type ContinueState,
 } from './continueSlice';
+import { fetchUser } from '../../services/session/authSlice';
 
 type Step = { add: ContinueItemInput } | { remove: ContinueKey } | { clear: true };
 
@@ -97,5 +100,37 @@ describe('the continue list, as action sequences', () => {
     const [entry] = run([{ add: set(3) }, { add: { ...set('3'), progress: 80, title: 'Yeni' } }]);
     expect(entry).toEqual({ ...set(3), progress: 80, title: 'Yeni' });
     expect(entry.id).toBe(3);
+  });
+});
+
+describe('the continue list is kept for the account that made it', () => {
+  const profileOf = (id: string | number) =>
+    fetchUser.fulfilled({ body: { success: true, data: { id } } } as never, 'req', undefined);
+  const listOf = (ownerId?: string): ContinueState => ({
+    continueWatchingItems: [{ ...article(1), id: 1 } as ContinueState['continueWatchingItems'][number]],
+    ...(ownerId ? { ownerId } : {}),
+  });
+
+  it.each<[string, ContinueState, string | number, number, string]>([
+    ['the same account signing in again finds its entries', listOf('7'), 7, 1, '7'],
+    ['another account finds the list empty', listOf('7'), '8', 0, '8'],
+    ['a list saved before owners were kept stays with the first account', listOf(), '8', 1, '8'],
+  ])('%s', (_case, before, id, left, owner) => {
+    const after = continueReducer(before, profileOf(id));
+    expect(after.continueWatchingItems).toHaveLength(left);
+    expect(after.ownerId).toBe(owner);
+  });
+
+  it('a profile without an id changes nothing', () => {
+    const before = listOf('7');
+    expect(continueReducer(before, profileOf(''))).toBe(before);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an owner saved with it comes back', { continueWatchingItems: [], ownerId: '7' }, '7'],
+    ['an entry saved before owners were kept has none', { continueWatchingItems: [] }, undefined],
+    ['an owner that is not a text is dropped', { continueWatchingItems: [], ownerId: 7 }, undefined],
+  ])('restored from the device: %s', (_case, saved, owner) => {
+    expect(restoreContinueState(saved).ownerId).toBe(owner);
   });
 });

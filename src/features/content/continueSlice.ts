@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sessionEnded } from '../../services/session/endSession';
+import { sessionEnded } from '../../services/session/accountEvents';
+import { fetchUser } from '../../services/session/authSlice';
 
 /** The kinds of the continue list: its own words, not the favourites' wire values. */
 export type ContinueKind = 'TRAINING_SET' | 'ARTICLE' | 'PARENT_SCHOOL';
@@ -21,6 +22,11 @@ export interface ContinueItem {
 export interface ContinueState {
   /** Newest first. */
   continueWatchingItems: ContinueItem[];
+  /**
+   * The id of the account the entries belong to; absent until a profile is fetched. A list saved before
+   * owners were kept comes back with none and is taken by the first account that signs in.
+   */
+  ownerId?: string | null;
 }
 
 export const initialContinueState: ContinueState = { continueWatchingItems: [] };
@@ -55,6 +61,7 @@ export function restoreContinueState(saved: unknown): ContinueState {
   return {
     ...saved,
     continueWatchingItems: saved.continueWatchingItems.filter(isRecord) as unknown as ContinueItem[],
+    ownerId: typeof saved.ownerId === 'string' && saved.ownerId !== '' ? saved.ownerId : undefined,
   };
 }
 
@@ -93,9 +100,17 @@ const continueSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, (state, action) => {
-      if (action.payload.clearContinue) state.continueWatchingItems = [];
-    });
+    builder
+      .addCase(sessionEnded, (state, action) => {
+        if (action.payload.clearContinue) state.continueWatchingItems = [];
+      })
+      // The profile names the account on this device: another account's entries are never shown to it.
+      .addCase(fetchUser.fulfilled, (state, action) => {
+        const id: unknown = (action.payload.body?.data as { id?: unknown } | undefined)?.id;
+        if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return;
+        if (state.ownerId && state.ownerId !== String(id)) state.continueWatchingItems = [];
+        state.ownerId = String(id);
+      });
   },
 });
 

@@ -5,7 +5,6 @@ import { describeError, errorText } from '../../api/errors';
 import type { FavoriteType } from '../../api/main/models/FavoriteType';
 import type { ServiceResponse } from '../../api/types';
 import { accountChanged } from '../../services/session/accountEvents';
-import { sessionEnded } from '../../services/session/endSession';
 import { signUp, signUpWithoutUsername } from '../../services/session/authSlice';
 
 /** One favourite as the content service lists it (and as a tap builds it before the answer). */
@@ -166,7 +165,6 @@ const favoritesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(accountChanged, forgetAccount)
-      .addCase(sessionEnded, forgetAccount)
       // A registration (or the intro's guest account) that brings its own session is a new account too.
       .addCase(signUp.fulfilled, (state, action) => {
         if (action.payload?.accessToken) forgetAccount(state);

@@ -39,3 +39,4 @@ export { toArticleCard, type ArticleRecord } from './articles';
 export { sendContentRating, type ContentRating } from './rating/contentRating';
 export { claimReviewPrompt } from './reviewPrompt';
 export { articleHtml } from './articleBody';
+export { usePagedList, type Page, type PageFetcher, type PagedList } from './paging/usePagedList';

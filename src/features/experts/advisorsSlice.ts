@@ -4,6 +4,7 @@ import { pathSegment, userClient } from '../../api/clients';
 import { errorText } from '../../api/errors';
 
 import type { Advisor } from './types';
+import { listItems, recordWithId } from '../../api/listItems';
 
 export interface AdvisorsState {
   advisors: Advisor[];
@@ -26,7 +27,7 @@ export const fetchAdvisors = createAsyncThunk<
       `/user/advisors?perPage=${pathSegment(perPage)}&page=${pathSegment(page)}`,
     );
     if (!data.success) return rejectWithValue(data.message || FAILED_LIST);
-    return Array.isArray(data.data) ? data.data : [];
+    return listItems<Advisor>(data.data, recordWithId, 'Uzmanlar');
   } catch (error) {
     return rejectWithValue(errorText(error));
   }

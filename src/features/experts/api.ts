@@ -23,6 +23,7 @@ import type {
   SavedCard,
   StudyField,
 } from './types';
+import { listItems, recordWithId } from '../../api/listItems';
 
 /*
  * The expert feature's calls. Their failure shapes differ on purpose (null, an empty list, a text, no
@@ -56,7 +57,7 @@ export async function fetchAppointments(
       `/appointment?userId=${pathSegment(userId)}`,
       given({ startDate: nonEmpty(startDate), endDate: nonEmpty(endDate), sort: nonEmpty(sort) }),
     );
-    return data.success ? (Array.isArray(data.data) ? data.data : []) : null;
+    return data.success ? listItems<Appointment>(data.data, recordWithId, 'Randevular') : null;
   } catch {
     return null;
   }
@@ -106,7 +107,7 @@ export async function fetchAdvisors(
       given({ perPage, page, isHighlighted, name }),
     );
     if (!data.success) return [];
-    return { data: Array.isArray(data.data) ? data.data : [], total: data.total ?? 0 };
+    return { data: listItems<Advisor>(data.data, recordWithId, 'Uzmanlar'), total: data.total ?? 0 };
   } catch (error) {
     return errorText(error);
   }
@@ -126,7 +127,7 @@ export async function fetchStudyFields(perPage: number, page: number): Promise<S
   try {
     const { data } = await userClient().get<StudyField[]>('/fieldOfStudy', given({ perPage, page }));
     if (!data.success) return data.message || 'Failed to fetch study fields';
-    return Array.isArray(data.data) ? data.data : [];
+    return listItems<StudyField>(data.data, recordWithId, 'Çalışma alanları');
   } catch (error) {
     return errorText(error);
   }

@@ -4,6 +4,7 @@ import { appointmentClient } from '../../api/clients';
 import { errorText } from '../../api/errors';
 
 import type { Appointment } from './types';
+import { listItems, recordWithId } from '../../api/listItems';
 
 export interface AppointmentState {
   appointments: Appointment[];
@@ -21,7 +22,7 @@ export const fetchAppointments = createAsyncThunk<Appointment[], void, { rejectV
     try {
       const { data } = await appointmentClient().get<Appointment[]>('/appointment');
       if (!data.success) return rejectWithValue(data.message || FAILED);
-      return Array.isArray(data.data) ? data.data : [];
+      return listItems<Appointment>(data.data, recordWithId, 'Randevular');
     } catch (error) {
       return rejectWithValue(errorText(error));
     }

@@ -1,5 +1,6 @@
 import { contentClient, notificationClient, pathSegment } from '../../api/clients';
 import { describeError } from '../../api/errors';
+import { listItems, recordWithId } from '../../api/listItems';
 import { BULLETINS_PER_PAGE, type BulletinRecord } from './bulletins/bulletins';
 import type { NotificationRecord } from './notificationSlice';
 
@@ -26,7 +27,7 @@ export async function fetchNotifications(params?: NotificationListParams): Promi
     });
     const body = answer.data;
     return {
-      data: Array.isArray(body?.data) ? body.data : [],
+      data: listItems<NotificationRecord>(body?.data, recordWithId, 'Bildirimler'),
       total: typeof body?.total === 'number' ? body.total : 0,
     };
   } catch (error) {
@@ -67,7 +68,7 @@ export async function fetchBulletinPage(page: number): Promise<BulletinPage> {
   );
   const body = answer.data;
   return {
-    data: Array.isArray(body?.data) ? body.data : [],
+    data: listItems<BulletinRecord>(body?.data, recordWithId, 'Bültenler'),
     total: typeof body?.total === 'number' ? body.total : 0,
   };
 }

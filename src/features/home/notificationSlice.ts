@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { describeError } from '../../api/errors';
 import { UserService } from '../../api/main/services/user';
 import { rejectionText } from './rejection';
+import { listItems, recordWithId } from '../../api/listItems';
 
 /** One notification as the notification service lists it (the notifications tab and the home screen). */
 export interface NotificationRecord {
@@ -52,9 +53,7 @@ export const fetchAllNotifications = createAsyncThunk<
   try {
     const page = await UserService.getNotificationsUserGetNotificationsGet(startAfter ?? undefined);
     return {
-      user_notifications: Array.isArray(page?.user_notifications)
-        ? (page.user_notifications as UserNotification[])
-        : [],
+      user_notifications: listItems<UserNotification>(page?.user_notifications, recordWithId, 'Bildirimler'),
       last_notification_id: page?.last_notification_id ?? null,
     };
   } catch (error) {

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { contentClient } from '../../api/clients';
 import { describeError } from '../../api/errors';
 import { rejectionText } from './rejection';
+import { listItems, recordWithNumberId } from '../../api/listItems';
 
 /** One story as the content service lists it; only these fields are read. */
 export interface Story {
@@ -41,7 +42,7 @@ export const fetchStories = createAsyncThunk<Story[], StoryPageArgs, { rejectVal
       const answer = await contentClient().get<Story[]>('/story/', { params: { perPage, page } });
       const data = answer.data?.data;
       // The strip and the action panel only know "empty" and "some": anything but a list counts as empty.
-      return Array.isArray(data) ? data : [];
+      return listItems<Story>(data, recordWithNumberId, 'Hikayeler');
     } catch (error) {
       console.error('Hikayeler alınamadı:', describeError(error));
       return rejectWithValue(rejectionText(error));

@@ -4,7 +4,7 @@ import { contentClient, pathSegment } from '../../api/clients';
 import { isAxiosError } from '../../api/errors';
 import type { ServiceResponse } from '../../api/types';
 import { accountChanged } from '../../services/session/accountEvents';
-import { sessionEnded } from '../../services/session/endSession';
+import { listItems, recordWith, recordWithId } from '../../api/listItems';
 
 /** One survey of the list; the access key is its id everywhere. */
 export interface SurveyListItem {
@@ -12,6 +12,9 @@ export interface SurveyListItem {
   anket_Basligi: string;
   [field: string]: unknown;
 }
+
+/** A survey of the list is known by its access key. */
+export const surveyItem = recordWith('anket_Erisim_Anahtari');
 
 /** One completed survey of the user: an entry of a results page. */
 export interface SurveyLog {
@@ -92,7 +95,7 @@ export const initialSurveyState: SurveyState = {
 
 /** The entries of a results page; a page that has not arrived (or came without a list) has none. */
 export const surveyLogEntries = (page: SurveyResultsPage | undefined): SurveyLog[] =>
-  Array.isArray(page?.data) ? page.data : [];
+  listItems<SurveyLog>(page?.data, recordWithId, 'Anket sonuçları');
 
 /**
  * The message a failed survey request leaves: the `detail` of the answer's body when it has one, else the
@@ -196,7 +199,7 @@ const surveySlice = createSlice({
       .addCase(fetchAllSurveys.fulfilled, (state, { payload }) => {
         state.surveysLoading = false;
         state.surveysLoaded = true;
-        state.surveys = Array.isArray(payload.data) ? payload.data : [];
+        state.surveys = listItems(payload.data, surveyItem, 'Anketler');
       })
       .addCase(fetchAllSurveys.rejected, (state, { error }) => {
         state.surveysLoading = false;
@@ -240,8 +243,7 @@ const surveySlice = createSlice({
         state.error = error.message ?? '';
       })
       // One account's results and answers are never shown to the next one, nor to a guest after sign-out.
-      .addCase(accountChanged, () => initialSurveyState)
-      .addCase(sessionEnded, () => initialSurveyState);
+      .addCase(accountChanged, () => initialSurveyState);
   },
 });
 

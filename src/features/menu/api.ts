@@ -11,7 +11,7 @@ import {
 import { isAxiosError } from '../../api/errors';
 import { authorizeMainBackendFromStorage, OpenAPI, UserService } from '../../api/main';
 import { deviceStorage, StorageKeys } from '../../core/storage';
-import { setAuthInitialRoute, setRootRoute, setToken } from '../../services/session/authSlice';
+import { endSession } from '../../services/session/endSession';
 import type { AppDispatch } from '../../services/store';
 import { readAppVersion, type UserFeedBack } from './feedbackMessage';
 import type { Channel } from './menuOptions';
@@ -62,18 +62,14 @@ export const isProductionAddress = (address: string | null | undefined): boolean
 /**
  * The administrator's switch of the main backend: the new address is stored first (so the next start
  * uses it), then every later main-backend call goes there, and the session on this device ends at
- * "Login". Only "token" is removed; the service clients' access and refresh tokens stay.
+ * "Login" through the one session end: every credential, the main backend's bearer and the expert-session
+ * user go, so nothing of the session signed in on the other backend rides on a call to this one.
  */
 export async function switchMainBackend(dispatch: AppDispatch, toStaging: boolean): Promise<void> {
   const address = toStaging ? Endpoints.STAGING_BASE_URL : Endpoints.BASE_URL;
   await deviceStorage.setItem(StorageKeys.BASE_URL, address);
   OpenAPI.BASE = address;
-  dispatch(setRootRoute('AuthStackNavigator'));
-  dispatch(setAuthInitialRoute('Login'));
-  dispatch(setToken(''));
-  deviceStorage.removeItem(StorageKeys.TOKEN).catch((error: unknown) => {
-    console.error('Oturum anahtarı silinemedi:', describeError(error));
-  });
+  void endSession(dispatch, { clearContinue: false });
 }
 
 /** One child as the user service lists it; `id` is an opaque key. */

@@ -6,3 +6,9 @@ import { createAction } from '@reduxjs/toolkit';
  * so the next account never sees or toggles the previous one's records.
  */
 export const accountChanged = createAction('authStore/accountChanged');
+
+/**
+ * A session has ended on this device. The root reducer answers it: every slice holding account data goes
+ * back to its initial state, except the few it names as kept. Dispatched by `endSession` only.
+ */
+export const sessionEnded = createAction<{ clearContinue: boolean }>('session/ended');

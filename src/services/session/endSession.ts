@@ -1,8 +1,8 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { OpenAPI } from '../../api/main/core/OpenAPI';
-import { CREDENTIAL_KEYS, deviceStorage } from '../../core/storage';
+import { closeSessionEpoch } from '../../api/sessionEpoch';
+import { ACCOUNT_DEVICE_KEYS, CREDENTIAL_KEYS, deviceStorage } from '../../core/storage';
 import type { AppDispatch } from '../store';
+import { sessionEnded } from './accountEvents';
 import {
   setAuthInitialRoute,
   setRootRoute,
@@ -17,14 +17,14 @@ export interface EndSessionOptions {
   clearContinue: boolean;
   /** Sets the user type back to "UNKNOWN" (the menu's sign-out). */
   resetUserType?: boolean;
+  /**
+   * The account is gone (removed): what the device kept for it beyond the session goes too, the continue
+   * list and both search histories.
+   */
+  forgetAccountData?: boolean;
 }
 
-/**
- * Announces that a session has ended, for the slices that hold a piece of it: the expert-session user
- * slice forgets its tokens and user, and the continue list empties itself when `clearContinue` is set.
- * Dispatched by `endSession` only.
- */
-export const sessionEnded = createAction<{ clearContinue: boolean }>('session/ended');
+export { sessionEnded } from './accountEvents';
 
 /**
  * The one way a session ends on this device, whatever ends it (a refused refresh, the expired-session
@@ -35,14 +35,17 @@ export const sessionEnded = createAction<{ clearContinue: boolean }>('session/en
  */
 export async function endSession(
   dispatch: AppDispatch,
-  { clearContinue, resetUserType = false }: EndSessionOptions,
+  { clearContinue, resetUserType = false, forgetAccountData = false }: EndSessionOptions,
 ): Promise<void> {
+  // First: a refresh of this session still under way must not bring its token back.
+  closeSessionEpoch();
   dispatch(setAuthInitialRoute('Login'));
   dispatch(setRootRoute('AuthStackNavigator'));
   dispatch(setToken(''));
   dispatch(setUser({} as Parameters<typeof setUser>[0]));
   if (resetUserType) dispatch(setUserType(UNKNOWN_USER_TYPE));
   OpenAPI.TOKEN = undefined;
-  dispatch(sessionEnded({ clearContinue }));
-  await Promise.all([...CREDENTIAL_KEYS].map((key) => deviceStorage.removeItem(key))).catch(() => undefined);
+  dispatch(sessionEnded({ clearContinue: clearContinue || forgetAccountData }));
+  const removed = forgetAccountData ? [...CREDENTIAL_KEYS, ...ACCOUNT_DEVICE_KEYS] : [...CREDENTIAL_KEYS];
+  await Promise.all(removed.map((key) => deviceStorage.removeItem(key))).catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { contentClient } from '../../../api/clients';
 import { describeError, errorText } from '../../../api/errors';
+import { listItems, recordWithId } from '../../../api/listItems';
 
 /** The service lists' page size unless a screen says otherwise. */
 export const PER_PAGE = 30;
@@ -31,7 +32,7 @@ export async function fetchContentPage<T>(
     throw new Error(body?.message || 'LIST_UNAVAILABLE');
   }
   const total = typeof body.total === 'number' && Number.isFinite(body.total) ? body.total : body.data.length;
-  return { items: body.data, total };
+  return { items: listItems<T>(body.data, recordWithId, path), total };
 }
 
 export interface PagedList<T> {

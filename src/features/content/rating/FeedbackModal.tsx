@@ -13,6 +13,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../them
 import { claimReviewPrompt } from '../reviewPrompt';
 import { ReviewAppModal } from './ReviewAppModal';
 import { IconButton } from '../../../components/IconButton';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 export interface FeedbackModalProps {
   visible: boolean;
@@ -56,13 +57,15 @@ export function FeedbackModal({ visible, onDismiss, onSend }: FeedbackModalProps
   }
   useEffect(() => reset(EMPTY), [visible, reset]);
 
-  const send = handleSubmit(async ({ rating: stars, text }) => {
-    if (stars === 5 && (await claimReviewPrompt())) {
-      setPromptShown(true);
-      return;
-    }
-    onSend(stars, text);
-  });
+  const [send] = useSinglePress(
+    handleSubmit(async ({ rating: stars, text }) => {
+      if (stars === 5 && (await claimReviewPrompt())) {
+        setPromptShown(true);
+        return;
+      }
+      onSend(stars, text);
+    }),
+  );
 
   const promptClosed = () => {
     setPromptShown(false);

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootTabParamList } from '../../../services/navigation/types';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { EventTypes, trackEvent } from '../../../services/analytics';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { calcHeight, calcSize, calcWidth, useTheme, useThemeColors } from '../../../theme';
 import { sendSuggestion } from '../rating/contentRating';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 /** Longest suggestion the service takes, after trimming, in UTF-16 code units. */
 export const MAX_SUGGESTION = 998;
@@ -37,7 +37,6 @@ export default function RecommendContent() {
   const insets = useSafeAreaInsets();
   const { isDark } = useTheme().values;
   const themeColors = useThemeColors();
-  const [sending, setSending] = useState(false);
   const { control, handleSubmit, reset } = useForm({
     defaultValues: { text: '' },
     resolver: yupResolver(suggestionSchema),
@@ -46,24 +45,20 @@ export default function RecommendContent() {
   const valid = suggestionSchema.isValidSync({ text });
   usePageView('supportScreensRecommendContentScreen');
 
-  const submit = handleSubmit(async (values) => {
-    setSending(true);
-    try {
+  const [submit, sending] = useSinglePress(
+    handleSubmit(async (values) => {
       if (await sendSuggestion(values.text)) {
         reset({ text: '' });
         navigation.navigate('MenuStack', { screen: 'FeedbackSucceed' });
       }
-    } finally {
-      setSending(false);
-    }
-  });
+    }),
+  );
   const onSend = () => {
     trackEvent(
       EventTypes.action,
       'supportScreensRecommendContentScreenSendButtonClicked',
       'supportScreensRecommendContentScreenSendButtonClicked',
     );
-    if (sending) return;
     void submit();
   };
 

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Text } from '../../../components/Text';
 import { server } from '../../../test/msw';
+import { endSignalsUntil, pagedAnswers, pagingCases } from '../../../test/paging';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import PedagogsList from './PedagogsList';
 
@@ -52,4 +53,34 @@ it('loads the first ten and the highlighted row, appends the next page at the en
   fireEvent.press(screen.getByText('Uzman 1'));
   await settle();
   expect(JSON.parse(screen.getByTestId('at-PedagogDetail').props.children).advisor.id).toBe(1);
+});
+
+describe('paging of the grid', () => {
+  const endSignal = () => fireEvent(screen.getByTestId('pedagogs-grid'), 'onEndReached');
+  const shownIds = () =>
+    screen.getAllByText(/^Uzman \d+$/).map((t) => Number(String(t.props.children).slice(6)));
+
+  it.each(pagingCases)('two end signals 20 ms apart, %s: every page once and in order', async (...paging) => {
+    const { asked, answer, expected } = pagedAnswers(35, 10, expert, paging);
+    server.use(
+      http.get('http://backend.test/user/user/advisors', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('isHighlighted') === 'true')
+          return HttpResponse.json({ success: true, data: [], total: 0 });
+        return answer(Number(query.get('page')));
+      }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PedagogsList" component={PedagogsList} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    await screen.findByText('Uzman 10');
+    await endSignalsUntil(() => screen.queryByText('Uzman 35') !== null, endSignal);
+    expect(shownIds()).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    expect(asked).toEqual(expected);
+  });
 });

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,59 +27,76 @@ export default function PedagogsList() {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const theme = useThemeColors();
-  const [page, setPage] = useState(1);
   const [all, setAll] = useState<Advisor[]>([]);
-  const [total, setTotal] = useState(0);
   const [highlighted, setHighlighted] = useState<Advisor[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /*
+   * The grid's paging, read and written synchronously: one page at a time (an end signal while a page is
+   * under way asks nothing), the page number moves on only with a page's answer, so answers are appended
+   * in order and a page that failed is asked again at the next end signal. A new focus or a refresh
+   * starts a new run: answers of an older run are dropped.
+   */
+  const paging = useRef({ run: 0, inFlight: false, pages: 0, loaded: 0, total: 0 });
+
+  /** Page 1 as a new run of the grid; false when it could not be had. */
+  const loadFirst = useCallback(async (): Promise<boolean> => {
+    const before = paging.current;
+    const run = before.run + 1;
+    paging.current = { ...before, run, inFlight: true };
+    const first = pageOf(await fetchAdvisors(PAGE, 1));
+    if (paging.current.run !== run) return false;
+    paging.current.inFlight = false;
+    // A failed first page leaves the grid, and where its paging stood, as they were.
+    if (!first) return false;
+    paging.current = { ...paging.current, pages: 1, loaded: first.data.length, total: first.total };
+    setAll(first.data);
+    return true;
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      setPage(1);
       void (async () => {
-        const first = pageOf(await fetchAdvisors(PAGE, 1));
-        if (live && first) {
-          setAll(first.data);
-          setTotal(first.total);
-        }
+        await loadFirst();
         const top = pageOf(await fetchAdvisors(6, 1, true));
         if (live && top) setHighlighted(top.data);
         if (live) setLoading(false);
       })();
       return () => {
         live = false;
+        paging.current = { ...paging.current, run: paging.current.run + 1, inFlight: false };
         setLoading(true);
       };
-    }, []),
+    }, [loadFirst]),
   );
 
-  useEffect(() => {
-    if (page === 1 || !focused) return undefined;
-    let live = true;
-    void fetchAdvisors(PAGE, page).then((answer) => {
-      const more = pageOf(answer);
-      if (!live) return;
-      if (!more) console.warn('pagination err');
-      else if (more.data.length > 0) {
-        setAll((list) => [...list, ...more.data]);
-        setTotal(more.total);
-      }
-    });
-    return () => {
-      live = false;
+  const loadMore = async () => {
+    const state = paging.current;
+    if (loading || !focused || state.inFlight || state.pages === 0 || state.loaded >= state.total) return;
+    const { run } = state;
+    const page = state.pages + 1;
+    state.inFlight = true;
+    const more = pageOf(await fetchAdvisors(PAGE, page));
+    if (paging.current.run !== run) return;
+    paging.current.inFlight = false;
+    if (!more) {
+      console.warn('pagination err');
+      return;
+    }
+    if (more.data.length === 0) return;
+    paging.current = {
+      ...paging.current,
+      pages: page,
+      loaded: paging.current.loaded + more.data.length,
+      total: more.total,
     };
-  }, [page, focused]);
+    setAll((list) => [...list, ...more.data]);
+  };
 
   const refresh = async () => {
     setRefreshing(true);
-    const first = pageOf(await fetchAdvisors(PAGE, 1));
-    if (first) {
-      setAll(first.data);
-      setTotal(first.total);
-    }
-    setPage(1);
+    await loadFirst();
     setRefreshing(false);
   };
 
@@ -101,9 +118,7 @@ export default function PedagogsList() {
         numColumns={2}
         keyExtractor={(advisor) => String(advisor.id)}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!loading && all.length < total) setPage((p) => p + 1);
-        }}
+        onEndReached={() => void loadMore()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.content}
         ListHeaderComponent={

@@ -96,6 +96,24 @@ describe('assistant screen', () => {
     await waitFor(() => expect(screen.getByLabelText('Sorunuz').props.editable).toBe(true));
   });
 
+  it('a service that never answers gets the app’s time limit: the failure text, and the box works again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      server.use(http.post(CHAT, () => new Promise<Response>(() => {})));
+      renderChat();
+      ask('Merhaba');
+      await screen.findByText('Yükleniyor ... \u231B\uFE0F');
+      await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 100));
+      expect(screen.queryByText(CHAT_FAILED_TEXT)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      await screen.findByText(CHAT_FAILED_TEXT);
+      expect(screen.getByLabelText('Sorunuz').props.editable).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the waiting text while the answer is on its way and the box cannot be edited', async () => {
     let release: () => void = () => {};
     server.use(

@@ -22,16 +22,27 @@ export const CHAT_FAILED_TEXT = 'Şu anda yanıt veremiyorum. Lütfen biraz sonr
  * Asks the chat service one question within the conversation, if any. The service is reached directly with
  * plain JSON and no credential of the user: it is not one of the app's services and gets no token.
  * Resolves to the answer, or null when the service answered without `success`; rejects when the request
- * cannot be sent, the answer is not JSON, or a successful answer lacks `data`.
+ * cannot be sent, no answer came within the app's request time limit, the answer is not JSON, or a
+ * successful answer lacks `data`.
  */
 export async function askChat(message: string, conversationId?: string): Promise<ChatAnswer | null> {
   const body = conversationId === undefined ? { message } : { message, conversationId };
-  const response = await fetch(`${config.chatUrl}/chat`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { success?: unknown; data?: Partial<ChatAnswer> | null };
+  // The app's request time limit, over the answer's body too: a service that never answers (or stops
+  // half-way) must not hold the waiting entry and the closed box for the life of the tab.
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), config.requestTimeoutMs);
+  let answer: { success?: unknown; data?: Partial<ChatAnswer> | null };
+  try {
+    const response = await fetch(`${config.chatUrl}/chat`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: limit.signal,
+    });
+    answer = (await response.json()) as typeof answer;
+  } finally {
+    clearTimeout(timer);
+  }
   if (answer?.success !== true) return null;
   if (!answer.data) throw new Error('answer without data');
   const { conversationId: id, message: text } = answer.data;

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getEndpointUrl } from '../../../api/clients';
 import { server } from '../../../test/msw';
+import { endSignalsUntil, pagedAnswers, pagingCases } from '../../../test/paging';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import BulletinDetails from '../screens/BulletinDetails';
 import BulletinListing from '../screens/BulletinListing';
+import { useBulletinList } from './useBulletinList';
 
 /** Lets requests that a step might have sent arrive. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -112,6 +114,27 @@ describe('bulletin detail', () => {
     renderStack('BulletinDetails', { id: '8' });
     await waitFor(() => expect(served.logs).toEqual([watched('8')]));
     expect(screen.queryByText(/Bülten 8/)).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('bulletin list paging', () => {
+  it.each(pagingCases)('two end signals 20 ms apart, %s: every page once and in order', async (...paging) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { asked, answer, expected } = pagedAnswers(95, 30, bulletin, paging);
+    server.use(
+      http.get(`${CONTENT}/bulletin`, ({ request }) =>
+        answer(Number(new URL(request.url).searchParams.get('page'))),
+      ),
+    );
+    const { result } = renderHook(() => useBulletinList());
+    await waitFor(() => expect(result.current.list).toHaveLength(30));
+    await endSignalsUntil(
+      () => result.current.list.length >= 95,
+      () => result.current.onEndReached(),
+    );
+    expect(result.current.list.map((b) => b.id)).toEqual(Array.from({ length: 95 }, (_, i) => i + 1));
+    expect(asked).toEqual(expected);
     jest.restoreAllMocks();
   });
 });

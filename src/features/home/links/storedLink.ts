@@ -71,15 +71,36 @@ function openTarget(navigation: TabNavigator, type: string, id: string): void {
 const present = (value: string | null): value is string => value !== null && value !== '';
 
 /**
+ * A target taken from the device and not yet opened. It opens through the home screen on show when its
+ * time comes; when the screen that took it has gone by then (the tab tree rebuilt for a link, a sign-out),
+ * it waits here for the next home screen, so it opens exactly once whatever the order of the two.
+ */
+let held: ((navigation: TabNavigator) => void) | null = null;
+
+function openWhenDue(navigation: TabNavigator, stillShown: () => boolean): void {
+  setTimeout(() => {
+    if (!held || !stillShown()) return;
+    const open = held;
+    held = null;
+    open(navigation);
+  }, OPEN_DELAY_MS);
+}
+
+/**
  * Opens the page a link left on the device for the home screen: reads the stored target, removes it
- * (so it opens at most once) and opens it `OPEN_DELAY_MS` later. With nothing stored it looks once more
- * after `RETRY_DELAY_MS`. The timers outlive the screen that started them: a late look finds the keys
- * already gone. A failing storage read ends it quietly.
+ * from the device (so no later read finds it again) and opens it `OPEN_DELAY_MS` later, while this screen
+ * is still shown (`stillShown`); otherwise the next home screen opens it. With nothing stored it looks
+ * once more after `RETRY_DELAY_MS`. A failing storage read ends it quietly.
  */
 export async function checkIfUserComeFromPushNotification(
   navigation: TabNavigator,
+  stillShown: () => boolean = () => true,
   isRetry = false,
 ): Promise<void> {
+  if (held) {
+    openWhenDue(navigation, stillShown);
+    return;
+  }
   let customQuestion: string | null;
   let type: string | null;
   let id: string | null;
@@ -97,16 +118,18 @@ export async function checkIfUserComeFromPushNotification(
 
   if (present(customQuestion)) {
     remove(StorageKeys.OPEN_LEARN_WITH_QUESTIONS_CUSTOM_QUESTION);
-    setTimeout(() => openQuiz(navigation, customQuestion), OPEN_DELAY_MS);
+    held = (to) => openQuiz(to, customQuestion);
+    openWhenDue(navigation, stillShown);
     return;
   }
   if (present(type) && present(id)) {
     remove(StorageKeys.TYPE_OF_DEEP_LINK_REDIRECTION);
     remove(StorageKeys.DEEP_LINK_REDIRECTION_PAGE_ID);
-    setTimeout(() => openTarget(navigation, type, id), OPEN_DELAY_MS);
+    held = (to) => openTarget(to, type, id);
+    openWhenDue(navigation, stillShown);
     return;
   }
   if (!isRetry) {
-    setTimeout(() => void checkIfUserComeFromPushNotification(navigation, true), RETRY_DELAY_MS);
+    setTimeout(() => void checkIfUserComeFromPushNotification(navigation, stillShown, true), RETRY_DELAY_MS);
   }
 }

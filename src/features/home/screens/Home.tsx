@@ -164,7 +164,7 @@ export default function Home() {
     claimSecondLaunchReview()
       .then(whileMounted((show) => show && setReviewVisible(true)))
       .catch(() => {});
-    void checkIfUserComeFromPushNotification(navigation);
+    void checkIfUserComeFromPushNotification(navigation, () => mounted.current);
 
     void dispatch(fetchUser());
     void dispatch(fetchFavorites());

@@ -8,6 +8,7 @@ import { Pressable } from 'react-native';
 import { getEndpointUrl } from '../../../api/clients';
 import { OpenAPI } from '../../../api/main/core/OpenAPI';
 import { Text } from '../../../components/Text';
+import { initialAuthState } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Search from '../screens/Search';
@@ -56,7 +57,7 @@ function Start() {
 }
 
 /** The search in a tab beside a start tab, both kept mounted, as the main tabs keep them. */
-function renderTabs(initialRouteName = 'Start') {
+function renderTabs(initialRouteName = 'Start', userId = '7') {
   return renderWithProviders(
     <Tab.Navigator
       initialRouteName={initialRouteName}
@@ -66,6 +67,11 @@ function renderTabs(initialRouteName = 'Start') {
       <Tab.Screen name="Start" component={Start} />
       <Tab.Screen name="Search" component={Search} />
     </Tab.Navigator>,
+    {
+      preloadedState: {
+        authReducer: { ...initialAuthState, user: { ...initialAuthState.user, id: userId } },
+      },
+    },
   );
 }
 
@@ -192,5 +198,21 @@ describe('search screen', () => {
     fireEvent.press(screen.getByText('Geçmişi Temizle'));
     await waitFor(() => expect(screen.queryByText('\u201Cöfke\u201D')).not.toBeOnTheScreen());
     expect(await AsyncStorage.getItem('searchHistory')).toBeNull();
+  });
+
+  it.each([
+    ['the account that searched them finds its terms', '7', true],
+    ['another account signed in on this device finds none', '8', false],
+  ])('%s', async (_case, reader, shown) => {
+    await AsyncStorage.multiSet([
+      ['searchHistory', JSON.stringify(['öfke'])],
+      ['searchHistoryOwner', '7'],
+    ]);
+    renderTabs('Search', reader);
+    if (shown) expect(await screen.findByText('\u201Cöfke\u201D')).toBeOnTheScreen();
+    else {
+      await waitFor(async () => expect(await AsyncStorage.getItem('searchHistory')).toBeNull());
+      expect(screen.queryByText('\u201Cöfke\u201D')).not.toBeOnTheScreen();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { describeError } from '../../../api/errors';
 import { SearchService } from '../../../api/main/services/search';
 import { StorageKeys } from '../../../core/storage';
 import { EventTypes, trackEvent } from '../../../services/analytics';
+import { useAppSelector } from '../../../services/store';
 import { readSearchHistory, removeSearchHistory, withTerm, writeSearchHistory } from './searchHistory';
 import { searchContent, type SearchResult } from './searchResults';
 
@@ -43,6 +44,8 @@ export function useSearchState<R>({ historyKey, find, onSearch }: SearchOptions<
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
 
+  // The history is the signed-in account's own; another account's id reads it anew (emptied).
+  const ownerId = useAppSelector((state) => String(state.authReducer.user?.id ?? ''));
   const suggestionTicket = useRef(0);
   const historyRef = useRef<readonly string[]>([]);
   // Every change of the history waits for the first read, so a term searched while it runs joins the
@@ -52,14 +55,14 @@ export function useSearchState<R>({ historyKey, find, onSearch }: SearchOptions<
   // Declared before the screen's focus handling, so the read has started when a handed-in term arrives.
   useEffect(() => {
     mounted.current = true;
-    historyChain.current = readSearchHistory(historyKey).then((stored) => {
+    historyChain.current = readSearchHistory(historyKey, ownerId).then((stored) => {
       historyRef.current = stored;
       if (mounted.current) setHistory(stored);
     });
     return () => {
       mounted.current = false;
     };
-  }, [historyKey]);
+  }, [historyKey, ownerId]);
 
   const changeHistory = useCallback(
     (change: (held: readonly string[]) => readonly string[] | null) => {
@@ -74,12 +77,12 @@ export function useSearchState<R>({ historyKey, find, onSearch }: SearchOptions<
         if (next === historyRef.current) return;
         historyRef.current = next;
         if (mounted.current) setHistory(next);
-        await writeSearchHistory(next, historyKey);
+        await writeSearchHistory(next, historyKey, ownerId);
       });
       historyChain.current = step;
       return step;
     },
-    [historyKey],
+    [historyKey, ownerId],
   );
 
   /** Drops whatever suggestion answer is still on its way. */

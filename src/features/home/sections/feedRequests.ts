@@ -3,6 +3,7 @@ import { getArticlePhotoUrl } from '../../../api/endpoints';
 import { shuffle } from '../../../core/utils';
 import { fetchTrainingSets, type TrainingSetListItem } from '../../content';
 import type { SurveyListItem } from '../../learning';
+import { listItems, recordWith, recordWithId } from '../../../api/listItems';
 
 /** A parent-solution card of the home feed: the training-set card, with the id as the service's number. */
 export type ParentSolutionEntry = Omit<TrainingSetListItem, 'id'> & { id: number };
@@ -39,7 +40,8 @@ const FEED_PAGE = 30;
 /** The popular search terms are fixed. */
 export const POPULAR_TERMS = ['Korku', 'Uyku Sorunu', 'Teknoloji Bağımlılığı'];
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+const listOf = <T>(data: unknown, source: string, schema = recordWithId): T[] =>
+  listItems<T>(data, schema, source);
 
 /** At most `count` entries drawn at random. */
 const draw = <T>(list: T[], count: number): T[] => shuffle([...list]).slice(0, count);
@@ -47,7 +49,7 @@ const draw = <T>(list: T[], count: number): T[] => shuffle([...list]).slice(0, c
 /** This week's bulletin: the first of the list, or undefined when the list is empty. */
 export async function fetchBulletin(): Promise<BulletinRecord | undefined> {
   const answer = await contentClient().get<BulletinRecord[]>('/bulletin?perPage=1&page=1');
-  return listOf<BulletinRecord>(answer.data?.data)[0];
+  return listOf<BulletinRecord>(answer.data?.data, 'Bülten')[0];
 }
 
 /** The first ten training sets of the first page, in the service's order. */
@@ -59,7 +61,7 @@ export async function fetchFeedTrainingSets(): Promise<ParentSolutionEntry[]> {
 /** Four text articles drawn at random from the first page. */
 export async function fetchSuggestedArticles(): Promise<ArticleEntry[]> {
   const answer = await contentClient().get<ArticleSummary[]>('/article?perPage=30&page=1&type=text');
-  return draw(listOf<ArticleSummary>(answer.data?.data), 4).map((article) => ({
+  return draw(listOf<ArticleSummary>(answer.data?.data, 'Makaleler'), 4).map((article) => ({
     id: article.id,
     title: article.name,
     imageUrl: getArticlePhotoUrl(article.id),
@@ -70,7 +72,10 @@ export async function fetchSuggestedArticles(): Promise<ArticleEntry[]> {
 /** Four surveys drawn at random, all unsolved until the results mark them. */
 export async function fetchSuggestedSurvey(): Promise<SurveyEntry[]> {
   const answer = await contentClient().get<SurveyListItem[]>('/survey');
-  return draw(listOf<SurveyListItem>(answer.data?.data), 4).map((survey) => ({
+  return draw(
+    listOf<SurveyListItem>(answer.data?.data, 'Anketler', recordWith('anket_Erisim_Anahtari')),
+    4,
+  ).map((survey) => ({
     id: survey.anket_Erisim_Anahtari,
     title: survey.anket_Basligi,
     progress: 0,

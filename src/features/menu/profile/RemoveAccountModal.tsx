@@ -44,8 +44,8 @@ export function RemoveAccountModal({ visible, onDismiss = doNothing }: RemoveAcc
         if (!removed) return;
         onDismiss();
         // Every credential goes, as at sign-out: a token left behind would sign the next start into
-        // the removed account.
-        void endSession(dispatch, { clearContinue: false });
+        // the removed account. What the device kept for it (continue list, search histories) goes too.
+        void endSession(dispatch, { clearContinue: true, forgetAccountData: true });
       })
       .catch((error: unknown) => {
         console.error('in request err', describeError(error));

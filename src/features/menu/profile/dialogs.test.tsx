@@ -142,11 +142,19 @@ describe('RemoveAccountModal', () => {
       deviceStorage.setItem('accessToken', 'stored-access'),
       deviceStorage.setItem('refreshToken', 'refresh'),
       deviceStorage.setItem('pushNotificationToken', 'push'),
+      deviceStorage.setItem('searchHistory', '["uyku"]'),
+      deviceStorage.setItem('searchHistoryOwner', String(profileMember.id)),
+      deviceStorage.setItem('one2oneSearchHistory', '["Ayşe"]'),
     ]);
     const seen = removals(() => HttpResponse.json({ is_request_successful: true, error_detail: null }));
     const onDismiss = jest.fn();
     const { store } = renderWithProviders(<RemoveAccountModal visible onDismiss={onDismiss} />, {
-      preloadedState: { authReducer: { ...initialAuthState, token: 'main-token', user: profileMember } },
+      preloadedState: {
+        authReducer: { ...initialAuthState, token: 'main-token', user: profileMember },
+        continueReducer: {
+          continueWatchingItems: [{ id: 1, title: 'Uyku', imageUrl: 'x.jpg', favoriteType: 'ARTICLE' }],
+        },
+      },
     });
     confirm('onaylıyorum');
     await removeWith('captcha-1');
@@ -158,6 +166,11 @@ describe('RemoveAccountModal', () => {
     expect(await deviceStorage.getItem('token')).toBeNull();
     expect(await deviceStorage.getItem('accessToken')).toBeNull();
     expect(await deviceStorage.getItem('pushNotificationToken')).toBe('push');
+    // What the device kept for the removed account goes with it.
+    expect(store.getState().continueReducer.continueWatchingItems).toEqual([]);
+    for (const key of ['searchHistory', 'searchHistoryOwner', 'one2oneSearchHistory']) {
+      expect(await deviceStorage.getItem(key)).toBeNull();
+    }
   });
 
   it('keeps the dialog and the session when the backend does not remove the account', async () => {

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../.
 import { GenderButton, InputLabel, SignUpTextInput } from '../../accounts/ui';
 import { birthDayOfAge, formatDay } from '../children/childDates';
 import { createChild } from '../api';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'AddChild'>;
 
@@ -62,7 +62,6 @@ export default function AddChild({ navigation }: Props) {
   usePageView('addChild');
   const themeColors = useThemeColors();
   const { user } = useAppSelector(authStore);
-  const [sending, setSending] = useState(false);
   const { control, setValue, getValues, handleSubmit } = useForm<AddChildValues>({
     defaultValues: { name: '', age: 0, gender: '' },
     resolver: yupResolver(addChildSchema),
@@ -78,13 +77,16 @@ export default function AddChild({ navigation }: Props) {
   };
   const incrementAge = () => setValue('age', getValues('age') + 1);
 
-  const addChildHandler = handleSubmit(async ({ name, age, gender }) => {
-    trackEvent(EventTypes.action, 'childAdded', 'childAdded');
-    setSending(true);
-    const created = await createChild({ name, dateOfBirth: formatDay(birthDayOfAge(age)), gender }, user.id);
-    setSending(false);
-    if (created) navigation.goBack();
-  });
+  const [addChildHandler, sending] = useSinglePress(
+    handleSubmit(async ({ name, age, gender }) => {
+      trackEvent(EventTypes.action, 'childAdded', 'childAdded');
+      const created = await createChild(
+        { name, dateOfBirth: formatDay(birthDayOfAge(age)), gender },
+        user.id,
+      );
+      if (created) navigation.goBack();
+    }),
+  );
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: themeColors.background }}>
@@ -143,9 +145,7 @@ export default function AddChild({ navigation }: Props) {
           label="Çocuk Ekle"
           disabled={!valid || sending}
           loading={sending}
-          onPress={() => {
-            if (!sending) void addChildHandler();
-          }}
+          onPress={() => void addChildHandler()}
         />
       </View>
     </SafeAreaView>

@@ -12,6 +12,7 @@ import type { MenuStackParamList } from '../../../services/navigation/types';
 import { calcSize, calcWidth, useThemeColors } from '../../../theme';
 import { InterestButton } from '../../accounts/ui';
 import { type Chip, loadChips, saveInterests } from '../api';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'AreaOfInterest'>;
 
@@ -21,7 +22,6 @@ export default function AreaOfInterests({ navigation }: Props) {
   const themeColors = useThemeColors();
   const [chips, setChips] = useState<Chip[]>([]);
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
   const [changed, setChanged] = useState(false);
 
   useEffect(() => {
@@ -43,15 +43,13 @@ export default function AreaOfInterests({ navigation }: Props) {
     setChanged(true);
   };
 
-  const updateHandler = async () => {
-    setSaving(true);
+  const [updateHandler, saving] = useSinglePress(async () => {
     const saved = await saveInterests(chips);
-    setSaving(false);
     if (saved) {
       setChanged(false);
       navigation.goBack();
     }
-  };
+  });
 
   if (loading) return <PageLoading />;
 

@@ -14,6 +14,7 @@ import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../.
 import { Child } from '../children/Child';
 import { NoChild, RemoveChildWarning } from '../children/ChildrenParts';
 import { type ChildProfile, fetchChildren, removeChild, updateChild } from '../api';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'Children'>;
 type ChildId = ChildProfile['id'];
@@ -48,25 +49,27 @@ export default function Children({ navigation }: Props) {
 
   const openAddChild = () => navigation.navigate('AddChild');
 
-  const saveHandler = async (id: ChildId, name: string, dateOfBirth: string, gender: string) => {
-    track('childrenPageSaveClicked');
-    setSaving(id);
-    const fields = { name, dateOfBirth, gender };
-    if (await updateChild(id, fields)) {
-      // Applied to the list as it is now, so two answers close together both show.
-      setList((current) => current.map((child) => (child.id === id ? { ...child, ...fields } : child)));
-    }
-    setSaving((current) => (current === id ? NONE : current));
-  };
+  const [saveHandler] = useSinglePress(
+    async (id: ChildId, name: string, dateOfBirth: string, gender: string) => {
+      track('childrenPageSaveClicked');
+      setSaving(id);
+      const fields = { name, dateOfBirth, gender };
+      if (await updateChild(id, fields)) {
+        // Applied to the list as it is now, so two answers close together both show.
+        setList((current) => current.map((child) => (child.id === id ? { ...child, ...fields } : child)));
+      }
+      setSaving((current) => (current === id ? NONE : current));
+    },
+  );
 
-  const removeHandler = async () => {
+  const [removeHandler] = useSinglePress(async () => {
     const id = pendingRemoval;
     track('childrenPageRemoveClicked');
     setPendingRemoval(NONE);
     setRemoving(id);
     if (await removeChild(id)) setList((current) => current.filter((child) => child.id !== id));
     setRemoving((current) => (current === id ? NONE : current));
-  };
+  });
 
   if (loading) return <PageLoading />;
 

@@ -22,6 +22,7 @@ import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../.
 import { UserPicture } from '../components/UserPicture';
 import { RemoveButton } from '../components/RemoveButton';
 import { type FamilyPartner, fetchPartnerCode, fetchPartners, joinFamily, removePartner } from '../api';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'ManageFamilyMembership'>;
 
@@ -48,7 +49,6 @@ export default function ManageFamilyMembership({ navigation }: Props) {
   const [pageLoading, setPageLoading] = useState(true);
   const [ownCode, setOwnCode] = useState('');
   const [partners, setPartners] = useState<FamilyPartner[]>([]);
-  const [requestRunning, setRequestRunning] = useState(false);
   const [errorText, setErrorText] = useState('');
   const { control, handleSubmit } = useForm({
     defaultValues: { code: '' },
@@ -78,38 +78,36 @@ export default function ManageFamilyMembership({ navigation }: Props) {
 
   const copyToClipboard = () => void copyText(ownCode);
 
-  const sendCodeHandler = handleSubmit(async (values) => {
-    setErrorText('');
-    setRequestRunning(true);
-    try {
-      const partner = await joinFamily(values.code);
-      if (partner) {
-        setPartners([partner]);
-        dispatch(
-          setUser({
-            ...user,
-            partnerIds: [partner.id],
-            partnerCodeOfUsageCount: (user.partnerCodeOfUsageCount ?? 0) + 1,
-          }),
-        );
+  const [sendCodeHandler, joining] = useSinglePress(
+    handleSubmit(async (values) => {
+      setErrorText('');
+      try {
+        const partner = await joinFamily(values.code);
+        if (partner) {
+          setPartners([partner]);
+          dispatch(
+            setUser({
+              ...user,
+              partnerIds: [partner.id],
+              partnerCodeOfUsageCount: (user.partnerCodeOfUsageCount ?? 0) + 1,
+            }),
+          );
+        }
+      } catch {
+        setErrorText(INVALID_CODE);
       }
-    } catch {
-      setErrorText(INVALID_CODE);
-    } finally {
-      setRequestRunning(false);
-    }
-  });
+    }),
+  );
 
-  const removeFamilyMember = async () => {
+  const [removeFamilyMember, removing] = useSinglePress(async () => {
     const first = partners[0];
     if (!first) return;
-    setRequestRunning(true);
     if (await removePartner(first.id)) {
       setPartners([]);
       dispatch(setUser({ ...user, partnerIds: [] }));
     }
-    setRequestRunning(false);
-  };
+  });
+  const requestRunning = joining || removing;
 
   if (pageLoading) return <PageLoading />;
 
@@ -204,7 +202,7 @@ export default function ManageFamilyMembership({ navigation }: Props) {
               disabled={code.trim() === '' || requestRunning}
               loading={requestRunning}
               onPress={() => {
-                if (!requestRunning) void sendCodeHandler();
+                void sendCodeHandler();
               }}
             />
           </>

@@ -207,21 +207,23 @@ describe('administrator row', () => {
     log.mockRestore();
   });
 
-  it('switching to staging stores it, points the main backend there and ends at "Login" keeping the service tokens', async () => {
+  it('switching to staging stores it, points the main backend there and ends the session at "Login" as every end does', async () => {
     server.use(permissionsAnswer({ push: true, mail: false, sms: false }));
     await AsyncStorage.setItem('baseUrl', Endpoints.BASE_URL);
     secure.set('token', 't');
     secure.set('accessToken', 'at');
     secure.set('refreshToken', 'rt');
     const { store } = renderMenu(admin);
+    OpenAPI.TOKEN = 'main-bearer';
     await openSettings();
     fireEvent(await screen.findByRole('switch', { name: 'Test Ortamına Geç' }), 'valueChange', true);
     await waitFor(() => expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator'));
     expect(await AsyncStorage.getItem('baseUrl')).toBe(Endpoints.STAGING_BASE_URL);
     expect(OpenAPI.BASE).toBe(Endpoints.STAGING_BASE_URL);
     expect(store.getState().authReducer).toMatchObject({ authInitialRoute: 'Login', token: '' });
-    await waitFor(() => expect(secure.has('token')).toBe(false));
-    expect([secure.get('accessToken'), secure.get('refreshToken')]).toEqual(['at', 'rt']);
+    // A credential of the other backend's session left behind would ride on the next start's calls.
+    await waitFor(() => expect([...secure.keys()]).toEqual([]));
+    expect(OpenAPI.TOKEN).toBeUndefined();
     OpenAPI.BASE = Endpoints.BASE_URL;
   });
 });

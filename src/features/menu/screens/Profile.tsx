@@ -48,6 +48,7 @@ import {
 } from '../profile/profileForm';
 import { RemoveAccountModal } from '../profile/RemoveAccountModal';
 import { SuccessModal } from '../profile/SuccessModal';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'Profile'>;
 
@@ -131,6 +132,10 @@ export default function Profile({ navigation }: Props) {
     await applyUpdate({ ...body });
     await dispatch(fetchUser());
   };
+
+  // One update at a time however often the button is pressed: the validation step runs before the
+  // session slice's loading flag is set, so the flag alone lets quick presses through.
+  const [submitProfile, submitting] = useSinglePress(() => handleSubmit(updateProfileHandler)());
 
   const uploadProfileImage = async (asset: PickedAsset) => {
     setPhotoBusy(true);
@@ -271,9 +276,9 @@ export default function Profile({ navigation }: Props) {
         <View style={{ gap: calcHeight(12), marginTop: calcHeight(32) }}>
           <Button
             label="Bilgilerimi Güncelle"
-            loading={updateUserLoading}
-            disabled={updateUserLoading}
-            onPress={() => void handleSubmit(updateProfileHandler)()}
+            loading={updateUserLoading || submitting}
+            disabled={updateUserLoading || submitting}
+            onPress={() => void submitProfile()}
           />
           <Button label="Şifremi Değiştir" outline onPress={() => setPasswordDialog(true)} />
         </View>

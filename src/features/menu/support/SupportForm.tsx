@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { MenuStackParamList, RootTabParamList } from '../../../services/navigation/types';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { calcHeight, calcSize, calcWidth, useThemeColors } from '../../../theme'
 import { feedbackMessage, problemReport, type UserFeedBack } from '../feedbackMessage';
 import { sendSupportMessage } from '../api';
 import { isValidEmail, MIN_MESSAGE } from './supportRules';
+import { useSinglePress } from '../../../components/useSinglePress';
 
 /** The address only opens the send button; it never goes out with the message. */
 export const supportFormSchema = yup.object({
@@ -78,7 +79,6 @@ export function SupportForm({ variant }: { variant: Variant }) {
   const insets = useSafeAreaInsets();
   const themeColors = useThemeColors();
   const { user } = useAppSelector(authStore);
-  const [sending, setSending] = useState(false);
   const { control, handleSubmit, setValue } = useForm({
     defaultValues: { email: '', message: '' },
     resolver: yupResolver(supportFormSchema),
@@ -93,9 +93,8 @@ export function SupportForm({ variant }: { variant: Variant }) {
     if (typeof profileEmail === 'string' && profileEmail !== '') setValue('email', profileEmail);
   }, [profileEmail, user, setValue]);
 
-  const sendHandler = handleSubmit(async (values) => {
-    setSending(true);
-    try {
+  const [sendHandler, sending] = useSinglePress(
+    handleSubmit(async (values) => {
       if (await sendSupportMessage(variant.build(values.message))) {
         setValue('message', '');
         // The feedback form is also a route of the articles' and parent solutions' stacks, which hold no
@@ -104,13 +103,11 @@ export function SupportForm({ variant }: { variant: Variant }) {
           navigation.navigate('FeedbackSucceed');
         else navigation.navigate('MenuStack', { screen: 'FeedbackSucceed' });
       }
-    } finally {
-      setSending(false);
-    }
-  });
+    }),
+  );
   const onSend = () => {
     if (variant.sendAction) trackEvent(EventTypes.action, variant.sendAction, variant.sendAction);
-    if (!sending) void sendHandler();
+    void sendHandler();
   };
 
   return (
