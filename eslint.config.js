@@ -127,6 +127,13 @@ module.exports = defineConfig([
                 "Use Text and TextInput from src/components (font scaling off), not from 'react-native'.",
             },
           ],
+          // Icons are drawn as SVG (src/components/icons): a glyph font ships whole for each icon it draws.
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons as SVG in src/components/icons; a glyph font ships whole in the bundle.',
+            },
+          ],
         },
       ],
     },
