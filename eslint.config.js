@@ -144,7 +144,19 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'App.test.tsx'],
     ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [noTextFromReactNative, noAlert] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [noTextFromReactNative, noAlert],
+          // Icons are drawn as SVG (src/components/icons): a glyph font ships whole for each icon it draws.
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons as SVG in src/components/icons; a glyph font ships whole in the bundle.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

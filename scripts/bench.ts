@@ -27,12 +27,27 @@ import { startBackend } from '../dev/backend/server';
 import { E2E_BUILD_BACKEND_URL } from '../e2e/config';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
 import { addressOf, serveStatic } from '../e2e/staticServer';
+import { bundlePackages } from './perf/bundlePackages';
 import { firstScreens, type FirstScreen, kb, measureFirstScreen } from './perf/firstScreen';
+import {
+  type LongListRun,
+  measureLongList,
+  measureStartTasks,
+  openFavoritesFromMenu,
+  openNotificationsTab,
+  savedState,
+} from './perf/longLists';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const GOAL_GZIP_RATIO = 1.5;
 const GOAL_TEXT_RATIO = 1.3;
+/** The home feed's first data card and a long list's first rows, against the reference's first text. */
+const GOAL_CONTENT_RATIO = 1.5;
+/** No main-thread task over this while a long list scrolls, nor over the second while the saved state is read back. */
+const GOAL_SCROLL_TASK_MS = 100;
+const GOAL_RESTORE_TASK_MS = 50;
+const LONG_LIST = 1000;
 
 function referenceSource(): string {
   const candidates = [
@@ -109,11 +124,74 @@ function prepareReference(work: string): string {
   return dir;
 }
 
-function androidBundleSize(dir: string): { file: string; bytes: number } {
+function androidBundleSize(dir: string): {
+  file: string;
+  bytes: number;
+  packages: { name: string; bytes: number }[];
+} {
   const jsDir = join(dir, '_expo/static/js/android');
   const file = readdirSync(jsDir).find((f) => /\.(hbc|js)$/.test(f));
   if (!file) throw new Error(`no Android bundle in ${jsDir}`);
-  return { file, bytes: statSync(join(jsDir, file)).size };
+  const bytes = statSync(join(jsDir, file)).size;
+  const map = join(jsDir, `${file}.map`);
+  return { file, bytes, packages: existsSync(map) ? bundlePackages(map, bytes) : [] };
+}
+
+/** The signed-in member's session, with the saved state the device store may hold. */
+const memberStorage = (extra: Record<string, string> = {}) => ({
+  appAlreadyOpened: 'true',
+  token: 'seed-access-1',
+  accessToken: 'seed-access-1',
+  ...extra,
+});
+
+interface LongLists {
+  notifications: LongListRun;
+  favorites: LongListRun;
+  restore: { withState: number[]; without: number[] };
+}
+
+/**
+ * The long lists, one load each (a scroll to the end of a thousand rows takes a while at 4x): the
+ * notifications tab and the favourites screen (through the menu), each opened from the home screen and
+ * timed from the press; then the home screen started with and without a saved
+ * state of a thousand favourites and 50 continue entries, for the tasks the read-back adds.
+ */
+async function measureLongLists(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  appUrl: string,
+  backendUrl: string,
+): Promise<LongLists> {
+  const longSeed = async () => {
+    await resetBackend(backendUrl);
+    await fetch(`${backendUrl}/__control/long-lists`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: LONG_LIST }),
+    });
+  };
+  await longSeed();
+  const notifications = await measureLongList(browser, appUrl, {
+    storage: memberStorage(),
+    rowPattern: '^Uzun liste bildirimi \\d+$',
+    open: openNotificationsTab,
+  });
+  await longSeed();
+  const favorites = await measureLongList(browser, appUrl, {
+    storage: memberStorage(),
+    rowPattern: '^Uzun liste favorisi \\d+$',
+    open: openFavoritesFromMenu,
+  });
+  await resetBackend(backendUrl);
+  const withState = await measureStartTasks(
+    browser,
+    appUrl,
+    memberStorage(savedState(LONG_LIST, 50)),
+    '^\\d+ İçerik$',
+  );
+  await resetBackend(backendUrl);
+  const without = await measureStartTasks(browser, appUrl, memberStorage(), '^\\d+ İçerik$');
+  return { notifications, favorites, restore: { withState: withState.tasks, without: without.tasks } };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -156,7 +234,16 @@ async function main() {
     run(
       'app: Android bundle export',
       'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', join(work, 'android'), '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        join(work, 'android'),
+        '--source-maps',
+        '--clear',
+      ],
       { cwd: root, env: exportEnv({ EXPO_PUBLIC_LOCAL_BACKEND: backendUrl }) },
       join(work, 'android.log'),
     );
@@ -169,6 +256,7 @@ async function main() {
     const refUrl = `http://127.0.0.1:${(ref.address() as AddressInfo).port}/`;
     const reference: Row = { name: 'reference (blank app, "Home")', loads: [] };
     const rows: Row[] = firstScreens.map((s) => ({ name: `app: ${s.name}`, loads: [] }));
+    let lists: LongLists | undefined;
     try {
       const browser = await launchBrowser();
       // Interleaved, so that a slower stretch of the machine weighs on both sides alike.
@@ -181,12 +269,13 @@ async function main() {
             await measureFirstScreen(browser, appUrl, first.text, {
               storage: first.storage,
               cpuThrottle: 4,
-              laterText: first.laterText,
+              later: first.later,
             }),
           );
         }
       }
-      process.stdout.write('\n\n');
+      process.stdout.write('\nlong lists and saved state ...\n\n');
+      lists = await measureLongLists(browser, appUrl, backendUrl);
     } finally {
       await closeBrowser();
       backend.close();
@@ -230,17 +319,46 @@ async function main() {
         .join('; ')}`,
     );
     for (const [index, first] of firstScreens.entries()) {
-      if (!first.laterText) continue;
-      const later = rows[index].loads.map((l) => l.toLaterTextMs ?? 0);
-      const at = median(later);
+      for (const { name, pattern } of first.later ?? []) {
+        const later = rows[index].loads.map((l) => l.toLaterMs[name] ?? 0);
+        const at = median(later);
+        const ratio = at / base.toTextMs;
+        if (name.includes('data card')) goalsMet &&= ratio <= GOAL_CONTENT_RATIO;
+        console.log(
+          `${rows[index].name}: ${name} (/${pattern}/, drawn after the first text) at ${at} ms, ` +
+            `${ratio.toFixed(2)}x the reference's first text (spread ${Math.min(...later)}-${Math.max(...later)} ms)`,
+        );
+      }
+    }
+    if (lists) {
+      for (const [name, list] of [
+        ['notifications tab (from the press)', lists.notifications],
+        ['favourites screen (from the press)', lists.favorites],
+      ] as const) {
+        const ratio = list.toFirstRowMs / base.toTextMs;
+        goalsMet &&= ratio <= GOAL_CONTENT_RATIO && list.longestScrollTaskMs <= GOAL_SCROLL_TASK_MS;
+        console.log(
+          `${name}, ${LONG_LIST} records: first rows at ${list.toFirstRowMs} ms (${ratio.toFixed(2)}x the ` +
+            `reference's first text); scrolled to the end in ${list.scrollMs} ms (last row drawn: ${list.lastRow}), ` +
+            `longest task ${list.longestScrollTaskMs} ms, ${list.scrollTasksOver50} tasks over 50 ms`,
+        );
+      }
+      const { withState, without } = lists.restore;
+      const added =
+        withState.filter((ms) => ms > GOAL_RESTORE_TASK_MS).length -
+        without.filter((ms) => ms > GOAL_RESTORE_TASK_MS).length;
+      goalsMet &&= added <= 0;
       console.log(
-        `${rows[index].name}: "${first.laterText}" (drawn after the first text) at ${at} ms, ` +
-          `${(at / base.toTextMs).toFixed(2)}x the reference's first text (spread ${Math.min(...later)}-${Math.max(...later)} ms)`,
+        `home start with ${LONG_LIST} saved favourites and 50 continue entries: tasks over 50 ms ` +
+          `[${withState.join(', ')}] ms; without a saved state [${without.join(', ')}] ms`,
       );
     }
-    console.log(`Android bundle (${android.file}): ${kb(android.bytes)}`);
+    console.log(`Android bundle (${android.file}): ${kb(android.bytes)}; its ten largest packages:`);
+    for (const p of android.packages.slice(0, 10)) console.log(`  ${kb(p.bytes).padStart(10)}  ${p.name}`);
     console.log(
-      `Goal (gzip <= ${GOAL_GZIP_RATIO}x, first text <= ${GOAL_TEXT_RATIO}x the reference): ${goalsMet ? 'met' : 'NOT met'}`,
+      `Goals (gzip <= ${GOAL_GZIP_RATIO}x, first text <= ${GOAL_TEXT_RATIO}x the reference; the feed's data ` +
+        `card and long lists' first rows <= ${GOAL_CONTENT_RATIO}x; no scroll task over ${GOAL_SCROLL_TASK_MS} ms; ` +
+        `no added task over ${GOAL_RESTORE_TASK_MS} ms at start): ${goalsMet ? 'met' : 'NOT met'}`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -23,6 +23,7 @@ step "first screen JavaScript budget" npm run -s test:budget
 step "browser journeys" npm run -s test:e2e
 step "release checks (settings, bundles as built: web export after the test export, native bundle steps)" npm run -s test:release
 step "android bundle export" npm run -s build:android
+step "android bundle budget" npm run -s test:android-budget
 step "android manifest" npm run -s test:android-manifest
 echo
 echo "All checks passed."

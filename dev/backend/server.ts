@@ -12,6 +12,7 @@ import type { BackendReply, BackendRequest } from './lib/http';
 import { findRoute } from './lib/router';
 import { resetAllState } from './lib/state';
 import { modules } from './routes';
+import { addLongLists } from './routes/longLists';
 
 const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -116,6 +117,10 @@ async function control(req: BackendRequest): Promise<BackendReply> {
         method: req.query.get('method') ?? undefined,
       }),
     };
+  }
+  if (what === '/long-lists' && req.method === 'POST') {
+    const count = Number((req.body as { count?: unknown } | undefined)?.count ?? 1000);
+    return { status: 200, json: addLongLists(Number.isFinite(count) ? count : 1000) };
   }
   if (what === '/health') return { status: 200, json: { ok: true } };
   return { status: 404, json: { detail: 'Unknown control' } };

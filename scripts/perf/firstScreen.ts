@@ -13,8 +13,16 @@ export interface FirstScreenOptions {
   /** CPU slow-down factor (the bench uses 4; the byte budget needs none). */
   cpuThrottle?: number;
   timeoutMs?: number;
-  /** A text drawn after the first one (a part loaded after the first drawing): its time is reported too. */
-  laterText?: string;
+  /**
+   * Texts drawn after the first one (a part loaded after the first drawing, its data), each a regular
+   * expression's source: their times are reported too.
+   */
+  later?: readonly LaterText[];
+}
+
+export interface LaterText {
+  name: string;
+  pattern: string;
 }
 
 export interface FirstScreen {
@@ -24,8 +32,8 @@ export interface FirstScreen {
   jsGzip: number;
   toTextMs: number;
   fcpMs: number;
-  /** Time until `laterText` showed, when one was asked for. */
-  toLaterTextMs?: number;
+  /** Time until each of `later` showed, by name. */
+  toLaterMs: Record<string, number>;
 }
 
 const isJs = (response: Response) =>
@@ -36,7 +44,7 @@ export async function measureFirstScreen(
   browser: Browser,
   url: string,
   text: string,
-  { storage = {}, cpuThrottle = 1, timeoutMs = 60000, laterText }: FirstScreenOptions = {},
+  { storage = {}, cpuThrottle = 1, timeoutMs = 60000, later = [] }: FirstScreenOptions = {},
 ): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   try {
@@ -44,22 +52,26 @@ export async function measureFirstScreen(
       localStorage.clear();
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, storage);
-    if (laterText) {
+    if (later.length) {
       // Watched by the page itself from the start, at every frame: asked for only after the first text,
       // the wait would start late on a busy page and report the later text later than it showed. (A
       // string, as below.)
       await context.addInitScript(`(() => {
-        const wanted = ${JSON.stringify(laterText)};
+        const wanted = ${JSON.stringify(later)}.map((t) => ({ name: t.name, re: new RegExp(t.pattern) }));
+        window.__laterAt = {};
         const look = () => {
-          const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
-            const box = node.nodeValue.includes(wanted) && node.parentElement && node.parentElement.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) {
-              window.__laterTextAt = performance.now();
-              return;
+          for (const { name, re } of wanted) {
+            if (window.__laterAt[name] !== undefined) continue;
+            const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
+              const box = re.test(node.nodeValue) && node.parentElement && node.parentElement.getBoundingClientRect();
+              if (box && box.width > 0 && box.height > 0) {
+                window.__laterAt[name] = performance.now();
+                break;
+              }
             }
           }
-          requestAnimationFrame(look);
+          if (Object.keys(window.__laterAt).length < wanted.length) requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       })()`);
@@ -106,11 +118,15 @@ export async function measureFirstScreen(
     const before = scripts.filter((response) => received.includes(response.url()));
     // The paint that showed the text may come a frame after it was laid out. (A string: the TypeScript
     // runner would wrap inner functions in a helper the page does not have.)
-    const laterAt = laterText
+    const laterAt = later.length
       ? ((await (
-          await page.waitForFunction('window.__laterTextAt', undefined, { timeout: timeoutMs })
-        ).jsonValue()) as number)
-      : undefined;
+          await page.waitForFunction(
+            `window.__laterAt && Object.keys(window.__laterAt).length === ${later.length} && window.__laterAt`,
+            undefined,
+            { timeout: timeoutMs },
+          )
+        ).jsonValue()) as Record<string, number>)
+      : {};
     const fcpMs = (await page.evaluate(`new Promise((done) => {
       let left = 40;
       const tick = () => {
@@ -136,7 +152,7 @@ export async function measureFirstScreen(
       jsGzip: files.reduce((sum, f) => sum + f.gzip, 0),
       toTextMs: Math.round(toTextMs),
       fcpMs: Math.round(fcpMs),
-      toLaterTextMs: laterAt === undefined ? undefined : Math.round(laterAt),
+      toLaterMs: Object.fromEntries(Object.entries(laterAt).map(([name, at]) => [name, Math.round(at)])),
     };
   } finally {
     await context.close();
@@ -148,19 +164,22 @@ export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 /**
  * The first screens the app must open fast, with the text each one shows first. The home screen draws its
  * greeting first and its feed a moment later (its code comes after the first drawing): the bench reports
- * when the feed's first heading shows too.
+ * when the feed's first heading shows too, and its first data card (a training set's content count).
  */
 export const firstScreens: readonly {
   name: 'onboarding (first launch)' | 'home (stored session)';
   storage: Record<string, string>;
   text: string;
-  laterText?: string;
+  later?: readonly LaterText[];
 }[] = [
   { name: 'onboarding (first launch)', storage: {}, text: 'Tanıtımı Atla' },
   {
     name: 'home (stored session)',
     storage: { appAlreadyOpened: 'true', token: 'seed-access-1', accessToken: 'seed-access-1' },
     text: 'Merhaba',
-    laterText: 'En Çok İzlenen Ebeveyn Çözümleri',
+    later: [
+      { name: "the feed's first heading", pattern: 'En Çok İzlenen Ebeveyn Çözümleri' },
+      { name: "the feed's first data card", pattern: '^\\d+ İçerik$' },
+    ],
   },
 ];

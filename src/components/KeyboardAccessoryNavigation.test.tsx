@@ -6,7 +6,7 @@ import { KeyboardAccessoryNavigation } from './KeyboardAccessoryNavigation';
 // The bar exists only on iOS; this file draws it as an iOS build would.
 jest.mock('../theme', () => ({ ...jest.requireActual('../theme'), isIOS: true }));
 
-it('a disabled arrow is dimmed and ignores presses; the other one still moves on', async () => {
+it('a disabled arrow is dimmed and ignores presses; the other one still moves on', () => {
   const onPressUp = jest.fn();
   const onPressDown = jest.fn();
   renderWithTheme(
@@ -17,8 +17,7 @@ it('a disabled arrow is dimmed and ignores presses; the other one still moves on
       onPressDown={onPressDown}
     />,
   );
-  // Found by waiting: the glyph font finishes loading after the first draw.
-  const up = await screen.findByRole('button', { name: 'Yukarı' });
+  const up = screen.getByRole('button', { name: 'Yukarı' });
   expect(up).toHaveStyle({ opacity: 0.3 });
   fireEvent.press(up);
   fireEvent.press(screen.getByRole('button', { name: 'Aşağı' }));

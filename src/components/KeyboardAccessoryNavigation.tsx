@@ -1,10 +1,11 @@
-// Only the one family: the package root would bring every family's glyph map.
-import Entypo from '@expo/vector-icons/Entypo';
+import type { ComponentType } from 'react';
 import { InputAccessoryView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { isIOS, useTheme } from '../theme';
 import { touchSlop } from './accessibility';
 import { IconButton } from './IconButton';
+import type { IconProps } from './icons/base';
+import { ArrowDownIcon, ArrowUpIcon } from './icons/navigation';
 
 const GLYPH = 24;
 const PADDING = 8;
@@ -40,14 +41,14 @@ export function KeyboardAccessoryNavigation({
       >
         <ArrowButton
           label="Yukarı"
-          glyph="chevron-thin-up"
+          Glyph={ArrowUpIcon}
           color={color}
           disabled={disableUp}
           onPress={onPressUp}
         />
         <ArrowButton
           label="Aşağı"
-          glyph="chevron-thin-down"
+          Glyph={ArrowDownIcon}
           color={color}
           disabled={disableDown}
           onPress={onPressDown}
@@ -59,13 +60,13 @@ export function KeyboardAccessoryNavigation({
 
 interface ArrowButtonProps {
   label: string;
-  glyph: 'chevron-thin-up' | 'chevron-thin-down';
+  Glyph: ComponentType<IconProps>;
   color: string;
   disabled: boolean;
   onPress?: () => void;
 }
 
-function ArrowButton({ label, glyph, color, disabled, onPress }: ArrowButtonProps) {
+function ArrowButton({ label, Glyph, color, disabled, onPress }: ArrowButtonProps) {
   return (
     <IconButton
       label={label}
@@ -74,7 +75,7 @@ function ArrowButton({ label, glyph, color, disabled, onPress }: ArrowButtonProp
       hitSlop={touchSlop(GLYPH + 2 * PADDING, GLYPH)}
       style={{ opacity: disabled ? 0.3 : 1, paddingHorizontal: PADDING }}
     >
-      <Entypo name={glyph} size={GLYPH} color={color} />
+      <Glyph size={GLYPH} color={color} />
     </IconButton>
   );
 }

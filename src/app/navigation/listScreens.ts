@@ -1,5 +1,5 @@
-// The screens built on the paged lists and top tabs (the content libraries, the surveys, the bulletins, the
-// notifications and the search) load from one chunk: the list and top-tab libraries come in with the first
+// The screens built on the paged lists and top tabs (the content libraries, the surveys, the bulletins and
+// the search) load from one chunk: the list and top-tab libraries come in with the first
 // of them instead of being carried by each.
 export {
   ArticlesTopTabs,
@@ -7,7 +7,6 @@ export {
   ParentSolutionsTopTabs,
 } from '../../features/content/screens/ContentListScreens';
 export { default as BulletinListing } from '../../features/home/screens/BulletinListing';
-export { default as NotificationScreen } from '../../features/home/screens/NotificationScreen';
 export { default as Search } from '../../features/home/screens/Search';
 export { default as SurveyConclusion } from '../../features/learning/screens/SurveyConclusion';
 export { default as SurveyQuestions } from '../../features/learning/screens/SurveyQuestions';

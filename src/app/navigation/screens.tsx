@@ -109,7 +109,9 @@ export const WhatIsArticles = explainer('WhatIsArticles');
 export const WhatIsSurveys = explainer('WhatIsSurveys');
 export const WhatIsConversationCards = explainer('WhatIsConversationCards');
 export const NotificationScreen = lazyScreen(
-  () => import('./listScreens').then((m) => ({ default: m.NotificationScreen })),
+  // A chunk of its own: the tab opens straight from the tab bar, and the list screens' shared chunk
+  // (the content libraries, surveys, search, with their top tabs) took several times as long to evaluate.
+  () => import('../../features/home/screens/NotificationScreen'),
   'NotificationScreen',
 );
 export const Onboarding = lazyScreen(

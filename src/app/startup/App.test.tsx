@@ -1,3 +1,5 @@
+import '../../test/startup';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -18,28 +20,6 @@ import { isStoreVersionNewer } from './native/storeVersion';
 import { requestTrackingPermission } from './native/trackingPermission';
 import { preloadLazyParts } from '../../test/lazy';
 
-// Gives the safe area its metrics at once, as a phone does.
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../theme/fonts', () => ({
-  ...jest.requireActual('../../theme/fonts'),
-  useCustomFonts: jest.fn(() => true),
-}));
-jest.mock('./native/trackingPermission', () => ({
-  requestTrackingPermission: jest.fn(async () => 'denied'),
-}));
-jest.mock('./native/navigationBar', () => ({
-  hideNavigationBar: jest.fn(),
-  restoreNavigationBar: jest.fn(),
-}));
-jest.mock('./native/storeVersion', () => ({ isStoreVersionNewer: jest.fn(async () => false) }));
-jest.mock('./native/audioMode', () => ({ configureVideoAudioPlayer: jest.fn(async () => undefined) }));
-jest.mock('../../services/push', () => ({
-  ...jest.requireActual('../../services/push'),
-  registerForPushNotificationsAsync: jest.fn(async () => null),
-}));
 // The home feed has its own tests; here it stands in and, as the feed does, lets the tab bar show.
 jest.mock('../../features/home/screens/Home', () => {
   const { Text } = jest.requireActual('react-native');
@@ -93,7 +73,13 @@ beforeEach(async () => {
   jest.mocked(requestTrackingPermission).mockResolvedValue('denied');
   useColorScheme.mockReturnValue('light');
   clearRecordedAnalytics();
-  server.use(http.get(PROFILE_URL, () => HttpResponse.json({ success: true, data: complete, message: '' })));
+  server.use(
+    http.get(PROFILE_URL, () => HttpResponse.json({ success: true, data: complete, message: '' })),
+    // With a stored session the start-up sends the home feed's requests ahead; they answer empty here.
+    http.get(`${config.services.CONTENT_URL}/*`, () =>
+      HttpResponse.json({ success: true, data: [], total: 0, message: '' }),
+    ),
+  );
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -12,6 +12,7 @@ import { fetchUser } from '../../services/session/authSlice';
 import { createSessionListeners } from '../session-end/sessionListeners';
 import { deviceStorage, incrementCounter, StorageKeys } from '../../core/storage';
 import { useAppDispatch } from '../../services/store';
+import { dropHomeFeed, startHomeFeed } from '../../features/home/sections/feedStart';
 import { getPreferredResolution } from '../../features/player';
 import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { askTrackingPermission, decideRootRoute, profileOf } from './decideRootRoute';
@@ -91,7 +92,12 @@ export function useStartup(): Startup {
         if (active) setReady(true);
       },
       // The first screen's code comes in while the decision finishes; the app component waits for it.
-      prefetchRoute: (route) => void preloadRootScreen(route),
+      // With the tabs, the home feed's requests leave now too, beside the profile request.
+      prefetchRoute: (route) => {
+        if (route === 'RootTabNavigator') startHomeFeed();
+        else dropHomeFeed();
+        void preloadRootScreen(route);
+      },
     });
 
     // 6. Services and media, one chain; a failed speed measurement ends it.

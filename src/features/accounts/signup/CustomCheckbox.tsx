@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-// Only the one family: the package root would bring every family's glyph map.
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { touchSlop } from '../../../components/accessibility';
+import { PrimaryTickIcon } from '../../../components/icons/status';
 import { calcSize, colors } from '../../../theme';
 
 const BOX = calcSize(24);
@@ -24,7 +23,7 @@ export function CustomCheckbox({ isChecked, setIsChecked, accessibilityLabel }: 
       hitSlop={touchSlop(BOX)}
       style={[styles.box, isChecked ? styles.checked : styles.unchecked]}
     >
-      {isChecked ? <Ionicons name="checkmark" size={calcSize(18)} color={colors.white} /> : null}
+      {isChecked ? <PrimaryTickIcon size={calcSize(18)} color={colors.white} /> : null}
     </Pressable>
   );
 }

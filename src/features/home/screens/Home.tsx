@@ -29,16 +29,14 @@ import { checkIfUserComeFromPushNotification } from '../links/storedLink';
 import { badgeNotificationsLoaded, type NotificationRecord } from '../notificationSlice';
 import { fetchNotifications } from '../api';
 import {
-  fetchBulletin,
   fetchPsProgress,
-  fetchSuggestedArticles,
   fetchSuggestedSurvey,
-  fetchFeedTrainingSets,
   type ArticleEntry,
   type BulletinRecord,
   type ParentSolutionEntry,
   type SurveyEntry,
 } from '../sections/feedRequests';
+import { loadFeedCode, takeHomeFeed } from '../sections/feedStart';
 import { checkPermissions, syncPushPermission } from '../sections/pushPermission';
 import { StoryViews } from '../stories/StoryViews';
 
@@ -58,14 +56,13 @@ function FeedPlaceholder() {
  * one chunk of their own: the first text does not wait for their code. Both names come from one module,
  * so they arrive together.
  */
-const loadFeed = () => import('../sections/HomeFeed');
 const HomeSections = lazyComponent(
-  () => loadFeed().then((m) => ({ default: m.HomeSections })),
+  () => loadFeedCode().then((m) => ({ default: m.HomeSections })),
   <FeedPlaceholder />,
   'HomeSections',
 );
 const HomeDialogs = lazyComponent(
-  () => loadFeed().then((m) => ({ default: m.HomeDialogs })),
+  () => loadFeedCode().then((m) => ({ default: m.HomeDialogs })),
   null,
   'HomeDialogs',
 );
@@ -169,13 +166,13 @@ export default function Home() {
     void dispatch(fetchUser());
     void dispatch(fetchFavorites());
     void dispatch(fetchSurveyLogs());
-    fetchBulletin()
+    // Usually sent at start-up already, as soon as the stored session was read.
+    const feed = takeHomeFeed();
+    feed.bulletin
       .then(whileMounted((record) => record && setBulletin(record)))
       .catch(logFailure('Bülten alınamadı:'));
-    fetchFeedTrainingSets()
-      .then(whileMounted(setTrainingSets))
-      .catch(logFailure('Ebeveyn çözümleri alınamadı:'));
-    fetchSuggestedArticles().then(whileMounted(setArticles)).catch(logFailure('Makaleler alınamadı:'));
+    feed.trainingSets.then(whileMounted(setTrainingSets)).catch(logFailure('Ebeveyn çözümleri alınamadı:'));
+    feed.articles.then(whileMounted(setArticles)).catch(logFailure('Makaleler alınamadı:'));
     dispatch(setHomeScreenLoading(false));
 
     if (registered) {

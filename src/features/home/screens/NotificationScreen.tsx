@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,35 @@ import { markNotificationRead } from '../api';
 import { useNotificationList } from '../notifications/useNotificationList';
 
 const GUEST_TEXT = 'Bildirimlere erişmek için üye olman gerekiyor.';
+
+// One component type for every separator: an inline one is a new type at each drawing of the screen,
+// and the list would build every separator anew each time a page comes in.
+const Separator = () => <View style={{ height: calcHeight(12) }} />;
+
+interface RowProps {
+  record: NotificationRecord;
+  onPress: (record: NotificationRecord) => void;
+  onOptions: (id: NotificationRecord['id']) => void;
+}
+
+/**
+ * A row drawn again only when its record or the handlers change: a page that comes in while the list is
+ * scrolled adds its rows without drawing every row already held once more.
+ */
+const Row = memo(function Row({ record, onPress, onOptions }: RowProps) {
+  return (
+    <NotificationItem
+      id={record.id}
+      title={record.subject}
+      description={record.content}
+      date={record.createdAt}
+      target={record.target}
+      is_readed={record.isRead}
+      onItemPress={() => onPress(record)}
+      onOptionsPress={() => onOptions(record.id)}
+    />
+  );
+});
 
 /** The notifications tab: the member's push notifications page by page, each with its options sheet. */
 export default function NotificationScreen() {
@@ -41,6 +70,11 @@ export default function NotificationScreen() {
     },
     [dispatch, navigation],
   );
+  const onRowPress = useCallback((record: NotificationRecord) => void onItemPress(record), [onItemPress]);
+  const onRowOptions = useCallback((id: NotificationRecord['id']) => {
+    setSelectedId(id);
+    setSheetVisible(true);
+  }, []);
 
   const onDelete = async () => {
     setSheetVisible(false);
@@ -84,24 +118,10 @@ export default function NotificationScreen() {
         data={records}
         keyExtractor={(record, index) => `${record.id}-${index}`}
         contentContainerStyle={{ paddingHorizontal: calcWidth(24), paddingTop: calcHeight(16) }}
-        ItemSeparatorComponent={() => <View style={{ height: calcHeight(12) }} />}
+        ItemSeparatorComponent={Separator}
         onEndReachedThreshold={0.4}
         onEndReached={() => void endReachedHandler()}
-        renderItem={({ item }) => (
-          <NotificationItem
-            id={item.id}
-            title={item.subject}
-            description={item.content}
-            date={item.createdAt}
-            target={item.target}
-            is_readed={item.isRead}
-            onItemPress={() => void onItemPress(item)}
-            onOptionsPress={() => {
-              setSelectedId(item.id);
-              setSheetVisible(true);
-            }}
-          />
-        )}
+        renderItem={({ item }) => <Row record={item} onPress={onRowPress} onOptions={onRowOptions} />}
         ListFooterComponent={
           <View style={{ minHeight: footerSpace }}>
             {nextLoading ? <PageLoading containerStyle={{ minHeight: 70 }} /> : null}
