@@ -146,7 +146,7 @@ describe('the story and explainer videos', () => {
       );
       // Left unawaited until the video ends: a failing step before then must not also reject it unseen.
       thirdShown.catch(() => undefined);
-      await page.getByRole('button', { name: /^Öfke Anı/ }).click();
+      await page.getByRole('button', { name: /^Öfke Anı(, izlendi)?$/ }).click();
       await page.getByRole('heading', { name: 'Öfke nöbetinde sakin kalmak' }).waitFor({ timeout: TIMEOUT });
       // The looping video plays; its element never reports an end.
       await page.waitForFunction(

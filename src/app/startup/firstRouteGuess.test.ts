@@ -1,4 +1,4 @@
-import { guessFirstRoute } from './firstRouteGuess.web';
+import { guessFirstRoute, opensAtPathLink } from './firstRouteGuess.web';
 
 describe('the first route guessed from the page storage (browser build)', () => {
   const values = new Map<string, string>();
@@ -35,5 +35,25 @@ describe('the first route guessed from the page storage (browser build)', () => 
       },
     });
     expect(guessFirstRoute()).toBeUndefined();
+  });
+});
+
+describe('a page opened at a screen address (browser build)', () => {
+  const original = Object.getOwnPropertyDescriptor(window, 'location');
+  afterAll(() => {
+    if (original) Object.defineProperty(window, 'location', original);
+    else delete (window as { location?: Location }).location;
+  });
+
+  // The home feed's requests are sent ahead only when the home screen is the first screen.
+  it.each<[string, boolean]>([
+    ['/', false],
+    ['/?pageType=article&idOfTargetPage=42', false],
+    ['/parentContent', true],
+    ['/article/42', true],
+  ])('%s: %s', (address, pathLink) => {
+    const [pathname] = address.split('?');
+    Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
+    expect(opensAtPathLink()).toBe(pathLink);
   });
 });

@@ -6,3 +6,9 @@ import type { RootRoute } from '../../services/session/authSlice';
  * phone's bundle holds every screen already and its store answers only asynchronously: no guess there.
  */
 export const guessFirstRoute = (): RootRoute | undefined => undefined;
+
+/**
+ * Whether the app was opened at an address of a screen (a path link) rather than at its root. The phone
+ * learns its opening link only asynchronously, after the start-up has begun: no such address there.
+ */
+export const opensAtPathLink = (): boolean => false;

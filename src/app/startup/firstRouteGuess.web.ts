@@ -18,3 +18,15 @@ export const guessFirstRoute = (): RootRoute | undefined => {
     return undefined;
   }
 };
+
+/**
+ * Whether the page was opened at a screen's address (a path link such as "/parentContent") rather than
+ * at the root, where the home screen is the first screen (a query link opens from there).
+ */
+export const opensAtPathLink = (): boolean => {
+  try {
+    return typeof window !== 'undefined' && window.location.pathname.replace(/^\/+|\/+$/g, '') !== '';
+  } catch {
+    return false;
+  }
+};

@@ -17,6 +17,7 @@ import { getPreferredResolution } from '../../features/player';
 import { preloadRootScreen } from '../navigation/preloadRootScreen';
 import { askTrackingPermission, decideRootRoute, profileOf } from './decideRootRoute';
 import { firstDrawing } from './firstDrawing';
+import { opensAtPathLink } from './firstRouteGuess';
 import { applyMainBackendAddress } from './mainBackendAddress';
 import { configureVideoAudioPlayer } from './native/audioMode';
 import { hideNavigationBar, restoreNavigationBar } from './native/navigationBar';
@@ -92,9 +93,10 @@ export function useStartup(): Startup {
         if (active) setReady(true);
       },
       // The first screen's code comes in while the decision finishes; the app component waits for it.
-      // With the tabs, the home feed's requests leave now too, beside the profile request.
+      // With the tabs, the home feed's requests leave now too, beside the profile request; not when a
+      // path link opens another screen first, whose home screen may be drawn much later, if ever.
       prefetchRoute: (route) => {
-        if (route === 'RootTabNavigator') startHomeFeed();
+        if (route === 'RootTabNavigator' && !opensAtPathLink()) startHomeFeed();
         else dropHomeFeed();
         void preloadRootScreen(route);
       },
