@@ -96,6 +96,21 @@ describe('rating the expert', () => {
     expect(await screen.findByText('thanked')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => Response]>([
+    ['a server error', refused],
+    [
+      'a 200 answer with success false',
+      () => HttpResponse.json({ success: false, message: 'Hata', data: null }),
+    ],
+  ])('a review refused by %s shows the failure, not the thanks', async (_case, answer) => {
+    open([answer]);
+    await settle();
+    touchStars(215);
+    fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
+    expect(await screen.findByText('Değerlendirme Gönderilemedi')).toBeOnTheScreen();
+    expect(screen.queryByText('thanked')).toBeNull();
+  });
+
   it.each([
     ['no star', null, 0],
     ['half a star', 10, 0],
