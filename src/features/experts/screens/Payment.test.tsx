@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -39,13 +40,13 @@ function answer(start: () => Response, cards: unknown[] = [], servicePrice: unkn
   );
 }
 
-async function open(params: object = booking) {
+async function open(params: object = booking, bankPage: ComponentType<any> = Shown) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Payment">
         <Stack.Screen name="One2OneTabs" component={Shown} />
         <Stack.Screen name="Payment" component={Payment} initialParams={params} />
-        <Stack.Screen name="PaymentWebView" component={Shown} />
+        <Stack.Screen name="PaymentWebView" component={bankPage} />
         <Stack.Screen name="PedagogDetail" component={Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -255,17 +256,7 @@ describe('after the bank page', () => {
 
   it('a second failure in a row shows its dialog again', async () => {
     answer(started);
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Payment">
-          <Stack.Screen name="Payment" component={Payment} initialParams={booking} />
-          <Stack.Screen name="PaymentWebView" component={BankPage} />
-          <Stack.Screen name="PedagogDetail" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { withNavigation: false },
-    );
-    await settle();
+    await open(booking, BankPage);
     for (const attempt of [1, 2]) {
       await fillCard('1234567812345678', '0829');
       await pay();
