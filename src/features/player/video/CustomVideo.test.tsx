@@ -180,6 +180,16 @@ describe('progress logs of the lesson video', () => {
     expect(await sent(2)).toEqual(['11:started', '11:started']);
     expect(await deviceStorage.getItem(StorageKeys.WATCHED_VIDEO_COUNT)).toBe('2');
   });
+
+  it('posts nothing but "started" while the lesson plays short of its end', async () => {
+    await open(lessonOf('11'));
+    await act(async () => mockSurface.props?.onReady?.());
+    await act(async () => {
+      for (const at of [1000, 2000, 2990]) mockSurface.props?.onReport?.(report({ positionMillis: at }));
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(logs.map((l) => `${l.progressableId}:${l.status}`)).toEqual(['11:started']);
+  });
 });
 
 describe('store-review prompt', () => {
