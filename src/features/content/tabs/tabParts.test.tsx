@@ -13,10 +13,13 @@ describe('the chosen-for-you strip', () => {
     ['a second page, drawn from all, gives 10 of all', [ids(30), ids(45)], true, 10, ids(45)],
     ['a second page of 3, drawn from the new ones only', [ids(30), ids(33)], false, 3, ids(3, 31)],
   ])('%s', (_case, pages, fromAll, count, pool) => {
-    const { result, rerender } = renderHook(({ items }) => useLastPageStrip(items, fromAll), {
-      initialProps: { items: pages[0] },
-      wrapper: NavigationContainer,
-    });
+    const { result, rerender } = renderHook(
+      ({ items }: { items: number[] }) => useLastPageStrip(items, fromAll),
+      {
+        initialProps: { items: pages[0] },
+        wrapper: NavigationContainer,
+      },
+    );
     for (const items of pages.slice(1)) rerender({ items });
     expect(result.current).toHaveLength(count);
     expect(new Set(result.current).size).toBe(count);
