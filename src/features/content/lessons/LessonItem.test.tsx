@@ -9,7 +9,12 @@ import { LessonItem, LessonStatus, lessonStatusOf } from './LessonItem';
 
 const GREEN = '#0EAD69';
 const GREY = '#DADADA';
-const ICONS: ComponentType<never>[] = [LessonPlayableIcon, ArticleCircularIcon, LessonProgressIcon, LessonFinishedIcon];
+const ICONS: ComponentType<never>[] = [
+  LessonPlayableIcon,
+  ArticleCircularIcon,
+  LessonProgressIcon,
+  LessonFinishedIcon,
+];
 
 /** The connector's colour, or null when the row draws none. */
 function connector(): string | null {
