@@ -204,6 +204,8 @@ describe('a slow read of the saved slices', () => {
         .spyOn(AsyncStorage, 'getItem')
         .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
       const write = jest.spyOn(AsyncStorage, 'setItem');
+      // The storage mock is one for the file: only this store's writes count.
+      write.mockClear();
       const store = makeStore();
       const persistor = makePersistor(store);
 
@@ -218,6 +220,8 @@ describe('a slow read of the saved slices', () => {
       expect(persistor.getState().bootstrapped).toBe(false);
       expect(write.mock.calls.filter(([key]) => key === ROOT_KEY)).toEqual([]);
 
+      // The read answers on the real clock: the layer's own writes are timed by it.
+      jest.useRealTimers();
       await act(async () =>
         release(
           savedEntry({
@@ -226,11 +230,10 @@ describe('a slow read of the saved slices', () => {
           }),
         ),
       );
-      expect(persistor.getState().bootstrapped).toBe(true);
+      await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
       expect(store.getState().favoritesReducer.favorites).toEqual([favourite]);
 
       // The next change writes the saved lists on, not an empty state over them.
-      jest.useRealTimers();
       store.dispatch(addOrUpdateContinueItem({ ...continueItem, id: 6, title: 'Uyku' }));
       await waitFor(async () => expect(await AsyncStorage.getItem(ROOT_KEY)).toContain('Uyku'));
       const saved = JSON.parse((await AsyncStorage.getItem(ROOT_KEY))!);
