@@ -66,6 +66,14 @@ const pay = async () => {
   fireEvent.press(screen.getByText('Ödeme Yap'));
   await settle();
 };
+/** Opens the saved cards and picks one: the form gives way to the chosen card. */
+async function chooseSavedCard(label: string) {
+  fireEvent.press(screen.getByText('Kayıtlı Kartlarımdan Getir'));
+  await settle();
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+  expect(screen.queryByLabelText('Kart Numarası')).toBeNull();
+}
 const started = () => HttpResponse.json({ success: true, message: '', data: 'PGh0bWw+' });
 
 describe('the payment', () => {
@@ -128,11 +136,7 @@ describe('the payment', () => {
       if (request.url.endsWith('/payment/cards')) cardRequests += 1;
     });
     await open();
-    fireEvent.press(screen.getByText('Kayıtlı Kartlarımdan Getir'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('Garanti - **** **** **** 1111'));
-    await settle();
-    expect(screen.queryByLabelText('Kart Numarası')).toBeNull();
+    await chooseSavedCard('Garanti - **** **** **** 1111');
     fireEvent.press(screen.getByText('Kartı Değiştir'));
     await settle();
     fireEvent.press(screen.getByLabelText('Ziraat - **** **** **** 4242'));
@@ -274,11 +278,7 @@ describe('after the bank page', () => {
   it('"Yeni Kart Kullan" leaves the saved card for the empty new-card form', async () => {
     answer(started, [{ id: 1, cardBankName: 'Ziraat', lastFourDigits: '4242', cardToken: 'tok-1' }]);
     await open();
-    fireEvent.press(screen.getByText('Kayıtlı Kartlarımdan Getir'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('Ziraat - **** **** **** 4242'));
-    await settle();
-    expect(screen.queryByLabelText('Kart Numarası')).toBeNull();
+    await chooseSavedCard('Ziraat - **** **** **** 4242');
     fireEvent.press(screen.getByText('Yeni Kart Kullan'));
     expect(screen.getByLabelText('Kart Numarası')).toBeTruthy();
     expect(screen.queryByText(/Ziraat - /)).toBeNull();
