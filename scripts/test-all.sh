@@ -17,6 +17,21 @@ step() {
 step "typecheck (native, web, node tools)" npm run -s typecheck
 step "lint and format" npm run -s lint
 step "unit and component tests" npx jest --ci --silent
+
+# Suites whose output is a local date or time of day: run again east and west of UTC, where a reading in
+# the wrong zone moves the day, whatever zone this machine is in.
+ZONED_SUITES=(
+  src/features/experts/calendar.test.ts
+  src/features/experts/join/joinWindow.test.ts
+  src/features/experts/screens/UpcomingAppointments.test.tsx
+  src/features/experts/screens/MeetOnline.test.tsx
+  src/features/experts/booking/GetSessionOnline.test.tsx
+  src/features/learning/surveys/format.test.ts
+  src/features/home/notifications/notifications.test.tsx
+)
+for zone in Europe/Istanbul America/New_York; do
+  step "date and time suites in $zone" env TZ="$zone" npx jest --ci --silent "${ZONED_SUITES[@]}"
+done
 step "serializer rule (shared lazy code)" npm run -s test:serializer
 step "web export" npm run -s build:e2e
 step "first screen JavaScript budget" npm run -s test:budget

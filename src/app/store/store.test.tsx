@@ -194,3 +194,54 @@ describe('the rehydration gate', () => {
     expect(store.getState().continueReducer.continueWatchingItems).toEqual([continueItem]);
   });
 });
+
+describe('a slow read of the saved slices', () => {
+  it('waits for it however long it takes: nothing is written before, and the saved lists survive', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let release!: (value: string | null) => void;
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
+      const write = jest.spyOn(AsyncStorage, 'setItem');
+      // The storage mock is one for the file: only this store's writes count.
+      write.mockClear();
+      const store = makeStore();
+      const persistor = makePersistor(store);
+
+      // Far past any usual persistence limit (the library's own is 5 s), with a change meanwhile.
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      store.dispatch(clearAllContinue());
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(write.mock.calls.filter(([key]) => key === ROOT_KEY)).toEqual([]);
+
+      // The read answers on the real clock: the layer's own writes are timed by it.
+      jest.useRealTimers();
+      await act(async () =>
+        release(
+          savedEntry({
+            favoritesReducer: { ...initialFavoritesState, favorites: [favourite] },
+            continueReducer: { continueWatchingItems: [continueItem] },
+          }),
+        ),
+      );
+      await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+      expect(store.getState().favoritesReducer.favorites).toEqual([favourite]);
+
+      // The next change writes the saved lists on, not an empty state over them.
+      store.dispatch(addOrUpdateContinueItem({ ...continueItem, id: 6, title: 'Uyku' }));
+      await waitFor(async () => expect(await AsyncStorage.getItem(ROOT_KEY)).toContain('Uyku'));
+      const saved = JSON.parse((await AsyncStorage.getItem(ROOT_KEY))!);
+      expect(JSON.parse(saved.favoritesReducer).favorites).toEqual([favourite]);
+      const ids = JSON.parse(saved.continueReducer).continueWatchingItems.map((i: { id: number }) => i.id);
+      expect(ids.sort()).toEqual([5, 6]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

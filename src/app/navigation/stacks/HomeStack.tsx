@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useNetworkStatus } from '../../../features/player/offline/useNetworkStatus';
+import { isOfflineArea, useNetworkStatus } from '../../../features/player/offline/useNetworkStatus';
 import { VideoSurface } from '../../../features/player/ui';
 import { firstDrawing } from '../../startup/firstDrawing';
 import type { HomeStackParamList } from '../../../services/navigation/types';
@@ -61,8 +61,9 @@ function useOfflineAreaCode(wanted: boolean, isConnected: boolean | null) {
 /** The home tab's stack; the tab bar opens it at "Home". */
 export function HomeStack() {
   // Offline with a sign-in that still holds: only the saved videos (tested at mount, then every minute).
-  const { isConnected, isTokenExpired } = useNetworkStatus(NETWORK_CHECK_MS);
-  const offline = isConnected === false && isTokenExpired === false;
+  const status = useNetworkStatus(NETWORK_CHECK_MS);
+  const { isConnected, isTokenExpired } = status;
+  const offline = isOfflineArea(status);
   useOfflineAreaCode(isTokenExpired === false, isConnected);
   if (offline) {
     return (

@@ -135,3 +135,20 @@ describe('the article strip', () => {
     expect(screen.getByText('Tüm Makaleler')).toBeTruthy();
   });
 });
+
+describe('removing a favourite from a card', () => {
+  it.each<[string, (onFav: () => void) => ReactElement]>([
+    ['training set', (onFav) => <TrainingSetItem title="Uyku" isFavorite onFavBtnPress={onFav} />],
+    ['article', (onFav) => <ArticleItem title="Uyku" imageUrl="a.jpg" isFavorite onFavBtnPress={onFav} />],
+  ])(
+    'a %s card asks for no review with the prompt still unused, and removes at once',
+    async (_kind, card) => {
+      const onFav = jest.fn();
+      render(card(onFav));
+      fireEvent.press(screen.getByRole('button', { name: 'Uyku: Favorilerden çıkar' }));
+      await waitFor(() => expect(onFav).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(PROMPT)).toBeNull();
+      expect(await AsyncStorage.getItem(COUNTER)).toBeNull();
+    },
+  );
+});

@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { addOrUpdateContinueItem, type ContinueItemInput } from '../continueSlice';
 import type { NarrationReport } from '../../../services/narration/narrationSound';
 import { idleReport } from '../../../test/narration';
+import { RenderHTML } from '../../../components/RenderHtml';
 import ArticleDetails from './ArticleDetails';
 
 // The audio platform is replaced at our one module: the test plays the sound's status reports itself.
@@ -259,5 +260,15 @@ describe('heart and rating', () => {
       operatingSystem: 'android',
       operatingSystemDetail: { phoneVersion: expect.any(Number) },
     });
+  });
+});
+
+describe('the article body', () => {
+  it('is drawn without its "<br>" marks', async () => {
+    // The renderer is brought in ahead: the find below then waits for the text only.
+    await RenderHTML.preload();
+    answerAll({ id: 42, name: 'Uyku Düzeni', textContent: '<p>Gece<br>yarısı</p>' });
+    await loaded(renderArticle());
+    expect(await screen.findByText('Geceyarısı')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type ContinueItem, initialContinueState } from '../continueSlice';
 import { type FavoriteRecord, initialFavoritesState } from '../favoritesSlice';
+import * as analytics from '../../../services/analytics';
 import ContinueScreen from './ContinueScreen';
 
 const GATE_TEXT = 'En son kaldığın içerikten devam edebilmek için üye olman gerekiyor.';
@@ -180,5 +181,35 @@ describe('continue sections', () => {
     await screen.findByTestId('continue-parent-school');
     fireEvent.press(screen.getAllByRole('button', { name: title }).at(-1)!);
     expect(await screen.findByText(`açıldı:${opened}`)).toBeTruthy();
+  });
+});
+
+describe('the parent-school switch and the page view', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Response]>([
+    [
+      'a refused switch request',
+      () => HttpResponse.json({ success: false, message: 'FAIL' }, { status: 500 }),
+    ],
+    ['an answer without a record', () => HttpResponse.json({ success: true, data: null })],
+  ])(
+    '%s leaves no switch record: the parent-school card stays hidden, the rest shows',
+    async (_case, reply) => {
+      answer(1);
+      server.use(http.get(MODULE_URL, reply));
+      renderContinue(SEEDED);
+      expect(await screen.findByLabelText('Ekran Süresi: Favorilere ekle')).toBeTruthy();
+      expect(screen.getByLabelText('Uyku Düzeni: Favorilere ekle')).toBeTruthy();
+      expect(screen.queryByTestId('continue-parent-school')).toBeNull();
+    },
+  );
+
+  it('sends its page view when it is shown', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent');
+    answer(1);
+    renderContinue(SEEDED);
+    await screen.findByTestId('continue-parent-school');
+    expect(track).toHaveBeenCalledWith(analytics.EventTypes.pageView, 'continuePage', 'continuePage');
   });
 });

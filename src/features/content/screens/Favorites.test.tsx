@@ -224,3 +224,14 @@ describe('favourites screen', () => {
     expect(within(screen.getByTestId('favorites-list')).getByText('Beş Makale')).toBeTruthy();
   });
 });
+
+describe('a conversation-card favourite', () => {
+  it('opens the card game at its start', async () => {
+    answer({});
+    renderFavorites([local('game_card', '77', 'Bugün neye güldün?')]);
+    fireEvent.press(
+      await screen.findByRole('button', { name: `Bugün neye güldün? (${ButtonTitle.ConversationCards})` }),
+    );
+    expect(await screen.findByText('açıldı:AskMeGameStack:{"screen":"AskMeGame"}')).toBeTruthy();
+  });
+});

@@ -9,6 +9,7 @@ import { initialAuthState, MEMBER_USER_TYPE } from '../../../services/session/au
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type FavoriteRecord, initialFavoritesState } from '../favoritesSlice';
+import * as analytics from '../../../services/analytics';
 import ParentContent from './ParentContent';
 import { trackEvent } from '../../../services/analytics';
 
@@ -192,5 +193,22 @@ describe('parent content hub', () => {
         { favoritableId: '4', favoritableType: 'TrainingSets' },
       ]),
     );
+  });
+});
+
+describe('page views of the hub', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the first tab sends its own page view when the hub opens, the articles tab its own when chosen', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent');
+    answer(3, 3);
+    renderHub(MEMBER_USER_TYPE);
+    await screen.findAllByText('Set 1');
+    const views = () =>
+      track.mock.calls.filter(([type]) => type === analytics.EventTypes.pageView).map(([, name]) => name);
+    expect(views()).toEqual(['ParentSolutionsSuggestedTab']);
+    fireEvent.press(screen.getByRole('tab', { name: 'MAKALELER' }));
+    await screen.findAllByText('Makale 3');
+    await waitFor(() => expect(views()).toEqual(['ParentSolutionsSuggestedTab', 'articlesSuggestedTab']));
   });
 });

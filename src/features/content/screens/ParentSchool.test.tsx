@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -185,5 +186,38 @@ describe('modules', () => {
     fireEvent(screen.getByTestId('parent-school-list'), 'onEndReached');
     await screen.findByText('Modül 152');
     expect(asked.filter((a) => a.startsWith('page:'))).toEqual(['page:1', 'page:2', 'page:2']);
+  });
+});
+
+describe('the same module target twice in a row', () => {
+  it('opens its module again on the second navigation, after the parent closed it', async () => {
+    answer({ remaining: 40 });
+    const nav = createNavigationContainerRef<ParentSchoolStackParamList>();
+    const preloadedState: Partial<RootState> = {
+      authReducer: {
+        ...initialAuthState,
+        userType: MEMBER_USER_TYPE,
+        user: { ...initialAuthState.user, id: 5 },
+      },
+    };
+    renderWithProviders(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="ParentSchool"
+            component={ParentSchool}
+            initialParams={{ scrollToSectionId: '102' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState, withNavigation: false },
+    );
+    expect(await screen.findByText('1- Video 102')).toBeTruthy();
+    fireEvent.press(screen.getByText('Modül 102'));
+    await waitFor(() => expect(screen.queryByText('1- Video 102')).not.toBeOnTheScreen());
+
+    // A second card press names the same module (a new navigation, equal params).
+    act(() => nav.navigate('ParentSchool', { scrollToSectionId: '102' }));
+    expect(await screen.findByText('1- Video 102')).toBeTruthy();
   });
 });

@@ -112,6 +112,21 @@ describe('rating the expert', () => {
     expect('text' in body ? { text: body.text } : {}).toEqual(expected);
   });
 
+  it.each<[string, () => Response]>([
+    ['a server error', refused],
+    [
+      'a 200 answer with success false',
+      () => HttpResponse.json({ success: false, message: 'Hata', data: null }),
+    ],
+  ])('a review refused by %s shows the failure, not the thanks', async (_case, answer) => {
+    open([answer]);
+    await settle();
+    touchStars(215);
+    fireEvent.press(screen.getByText('Değerlendirmeni Gönder'));
+    expect(await screen.findByText('Değerlendirme Gönderilemedi')).toBeOnTheScreen();
+    expect(screen.queryByText('thanked')).toBeNull();
+  });
+
   it.each([
     ['no star', null, 0],
     ['half a star', 10, 0],

@@ -294,6 +294,17 @@ describe('joining from the appointment card', () => {
     // A request without a handler would fail the test.
     await loadsSettle();
   });
+
+  it('after its end minute the press explains that it is too late, and sends nothing', async () => {
+    // Started two hours ago, ended seventy minutes ago: today, past its window.
+    backend({ appointments: ok([startingIn(-120)]), advisors: ok([]), fields: ok([]) });
+    await openHome();
+    expect(joinButton()).toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(joinButton());
+    expect(await screen.findByText('Görüşme Süresi Doldu')).toBeOnTheScreen();
+    expect(screen.queryByText('Görüşme Henüz Başlamadı')).toBeNull();
+    await loadsSettle();
+  });
 });
 
 /** The texts drawn inside a control, joined as a reader names it. */

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -37,13 +40,13 @@ function answer(start: () => Response, cards: unknown[] = [], servicePrice: unkn
   );
 }
 
-async function open(params: object = booking) {
+async function open(params: object = booking, bankPage: ComponentType<any> = Shown) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Payment">
         <Stack.Screen name="One2OneTabs" component={Shown} />
         <Stack.Screen name="Payment" component={Payment} initialParams={params} />
-        <Stack.Screen name="PaymentWebView" component={Shown} />
+        <Stack.Screen name="PaymentWebView" component={bankPage} />
         <Stack.Screen name="PedagogDetail" component={Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -63,6 +66,14 @@ const pay = async () => {
   fireEvent.press(screen.getByText('Ödeme Yap'));
   await settle();
 };
+/** Opens the saved cards and picks one: the form gives way to the chosen card. */
+async function chooseSavedCard(label: string) {
+  fireEvent.press(screen.getByText('Kayıtlı Kartlarımdan Getir'));
+  await settle();
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+  expect(screen.queryByLabelText('Kart Numarası')).toBeNull();
+}
 const started = () => HttpResponse.json({ success: true, message: '', data: 'PGh0bWw+' });
 
 describe('the payment', () => {
@@ -128,11 +139,7 @@ describe('the payment', () => {
       if (request.url.endsWith('/payment/cards')) cardRequests += 1;
     });
     await open();
-    fireEvent.press(screen.getByText('Kayıtlı Kartlarımdan Getir'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('Garanti - **** **** **** 1111'));
-    await settle();
-    expect(screen.queryByLabelText('Kart Numarası')).toBeNull();
+    await chooseSavedCard('Garanti - **** **** **** 1111');
     fireEvent.press(screen.getByText('Kartı Değiştir'));
     await settle();
     fireEvent.press(screen.getByLabelText('Ziraat - **** **** **** 4242'));
@@ -237,5 +244,49 @@ describe('the payment', () => {
     answer(started);
     await open({ ...booking, paymentSuccess: false });
     expect(screen.getByText('Bir hata oluştu!')).toBeTruthy();
+  });
+});
+
+describe('after the bank page', () => {
+  // The bank page as the stack sees it: each press brings the payment screen back with a failure.
+  function BankPage() {
+    const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.popTo('Payment', { ...booking, paymentSuccess: false }, { merge: true })}
+      >
+        <Text>banka reddetti</Text>
+      </Pressable>
+    );
+  }
+
+  it('a second failure in a row shows its dialog again', async () => {
+    answer(started);
+    await open(booking, BankPage);
+    for (const attempt of [1, 2]) {
+      await fillCard('1234567812345678', '0829');
+      await pay();
+      fireEvent.press(await screen.findByText('banka reddetti'));
+      await settle();
+      expect(screen.getByText('İşlem Başarısız')).toBeTruthy();
+      expect(screen.getByText('Bir hata oluştu!')).toBeTruthy();
+      fireEvent.press(screen.getByText('Tekrar Dene'));
+      await settle();
+      expect(screen.queryByText('İşlem Başarısız')).toBeNull();
+      expect(bodies).toHaveLength(attempt);
+    }
+  });
+
+  it('"Yeni Kart Kullan" leaves the saved card for the empty new-card form', async () => {
+    answer(started, [{ id: 1, cardBankName: 'Ziraat', lastFourDigits: '4242', cardToken: 'tok-1' }]);
+    await open();
+    await chooseSavedCard('Ziraat - **** **** **** 4242');
+    fireEvent.press(screen.getByText('Yeni Kart Kullan'));
+    expect(screen.getByLabelText('Kart Numarası')).toBeTruthy();
+    expect(screen.queryByText(/Ziraat - /)).toBeNull();
+    await fillCard('1234567812345678', '0829');
+    await pay();
+    expect(bodies).toEqual([expect.not.objectContaining({ cardToken: 'tok-1' })]);
   });
 });

@@ -163,3 +163,101 @@ describe('my appointments', () => {
     expect(screen.getByTestId('at-PedagogsList')).toBeTruthy();
   });
 });
+
+describe('the calendar', () => {
+  // 10 March 2026: March starts on a Sunday, April on a Wednesday, May on a Friday, June on a Monday.
+  beforeEach(() => fixDateAt(new Date(2026, 2, 10, 10, 0)));
+  afterEach(() => jest.useRealTimers());
+
+  const previous = () => screen.getByRole('button', { name: 'Önceki ay' });
+  const next = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Sonraki ay' }));
+    await settle();
+  };
+  /** The empty cells before the 1st: the grid's children before it, less the seven weekday names. */
+  const blanks = (first: string) => {
+    // Up from the day cell to the grid's own child (the grid holds at least the 28 days of a month).
+    let node = screen.getByTestId(`calendar-${first}`);
+    while (node.parent && node.parent.children.length < 28) node = node.parent;
+    return node.parent!.children.indexOf(node) - 7;
+  };
+
+  it('the previous-month arrow is disabled at the current month only, and leads back to it', async () => {
+    open([], []);
+    await settle();
+    expect(screen.getByText('Mart 2026')).toBeTruthy();
+    expect(previous()).toBeDisabled();
+    fireEvent.press(previous());
+    await settle();
+    expect(screen.getByText('Mart 2026')).toBeTruthy();
+    await next();
+    expect(screen.getByText('Nisan 2026')).toBeTruthy();
+    expect(previous()).toBeEnabled();
+    fireEvent.press(previous());
+    await settle();
+    expect(screen.getByText('Mart 2026')).toBeTruthy();
+    expect(previous()).toBeDisabled();
+  });
+
+  it('counts the empty cells from the weekday of the 1st, Monday first', async () => {
+    open([], []);
+    await settle();
+    const counted: [string, number][] = [];
+    for (const first of ['2026-03-01', '2026-04-01', '2026-05-01', '2026-06-01']) {
+      counted.push([first, blanks(first)]);
+      await next();
+    }
+    expect(counted).toEqual([
+      ['2026-03-01', 6],
+      ['2026-04-01', 2],
+      ['2026-05-01', 4],
+      ['2026-06-01', 0],
+    ]);
+  });
+
+  it('marks a day by its whole date: the same day number of the next month stays plain', async () => {
+    open(
+      [appointmentAt(601, new Date(2026, 2, 20, 10, 0)), appointmentAt(602, new Date(2026, 3, 5, 10, 0))],
+      [],
+    );
+    await settle();
+    expect(screen.getByLabelText('20 Mart, randevu var')).toBeTruthy();
+    expect(screen.queryByLabelText('5 Mart, randevu var')).toBeNull();
+    await next();
+    expect(screen.getByLabelText('5 Nisan, randevu var')).toBeTruthy();
+    expect(screen.queryByLabelText('20 Nisan, randevu var')).toBeNull();
+  });
+
+  it.each<[string, object | undefined, string]>([
+    [
+      'after a payment, the back arrow leads to the experts home',
+      { previousScreen: 'payment' },
+      'MeetOnline',
+    ],
+    ['from elsewhere, it goes back', undefined, 'Start'],
+  ])('opened %s', async (_case, params, shown) => {
+    server.use(
+      http.get('http://backend.test/appointment/appointment', () =>
+        HttpResponse.json({ success: true, message: '', data: [] }),
+      ),
+    );
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Start' }, { name: 'UpcomingAppointments', params }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Start" component={Shown} />
+          <Stack.Screen name="MeetOnline" component={Shown} />
+          <Stack.Screen name="UpcomingAppointments" component={UpcomingAppointments} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    await settle();
+    expect(screen.queryByTestId('screen-UpcomingAppointments')).toBeNull();
+    expect(screen.getByTestId(`at-${shown}`)).toBeTruthy();
+    if (shown === 'Start') expect(screen.queryByTestId('at-MeetOnline')).toBeNull();
+  });
+});

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, type AppStateStatus } from 'react-native';
 
 import { resetDeviceStore } from '../../../test/api';
 import type { UserProfile } from '../../../api/types';
 import type { RootState } from '../../../app/store';
 import type { HomeStackParamList } from '../../../services/navigation/types';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '../../../components/Text';
 import * as push from '../../../services/push';
 import { initialAuthState, MEMBER_USER_TYPE, UNKNOWN_USER_TYPE } from '../../../services/session/authSlice';
 import { server } from '../../../test/msw';
@@ -138,6 +140,11 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// The feed's code is brought in ahead, bounded by the hook's own limit: a busy machine may take longer
+// than a find's limit to load it the first time. The first drawing still shows the placeholder (the feed
+// is asked for in the frame after it), so the tests of that order hold.
+beforeAll(() => import('../sections/HomeFeed'));
 
 const sectionHeadings = [
   'En Çok İzlenen Ebeveyn Çözümleri',
@@ -419,4 +426,87 @@ describe('notification permission', () => {
       await waitFor(() => expect(asked.filter((p) => p === '/module?name=APPOINTMENT').length).toBe(2));
     },
   );
+});
+
+describe('visits of the home screen', () => {
+  function Away() {
+    const navigation = useNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Geri</Text>
+      </Pressable>
+    );
+  }
+  const renderWithAway = () =>
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="BulletinListing" component={Away} />
+      </Stack.Navigator>,
+      {
+        preloadedState: {
+          authReducer: { ...initialAuthState, token: 'tok', userType: MEMBER_USER_TYPE, user: member },
+        },
+      },
+    );
+  const count = (path: string) => asked.filter((p) => p === path).length;
+
+  it('every return asks for the switches again and draws the surveys row from a new answer', async () => {
+    answer();
+    renderWithAway();
+    expect(await screen.findByLabelText('Ebeveynlik Tarzı, %0')).toBeTruthy();
+    await waitFor(() => expect(count('/module?name=SURVEY')).toBeGreaterThan(0));
+    await waitFor(() => expect(count('/survey')).toBeGreaterThan(0));
+
+    // The next visit's survey answer differs.
+    server.use(
+      http.get(`${B}/content/survey`, () => {
+        asked.push('/survey');
+        return HttpResponse.json({
+          success: true,
+          message: '',
+          data: [{ anket_Erisim_Anahtari: 'anket-3', anket_Basligi: 'Okul Kaygısı' }],
+        });
+      }),
+    );
+    fireEvent.press(screen.getByText('Tümünü Gör'));
+    fireEvent.press(await screen.findByText('Geri'));
+    const switchesBack = count('/module?name=SURVEY');
+    const surveysBack = count('/survey');
+
+    expect(await screen.findByLabelText('Okul Kaygısı, %0')).toBeTruthy();
+    expect(screen.queryByLabelText('Ebeveynlik Tarzı, %0')).toBeNull();
+    await waitFor(() => {
+      for (const name of ['APPOINTMENT', 'PARENT_SCHOOL', 'SURVEY']) {
+        expect(count(`/module?name=${name}`)).toBeGreaterThanOrEqual(2);
+      }
+    });
+    expect(count('/module?name=SURVEY')).toBeGreaterThanOrEqual(switchesBack);
+    expect(count('/survey')).toBeGreaterThanOrEqual(surveysBack);
+  });
+
+  it('the foreground listener goes with the screen: a later return to the app syncs nothing', async () => {
+    // Listeners as the system keeps them: a removed one is no longer called.
+    const live = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+      const listener = handler as (state: AppStateStatus) => void;
+      if (type === 'change') live.add(listener);
+      return { remove: () => live.delete(listener) };
+    });
+    const toForeground = () => act(() => live.forEach((listener) => listener('active')));
+    answer();
+    const { unmount } = renderHome();
+    await screen.findByLabelText('Uyku Makalesi');
+    // Mounted, the screen syncs on a return to the app, then asks for the sessions switch.
+    await waitFor(() => expect(count('/module?name=APPOINTMENT')).toBe(1));
+    toForeground();
+    await waitFor(() => expect(count('/module?name=APPOINTMENT')).toBe(2));
+
+    unmount();
+    toForeground();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(count('/module?name=APPOINTMENT')).toBe(2);
+  });
 });

@@ -31,6 +31,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The feed's own code is brought in ahead (the mock's second load hands on this one), bounded by the
+// hook's limit rather than a find's: only the failed first load and its retry are left to the test.
+beforeAll(() => {
+  jest.requireActual('../sections/HomeFeed');
+});
+
 it('a first load of the feed that fails is tried again when the feed is drawn, and the feed shows', async () => {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

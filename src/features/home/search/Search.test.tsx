@@ -216,3 +216,34 @@ describe('search screen', () => {
     }
   });
 });
+
+describe('returning to the search', () => {
+  function Back() {
+    const navigation = useNavigation<{ navigate(route: string): void } & object>();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Search')}>
+        <Text>aramaya dön</Text>
+      </Pressable>
+    );
+  }
+
+  it('clears the box and the results of the last visit', async () => {
+    answerSearches();
+    server.use(http.get(`${MAIN}/search/autocomplete`, () => HttpResponse.json([])));
+    renderWithProviders(
+      <Tab.Navigator initialRouteName="Search" screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tab.Screen name="Start" component={Back} />
+        <Tab.Screen name="Search" component={Search} />
+      </Tab.Navigator>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Arama'), 'uyku');
+    fireEvent(screen.getByLabelText('Arama'), 'submitEditing');
+    await screen.findByText('Uyku Eğitimi');
+
+    fireEvent.press(screen.getByLabelText('Geri'));
+    fireEvent.press(await screen.findByText('aramaya dön'));
+    await waitFor(() => expect(screen.queryByText('Uyku Eğitimi')).not.toBeOnTheScreen());
+    expect(screen.getByLabelText('Arama').props.value).toBe('');
+    expect(screen.getByText('Geçmiş Aramalar')).toBeTruthy();
+  });
+});

@@ -3,7 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, Pressable } from 'react-native';
+import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { getEndpointUrl } from '../../../api/clients';
 import { Text } from '../../../components/Text';
@@ -13,6 +13,7 @@ import Stories from '../screens/Stories';
 import { fetchStories, initialStoryState, type Story } from '../storySlice';
 import { pressStoryButton, routeOfRedirect } from './storyActions';
 import { StoryViews } from './StoryViews';
+import { StoryProgressBar } from './StoryProgressBar';
 
 const CONTENT = getEndpointUrl('CONTENT_URL');
 const Stack = createNativeStackNavigator();
@@ -259,4 +260,25 @@ describe('story buttons', () => {
     );
     expect(warn).toHaveBeenCalledWith('Navigation failed for:', 'Yok');
   });
+});
+
+describe('story segments', () => {
+  const opacities = () =>
+    screen
+      .getByLabelText(/^Hikaye \d+ \/ \d+$/)
+      .children.map((segment) =>
+        typeof segment === 'string' ? undefined : StyleSheet.flatten(segment.props.style)?.opacity,
+      );
+
+  it.each<[number, number[]]>([
+    [0, [1, 0.5, 0.5]],
+    [1, [0.5, 1, 0.5]],
+    [2, [0.5, 0.5, 1]],
+  ])(
+    'at story %i only the current segment is solid; earlier ones are as faint as later ones',
+    (index, drawn) => {
+      renderWithProviders(<StoryProgressBar totalStories={3} currentIndex={index} />);
+      expect(opacities()).toEqual(drawn);
+    },
+  );
 });

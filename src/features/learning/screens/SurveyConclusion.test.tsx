@@ -147,3 +147,22 @@ describe('the recommended survey', () => {
     }
   });
 });
+
+describe('the recommendation draw', () => {
+  // Each fixed draw puts another of the three first in a shuffle of the whole list, so a draw that
+  // took the solved surveys in would show one of them for some of these.
+  it.each([0, 0.34, 0.67, 0.99])(
+    'with the random source at %p it is still the one unsolved survey',
+    async (r) => {
+      jest.spyOn(Math, 'random').mockReturnValue(r);
+      renderConclusion(7, {
+        logs: [entry(7, 'uyku'), entry(8, 'ekran')],
+        surveys: [item('uyku'), item('tutum'), item('ekran')],
+      });
+      await afterLoading();
+      expect(screen.getByText('Başlık tutum')).toBeTruthy();
+      expect(screen.queryByText('Başlık uyku')).toBeNull();
+      expect(screen.queryByText('Başlık ekran')).toBeNull();
+    },
+  );
+});

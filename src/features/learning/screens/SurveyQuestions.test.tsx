@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { RenderHTML } from '../../../components/RenderHtml';
 import { Text } from '../../../components/Text';
@@ -312,5 +313,35 @@ describe('the survey shown is the one asked for', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByRole('radio', { name: 'Yeni C1' })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'S1 C1' })).toBeNull();
+  });
+});
+
+describe('the progress bar', () => {
+  /** What the bar says and how far it is filled. */
+  const bar = () => {
+    const node = screen.getByLabelText('Anket ilerlemesi');
+    const fill = node.children[0];
+    const width = typeof fill === 'string' ? undefined : StyleSheet.flatten(fill.props.style)?.width;
+    return [node.props['aria-valuenow'], node.props['aria-valuemax'], width];
+  };
+
+  it('counts the questions answered, not the one shown: one step per answer, one back per return', async () => {
+    answerWith();
+    renderQuestions();
+    await screen.findByRole('radio', { name: 'S1 C1' });
+    const seen = [bar()];
+    await answer('S1 C2', 'S2');
+    seen.push(bar());
+    await answer('S2 C2', 'S3');
+    seen.push(bar());
+    fireEvent.press(screen.getByRole('button', { name: 'Önceki Soru' }));
+    await screen.findByRole('radio', { name: 'S2 C1' });
+    seen.push(bar());
+    expect(seen).toEqual([
+      [0, 4, '0%'],
+      [1, 4, '25%'],
+      [2, 4, '50%'],
+      [1, 4, '25%'],
+    ]);
   });
 });

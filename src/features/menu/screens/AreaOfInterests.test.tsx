@@ -104,3 +104,33 @@ describe('areas of interest', () => {
     expect(screen.queryByText('önceki ekran')).toBeNull();
   });
 });
+
+describe('a save that fails', () => {
+  it.each<[string, () => Response]>([
+    ['a server error', () => HttpResponse.json({ success: false, message: 'ERR' }, { status: 500 })],
+    ['a refusal in a 200 answer', () => HttpResponse.json({ success: false, message: '', data: null })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('(%s) stays on the screen with the selection, and can be sent again', async (_case, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(
+      catalogueAnswers(),
+      userAnswers([]),
+      http.post(`${CATALOGUE}/setUserInterest`, async ({ request }) => {
+        saved.push(await request.json());
+        return reply();
+      }),
+    );
+    renderScreen();
+    await screen.findByText('Konu 5');
+    fireEvent.press(chip('Konu 5'));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saved).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'İlgi Alanlarımı Kaydet' })).toBeEnabled());
+    expect(chip('Konu 5').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByText('önceki ekran')).toBeNull();
+
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(saved).toHaveLength(2));
+    jest.restoreAllMocks();
+  });
+});

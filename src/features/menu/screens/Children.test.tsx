@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getEndpointUrl } from '../../../api/clients';
@@ -243,5 +243,28 @@ describe('removing a child', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(removeButton(0)).toBeEnabled());
     expect(screen.getAllByTestId('child-card')).toHaveLength(1);
+  });
+});
+
+describe('what counts as a saved update', () => {
+  it.each<[number, boolean]>([
+    [200, true],
+    [201, false],
+    [202, false],
+  ])('status %i counts as saved: %p', async (status, savedUpdate) => {
+    backend([ela]);
+    answerStatus = status;
+    renderScreen();
+    await screen.findByText('Çocuklarım');
+    fireEvent.changeText(nameField(0), 'Ela Deniz');
+    fireEvent.press(saveButton(0));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // Saved: the card holds the sent values as its stored ones, so the button is disabled again.
+    if (savedUpdate) await waitFor(() => expect(saveButton(0)).toBeDisabled());
+    else {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+      expect(saveButton(0)).toBeEnabled();
+    }
+    expect(nameField(0).props.value).toBe('Ela Deniz');
   });
 });

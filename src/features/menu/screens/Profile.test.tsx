@@ -338,3 +338,26 @@ describe('sign-out', () => {
     expect(store.getState().authReducer.rootRoute).toBe('AuthStackNavigator');
   });
 });
+
+describe('the profile after an update', () => {
+  it('is asked for again only once the update has answered', async () => {
+    let release: () => void = () => {};
+    server.use(
+      http.put(`${USER}/7`, async ({ request }) => {
+        updates.push((await request.json()) as Record<string, unknown>);
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ success: true, message: '', data: {} });
+      }),
+    );
+    renderProfile();
+    await screen.findByTestId('profile-name');
+    press('Bilgilerimi Güncelle');
+    await waitFor(() => expect(updates).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(profileFetches).toBe(0);
+
+    await act(async () => release());
+    expect(await screen.findByText('Güncelleme Başarılı')).toBeTruthy();
+    await waitFor(() => expect(profileFetches).toBe(1));
+  });
+});

@@ -5,7 +5,8 @@ import { Text } from '../../../components/Text';
 import { expectMessage, expectNoMessage } from '../../../test/messages';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ILessonType, type Lesson, type LessonModule } from '../playerSlice';
-import { makeTempFileSystem } from '../../../test/offline';
+import { getParentSchoolModulePhotoUrl } from '../../../api/endpoints';
+import { makeTempFileSystem, type FakeTransfer } from '../../../test/offline';
 import { DownloadButton } from './DownloadButton';
 import { DownloadModal } from './DownloadModal';
 import { DownloadProgressBar, percentText } from './DownloadProgressBar';
@@ -125,4 +126,52 @@ it.each([
   [0.5, '50%'],
 ])('shows progress %p as %s', (progress, text) => {
   expect(percentText(progress)).toBe(text);
+});
+
+describe('downloads one after another', () => {
+  const second: Lesson = {
+    ...lesson,
+    id: '513',
+    title: 'Oyun',
+    videoUrl: 'http://media.test/videos/513.mp4',
+  };
+
+  it.each<[string, FakeTransfer]>([
+    ['a saved one', { status: 200, body: 'MP4DATA!' }],
+    ['a refused one (404)', { status: 404 }],
+    ['a broken-off one', { cutAfter: 'MP4' }],
+  ])('after %s, the next lesson downloads as well', async (_case, first) => {
+    mockFs.serve(lesson.videoUrl!, first);
+    mockFs.serve(second.videoUrl!, { status: 200, body: 'MP4DATA!' });
+    const { rerender } = renderWithProviders(<Flow />);
+    download();
+    expect(await screen.findByText('boşta')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+    rerender(<Flow current={second} />);
+    download();
+    expect(await screen.findByRole('button', { name: 'Video indirildi' })).toBeTruthy();
+    expect(await mockFs.files()).toEqual(
+      expect.arrayContaining(['TRAINING_SET513.json', 'TRAINING_SET513.mp4']),
+    );
+  });
+
+  it("a parent-school lesson is saved with its module's picture", async () => {
+    const schoolLesson: Lesson = { ...lesson, favoriteType: 'ParentSchool', imageUrl: '' };
+    mockFs.serve(lesson.videoUrl!, { status: 200, body: 'MP4DATA!' });
+    mockFs.serve(getParentSchoolModulePhotoUrl(42), { status: 200, body: 'JPG' });
+    renderWithProviders(<Flow current={schoolLesson} />);
+    download();
+    expect(await screen.findByRole('button', { name: 'Video indirildi' })).toBeTruthy();
+    const saved = await mockFs.files();
+    const picture = saved.find((name) => name.endsWith('.jpg'));
+    expect(picture).toBeDefined();
+    const record = saved.find((name) => name.endsWith('.json'))!;
+    expect(
+      JSON.parse(await mockFs.port.readText(`${mockFs.root()}/downloadedVideos/${record}`)),
+    ).toMatchObject({
+      imagePath: `${mockFs.root()}/downloadedVideos/${picture}`,
+      moduleTitle: 'İlk yıl',
+    });
+  });
 });

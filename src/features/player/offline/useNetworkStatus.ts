@@ -59,3 +59,7 @@ export function useNetworkStatus(intervalMs = 5000): NetworkStatus {
 
   return { isConnected, isTokenExpired, checkNetworkConnection };
 }
+
+/** The home tab switches to the saved videos only offline with a sign-in that still holds. */
+export const isOfflineArea = ({ isConnected, isTokenExpired }: NetworkStatus): boolean =>
+  isConnected === false && isTokenExpired === false;

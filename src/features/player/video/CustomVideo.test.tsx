@@ -23,11 +23,15 @@ import type { PlaybackReport } from './videoEngine';
 // The video platform is replaced at its one module: the test drives readiness and status reports.
 jest.mock('./videoEngine', () => require('../../../test/video').fakeVideoEngine);
 const mockSurface = fakeSurface;
-const mockNarration = { onReport: undefined as undefined | ((r: PlaybackReport) => void) };
+const mockNarration = {
+  onReport: undefined as undefined | ((r: PlaybackReport) => void),
+  handle: undefined as undefined | Record<string, jest.Mock>,
+};
 jest.mock('./narration', () => ({
   createNarration: (_url: string, _start: boolean, onReport: (r: PlaybackReport) => void) => {
     mockNarration.onReport = onReport;
-    return { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), isLoaded: () => true, unload: jest.fn() };
+    mockNarration.handle = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), unload: jest.fn() };
+    return { ...mockNarration.handle, isLoaded: () => true };
   },
 }));
 jest.mock('../../../services/motion', () => ({
@@ -157,6 +161,16 @@ describe('progress logs of the lesson video', () => {
     expect(await sent(2)).toEqual(['11:started', '11:started']);
     expect(await deviceStorage.getItem(StorageKeys.WATCHED_VIDEO_COUNT)).toBe('2');
   });
+
+  it('posts nothing but "started" while the lesson plays short of its end', async () => {
+    await open(lessonOf('11'));
+    await act(async () => mockSurface.props?.onReady?.());
+    await act(async () => {
+      for (const at of [1000, 2000, 2990]) mockSurface.props?.onReport?.(report({ positionMillis: at }));
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(logs.map((l) => `${l.progressableId}:${l.status}`)).toEqual(['11:started']);
+  });
 });
 
 describe('store-review prompt', () => {
@@ -203,5 +217,22 @@ describe('controls', () => {
     expect(mockSurface.handle.seekTo).toHaveBeenLastCalledWith(0);
     fireEvent.press(screen.getByRole('button', { name: '10 saniye ileri' }));
     expect(mockSurface.handle.seekTo).toHaveBeenLastCalledWith(14000);
+  });
+});
+
+describe('switching to audio only and back', () => {
+  it('the narration starts at the video position, and the video comes back at the narration position', async () => {
+    await open(lessonOf('11'));
+    await act(async () => mockSurface.props?.onReady?.());
+    await act(async () => mockSurface.props?.onReport?.(report({ positionMillis: 4000 })));
+
+    fireEvent.press(screen.getByText('Sadece ses ile oynat'));
+    await waitFor(() => expect(mockNarration.handle?.seekTo).toHaveBeenCalledWith(4000));
+
+    await act(async () => mockNarration.onReport?.(report({ positionMillis: 9000 })));
+    mockSurface.handle.seekTo.mockClear();
+    fireEvent.press(screen.getByText('Video ile birlikte oynat'));
+    await waitFor(() => expect(mockSurface.handle.seekTo).toHaveBeenLastCalledWith(9000));
+    expect(mockNarration.handle?.unload).toHaveBeenCalled();
   });
 });
