@@ -201,6 +201,8 @@ describe('page views of the hub', () => {
 
   it('the first tab sends its own page view when the hub opens, the articles tab its own when chosen', async () => {
     const track = jest.spyOn(analytics, 'trackEvent');
+    // The module's events are a mock of this file: only this test's count.
+    track.mockClear();
     answer(3, 3);
     renderHub(MEMBER_USER_TYPE);
     await screen.findAllByText('Set 1');
