@@ -268,8 +268,18 @@ describe('answering and the conclusion', () => {
 
   it('the conclusion of the last question brings back that question with the choice cleared, and the end then starts afresh', async () => {
     serve([QUIZ]);
-    renderQuiz({ customQuestionOrderToShow: 2 });
-    await shows(2);
+    renderQuiz();
+    // Reached by answering: a link's order given at mount would be merged into every later visit.
+    for (const [answered, following] of [
+      [3, 1],
+      [1, 7],
+      [7, 2],
+    ]) {
+      await shows(answered);
+      await answerWith('A. Evet');
+      fireEvent.press(screen.getByRole('button', { name: 'Sonraki Soru' }));
+      await shows(following);
+    }
     await answerWith('A. Evet');
     expect(screen.getByText('Doğru Cevap')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sonraki Soru' }));
