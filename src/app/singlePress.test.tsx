@@ -14,6 +14,9 @@ import ManageFamilyMembership from '../features/menu/screens/ManageFamilyMembers
 import NotificationScreen from '../features/home/screens/NotificationScreen';
 import LearnWithQuestionTest from '../features/learning/screens/LearnWithQuestions';
 import { ArticlesSuggestedTab } from '../features/content/tabs/articleTabs';
+import FeedBackPedagog from '../features/experts/screens/FeedBackPedagog';
+import SurveyQuestions from '../features/learning/screens/SurveyQuestions';
+import { RenderHTML } from '../components/RenderHtml';
 import { profileMember } from '../test/profile';
 import AreaOfInterests from '../features/menu/screens/AreaOfInterests';
 import Profile from '../features/menu/screens/Profile';
@@ -39,15 +42,21 @@ function Other() {
 }
 
 /** The screen as its stack opens it (a screen before it, so that going back has somewhere to go). */
-function inStack(screenComponent: unknown, user: Partial<UserProfile> = profileMember) {
+function inStack(
+  screenComponent: unknown,
+  user: Partial<UserProfile> = profileMember,
+  initialParams?: object,
+) {
   renderWithProviders(
     <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Before" component={Other} />
-      <Stack.Screen name="Screen" component={screenComponent as never} />
+      <Stack.Screen name="Screen" component={screenComponent as never} initialParams={initialParams} />
       <Stack.Screen name="FeedbackSucceed" component={Other} />
       <Stack.Screen name="MenuStack" component={Other} />
       <Stack.Screen name="AddChild" component={Other} />
       <Stack.Screen name="ArticlesStack" component={Other} />
+      <Stack.Screen name="FeedBackSuccess" component={Other} />
+      <Stack.Screen name="SurveyConclusion" component={Other} />
       <Stack.Screen name="LearnWithQuestionsConclusion" component={Other} />
     </Stack.Navigator>,
     { preloadedState: { authReducer: { ...initialAuthState, token: 't', user: user as UserProfile } } },
@@ -289,6 +298,43 @@ const controls: [string, Control][] = [
       },
     },
   ],
+  [
+    'experts: the review after the call',
+    {
+      write: { method: 'post', url: `${USER}/feedback` },
+      open: async () => {
+        inStack(FeedBackPedagog, profileMember, { advisorDetails: { advisorId: 9, name: 'Elif' } });
+        await screen.findByRole('button', { name: 'Değerlendirmeni Gönder' });
+      },
+    },
+  ],
+  [
+    'surveys: "Cevapla" on the last question',
+    {
+      write: { method: 'post', url: `${CONTENT}/survey/submit` },
+      reads: [
+        http.get(`${CONTENT}/survey/results`, () => HttpResponse.json({ success: true, data: [], total: 0 })),
+        http.get(`${CONTENT}/survey/:key`, () =>
+          ok({
+            surveyTitle: 'Tutum',
+            surveyDescription: '',
+            surveyId: 11,
+            questions: [
+              {
+                questionContent: '<p>Soru 1</p>',
+                answers: [{ answerId: 11, answerContent: '<p>S1 C1</p>', answerScore: 1 }],
+              },
+            ],
+          }),
+        ),
+        http.post(`${CONTENT}/progressLog`, () => ok()),
+      ],
+      open: async () => {
+        inStack(SurveyQuestions, profileMember, { id: 'tutum' });
+        fireEvent.press(await screen.findByRole('radio', { name: 'S1 C1' }));
+      },
+    },
+  ],
 ];
 
 /** The control's own button: the last one on the screen whose name the row gives, or the only send. */
@@ -296,6 +342,8 @@ const controlOf: Record<string, string | RegExp> = {
   'notifications: a press on a notification (read)': /Bildirim 1/,
   'notifications: "Bildirimi Sil"': 'Bildirimi Sil',
   'quiz: "Cevapla"': 'Cevapla',
+  'experts: the review after the call': 'Değerlendirmeni Gönder',
+  'surveys: "Cevapla" on the last question': 'Cevapla',
   'content: a list heart': 'Uyku Düzeni: Favorilere ekle',
   'quiz: "Sonraki Soru"': 'Sonraki Soru',
   'children: "Çocuk Ekle"': 'Çocuk Ekle',
@@ -309,6 +357,8 @@ const controlOf: Record<string, string | RegExp> = {
   'content: a suggestion': 'İçerik Öner',
 };
 
+// The survey's HTML library is loaded ahead, so its row waits for no first load.
+beforeAll(() => RenderHTML.preload());
 beforeEach(() => {
   OpenAPI.BASE = MAIN;
   jest.spyOn(console, 'error').mockImplementation(() => {});
