@@ -1,4 +1,4 @@
-import { mixed, number, object, type AnyObject, type ObjectSchema } from 'yup';
+import { mixed, number, object, string, type AnyObject, type ObjectSchema } from 'yup';
 
 /** An id as the services give them: a finite number, or a text that is not blank. */
 const anyId = mixed<number | string>()
@@ -16,6 +16,14 @@ export const recordWith = (field: string): ObjectSchema<AnyObject> => object({ [
 
 /** A record with an `id` of either kind. */
 export const recordWithId: ObjectSchema<AnyObject> = recordWith('id');
+
+/** A record with an `id` of either kind and a `name` that is a text (possibly empty). */
+export const recordWithIdAndName: ObjectSchema<AnyObject> = recordWithId.shape({
+  name: string().strict().defined(),
+});
+
+/** Any record: for items that carry no key of their own. */
+export const anyRecord: ObjectSchema<AnyObject> = object({});
 
 /** A record whose `id` is a number (screens compare it as one). */
 export const recordWithNumberId: ObjectSchema<AnyObject> = object({ id: number().strict().required() });

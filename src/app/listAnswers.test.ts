@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { getEndpointUrl } from '../api/clients';
 import { fetchContentPage } from '../features/content/paging/usePagedList';
 import {
+  fetchAdvisorAvailability,
   fetchAdvisors as fetchAdvisorPage,
   fetchAppointments,
   fetchStudyFields,
+  getFeedbacks,
 } from '../features/experts/api';
 import { fetchAdvisors } from '../features/experts/advisorsSlice';
 import { fetchAppointments as fetchAppointmentList } from '../features/experts/appointmentSlice';
@@ -16,6 +18,7 @@ import {
   fetchFeedTrainingSets,
 } from '../features/home/sections/feedRequests';
 import { fetchStories } from '../features/home/storySlice';
+import { fetchChildren, fetchPartners, fetchWholeCatalogue } from '../features/menu/api';
 import { fetchAllSurveys, fetchSurveyLogs, surveyLogEntries } from '../features/learning/surveySlice';
 import { server } from '../test/msw';
 import { makeStore } from './store';
@@ -32,7 +35,15 @@ const ids = (items: unknown) => (items as { id?: unknown }[]).map((item) => item
 const thunkItems = async (action: (store: ReturnType<typeof makeStore>) => Promise<{ payload: unknown }>) =>
   ids((await action(makeStore())).payload);
 
-const good = { id: 1, name: 'Uyku', title: 'Uyku', anket_Erisim_Anahtari: 'anket-1', anket_Basligi: 'Uyku' };
+const good = {
+  id: 1,
+  name: 'Uyku',
+  title: 'Uyku',
+  anket_Erisim_Anahtari: 'anket-1',
+  anket_Basligi: 'Uyku',
+  date: '2026-01-05',
+};
+const days = (items: unknown) => (items as { date?: unknown }[]).map((item) => item.date);
 
 /** Each list service: the address it asks, and how its items reach the caller. */
 const services: [string, string, Run, unknown][] = [
@@ -98,7 +109,20 @@ const services: [string, string, Run, unknown][] = [
     },
     1,
   ],
+  ['expert reviews', `${USER}/feedback`, async () => ids(await getFeedbacks(30, 1, 7)), 1],
+  [
+    'expert availability',
+    `${APPOINTMENT}/advisor/availability`,
+    async () => days(await fetchAdvisorAvailability('week', 7)),
+    '2026-01-05',
+  ],
+  ['children', `${USER}/child/me`, async () => ids(await fetchChildren()), 1],
+  ['family members', `${USER}/family`, async () => ids(await fetchPartners()), 1],
+  ['interests', `${USER}/areaofinterest`, async () => ids(await fetchWholeCatalogue()), 1],
 ];
+
+/** Lists whose items carry no key of their own: a record without an id is still one of them. */
+const keyless = new Set(['expert reviews']);
 
 /** Items no screen can draw, each beside one good item. */
 const badItems: [string, unknown][] = [
@@ -109,17 +133,31 @@ const badItems: [string, unknown][] = [
   ['a nested list', [good]],
 ];
 
-describe.each(services)('the %s list', (_name, url, run, keptKey) => {
-  it.each(badItems)('drops %s, logs it once and keeps the good item', async (_bad, item) => {
-    server.use(
-      http.get(url, () =>
-        HttpResponse.json({ success: true, message: '', data: [item, good, item], total: 3 }),
-      ),
-    );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(run()).resolves.toEqual([keptKey]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
-  });
+const KEYLESS = 'a record missing its id';
+
+describe.each(services)('the %s list', (name, url, run, keptKey) => {
+  it.each(badItems.filter(([bad]) => !(keyless.has(name) && bad === KEYLESS)))(
+    'drops %s, logs it once and keeps the good item',
+    async (_bad, item) => {
+      server.use(
+        http.get(url, () =>
+          HttpResponse.json({ success: true, message: '', data: [item, good, item], total: 3 }),
+        ),
+      );
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await expect(run()).resolves.toEqual([keptKey]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
+});
+
+it('the expert reviews keep a record without an id, since reviews carry none', async () => {
+  const review = { rate: 4, text: 'Çok yardımcı oldu.' };
+  server.use(http.get(`${USER}/feedback`, () => HttpResponse.json({ success: true, data: [review, null] })));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await expect(getFeedbacks(30, 1, 7)).resolves.toEqual([review]);
+  expect(warn).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
 });

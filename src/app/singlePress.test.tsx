@@ -11,6 +11,12 @@ import { FeedbackModal } from '../features/content/rating/FeedbackModal';
 import AddChild from '../features/menu/screens/AddChild';
 import Children from '../features/menu/screens/Children';
 import ManageFamilyMembership from '../features/menu/screens/ManageFamilyMembership';
+import NotificationScreen from '../features/home/screens/NotificationScreen';
+import LearnWithQuestionTest from '../features/learning/screens/LearnWithQuestions';
+import { ArticlesSuggestedTab } from '../features/content/tabs/articleTabs';
+import FeedBackPedagog from '../features/experts/screens/FeedBackPedagog';
+import SurveyQuestions from '../features/learning/screens/SurveyQuestions';
+import { RenderHTML } from '../components/RenderHtml';
 import { profileMember } from '../test/profile';
 import AreaOfInterests from '../features/menu/screens/AreaOfInterests';
 import Profile from '../features/menu/screens/Profile';
@@ -25,6 +31,8 @@ jest.mock('../features/menu/profile/photoDevice', () => require('../test/profile
 jest.mock('../services/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 const USER = getEndpointUrl('USER_URL');
+const NOTIFICATION = getEndpointUrl('NOTIFICATION_URL');
+const CONTENT = getEndpointUrl('CONTENT_URL');
 const MAIN = 'http://main.test';
 const Stack = createNativeStackNavigator();
 const ok = (data: unknown = null) => HttpResponse.json({ success: true, message: '', data });
@@ -34,14 +42,22 @@ function Other() {
 }
 
 /** The screen as its stack opens it (a screen before it, so that going back has somewhere to go). */
-function inStack(screenComponent: unknown, user: Partial<UserProfile> = profileMember) {
+function inStack(
+  screenComponent: unknown,
+  user: Partial<UserProfile> = profileMember,
+  initialParams?: object,
+) {
   renderWithProviders(
     <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Before" component={Other} />
-      <Stack.Screen name="Screen" component={screenComponent as never} />
+      <Stack.Screen name="Screen" component={screenComponent as never} initialParams={initialParams} />
       <Stack.Screen name="FeedbackSucceed" component={Other} />
       <Stack.Screen name="MenuStack" component={Other} />
       <Stack.Screen name="AddChild" component={Other} />
+      <Stack.Screen name="ArticlesStack" component={Other} />
+      <Stack.Screen name="FeedBackSuccess" component={Other} />
+      <Stack.Screen name="SurveyConclusion" component={Other} />
+      <Stack.Screen name="LearnWithQuestionsConclusion" component={Other} />
     </Stack.Navigator>,
     { preloadedState: { authReducer: { ...initialAuthState, token: 't', user: user as UserProfile } } },
   );
@@ -65,6 +81,39 @@ interface Control {
   /** Opens the screen and brings the control to where a press sends the write. */
   open: () => Promise<void>;
 }
+
+const notificationList = http.get(`${NOTIFICATION}/notification/myNotifications`, () =>
+  HttpResponse.json({
+    success: true,
+    total: 1,
+    data: [
+      {
+        id: 5,
+        subject: 'Konu 1',
+        content: 'Bildirim 1',
+        createdAt: '2026-01-05T10:00:00Z',
+        target: 'article',
+        targetDetail: '101',
+        isRead: false,
+      },
+    ],
+  }),
+);
+const quizList = http.get(`${CONTENT}/learnwithquestion`, () =>
+  ok([
+    {
+      id: 10,
+      order: 1,
+      question: 'Soru 1?',
+      answers: ['Evet', 'Hayır'],
+      rightAnswer: 'Evet',
+      rightAnswerExplained: 'Açıklama',
+      relatedContentId: null,
+      relatedContentType: null,
+      relatedContentName: '',
+    },
+  ]),
+);
 
 const controls: [string, Control][] = [
   [
@@ -189,10 +238,114 @@ const controls: [string, Control][] = [
       },
     },
   ],
+  [
+    'notifications: a press on a notification (read)',
+    {
+      write: { method: 'put', url: `${NOTIFICATION}/notification/read` },
+      reads: [notificationList],
+      open: async () => {
+        inStack(NotificationScreen);
+        await screen.findByText('Bildirim 1');
+      },
+    },
+  ],
+  [
+    'notifications: "Bildirimi Sil"',
+    {
+      write: { method: 'delete', url: `${NOTIFICATION}/notification/delete/:id` },
+      reads: [notificationList],
+      open: async () => {
+        inStack(NotificationScreen);
+        fireEvent.press(await screen.findByLabelText('Bildirim seçenekleri'));
+        await screen.findByText('Bildirimi Sil');
+      },
+    },
+  ],
+  [
+    'quiz: "Cevapla"',
+    {
+      write: { method: 'post', url: `${CONTENT}/learnwithquestion/submit` },
+      reads: [quizList],
+      open: async () => {
+        inStack(LearnWithQuestionTest);
+        fireEvent.press(await screen.findByRole('radio', { name: 'A. Evet' }));
+      },
+    },
+  ],
+  [
+    'quiz: "Sonraki Soru"',
+    {
+      write: { method: 'post', url: `${CONTENT}/learnwithquestion/submit` },
+      reads: [quizList],
+      open: async () => {
+        inStack(LearnWithQuestionTest);
+        await screen.findByRole('radio', { name: 'A. Evet' });
+      },
+    },
+  ],
+  [
+    'content: a list heart',
+    {
+      write: { method: 'post', url: `${CONTENT}/favorite` },
+      reads: [
+        http.get(`${CONTENT}/article`, () =>
+          HttpResponse.json({ success: true, total: 1, data: [{ id: 42, name: 'Uyku Düzeni' }] }),
+        ),
+      ],
+      open: async () => {
+        inStack(ArticlesSuggestedTab);
+        await screen.findAllByRole('button', { name: 'Uyku Düzeni: Favorilere ekle' });
+      },
+    },
+  ],
+  [
+    'experts: the review after the call',
+    {
+      write: { method: 'post', url: `${USER}/feedback` },
+      open: async () => {
+        inStack(FeedBackPedagog, profileMember, { advisorDetails: { advisorId: 9, name: 'Elif' } });
+        await screen.findByRole('button', { name: 'Değerlendirmeni Gönder' });
+      },
+    },
+  ],
+  [
+    'surveys: "Cevapla" on the last question',
+    {
+      write: { method: 'post', url: `${CONTENT}/survey/submit` },
+      reads: [
+        http.get(`${CONTENT}/survey/results`, () => HttpResponse.json({ success: true, data: [], total: 0 })),
+        http.get(`${CONTENT}/survey/:key`, () =>
+          ok({
+            surveyTitle: 'Tutum',
+            surveyDescription: '',
+            surveyId: 11,
+            questions: [
+              {
+                questionContent: '<p>Soru 1</p>',
+                answers: [{ answerId: 11, answerContent: '<p>S1 C1</p>', answerScore: 1 }],
+              },
+            ],
+          }),
+        ),
+        http.post(`${CONTENT}/progressLog`, () => ok()),
+      ],
+      open: async () => {
+        inStack(SurveyQuestions, profileMember, { id: 'tutum' });
+        fireEvent.press(await screen.findByRole('radio', { name: 'S1 C1' }));
+      },
+    },
+  ],
 ];
 
 /** The control's own button: the last one on the screen whose name the row gives, or the only send. */
-const controlOf: Record<string, string> = {
+const controlOf: Record<string, string | RegExp> = {
+  'notifications: a press on a notification (read)': /Bildirim 1/,
+  'notifications: "Bildirimi Sil"': 'Bildirimi Sil',
+  'quiz: "Cevapla"': 'Cevapla',
+  'experts: the review after the call': 'Değerlendirmeni Gönder',
+  'surveys: "Cevapla" on the last question': 'Cevapla',
+  'content: a list heart': 'Uyku Düzeni: Favorilere ekle',
+  'quiz: "Sonraki Soru"': 'Sonraki Soru',
   'children: "Çocuk Ekle"': 'Çocuk Ekle',
   'children: "Çocuğu Sil"': 'Çocuğu Sil',
   'support: "Sorun Bildir"': 'Sorun Bildir',
@@ -204,6 +357,8 @@ const controlOf: Record<string, string> = {
   'content: a suggestion': 'İçerik Öner',
 };
 
+// The survey's HTML library is loaded ahead, so its row waits for no first load.
+beforeAll(() => RenderHTML.preload());
 beforeEach(() => {
   OpenAPI.BASE = MAIN;
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -240,7 +395,11 @@ describe('one press, one request', () => {
       const button = screen.getAllByRole('button', { name: controlOf[name] }).at(-1)!;
       await waitFor(() => expect(button.props.accessibilityState?.disabled ?? false).toBe(false));
 
-      for (let i = 0; i < 6; i += 1) fireEvent.press(button);
+      // All six in one act: the screen is not drawn again between them, so a guard that lives only in
+      // the drawn state (a disabled button, a hidden sheet) lets them all through.
+      act(() => {
+        for (let i = 0; i < 6; i += 1) fireEvent.press(button);
+      });
       await waitFor(() => expect(sent).toBeGreaterThan(0));
       release();
       // Once the one answer is in and handled, any second request would long have been sent.
@@ -255,7 +414,9 @@ describe('one press, one request', () => {
     renderWithProviders(<FeedbackModal visible onDismiss={() => {}} onSend={onSend} />);
     fireEvent.press(screen.getAllByRole('button', { name: /yıldız|puan|1/i })[0]);
     const button = screen.getByRole('button', { name: 'Geri Bildirim Gönder' });
-    for (let i = 0; i < 6; i += 1) fireEvent.press(button);
+    act(() => {
+      for (let i = 0; i < 6; i += 1) fireEvent.press(button);
+    });
     await waitFor(() => expect(onSend).toHaveBeenCalled());
     expect(onSend).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { makeStore } from '../../app/store';
@@ -219,6 +220,31 @@ describe('heart taps and account changes, as sequences', () => {
     await done;
     expect(body).toEqual(article7);
     expect(isFavorite(store.getState().favoritesReducer.favorites, 7, 'Article')).toBe(true);
+  });
+
+  it('taps on a favourite whose toggle is under way send nothing; another favourite and a later tap do', async () => {
+    const store = makeStore();
+    const posted: unknown[] = [];
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(FAVORITE, async ({ request }) => {
+        posted.push(await request.json());
+        await held;
+        return listAnswer(null);
+      }),
+    );
+    const taps = Array.from({ length: 6 }, () => store.dispatch(toggleFavorite(article7)));
+    taps.push(store.dispatch(toggleFavorite(set7)));
+    await waitFor(() => expect(posted).toHaveLength(2));
+    answer();
+    await Promise.all(taps);
+    expect(posted).toEqual([article7, set7]);
+    // The six taps were one: the heart is on, not switched six times.
+    expect(pairs(store)).toEqual(['Article:7', 'TrainingSets:7']);
+    await store.dispatch(toggleFavorite(article7));
+    expect(posted).toHaveLength(3);
+    expect(pairs(store)).toEqual(['TrainingSets:7']);
   });
 
   it.each([

@@ -32,7 +32,7 @@ export interface FavoritesState {
    * Toggles sent and not yet answered, by request: what each one changed, so a refusal can undo it. An
    * account change empties it, so a late refusal never writes into the next account's list.
    */
-  pendingToggles: Record<string, { removed: FavoriteRecord | null; index: number }>;
+  pendingToggles: Record<string, { removed: FavoriteRecord | null; index: number; pair?: string }>;
 }
 
 export const initialFavoritesState: FavoritesState = {
@@ -110,6 +110,9 @@ export const fetchFavorites = createAsyncThunk<unknown, void, FavoritesThunkConf
   },
 );
 
+/** The favourite a toggle is about, as one key. */
+const pairKey = (arg: ToggleFavoriteArgs) => `${arg.favoritableType}:${arg.favoritableId}`;
+
 /**
  * Sends one heart tap. The list changes at once (pending); a refusal (an error status, no answer, or an
  * answer that says it did not succeed) undoes that change, so the heart shows what the server holds.
@@ -126,6 +129,14 @@ export const toggleFavorite = createAsyncThunk<unknown, ToggleFavoriteArgs, Favo
       console.error('Favori değiştirilemedi:', describeError(error));
       return rejectWithValue(errorText(error));
     }
+  },
+  {
+    // Every heart of the app comes here: a tap on a favourite whose toggle is still under way sends
+    // nothing, so fast taps never race two requests for one favourite.
+    condition: (arg, { getState }) =>
+      !Object.values(
+        (getState() as { favoritesReducer: FavoritesState }).favoritesReducer.pendingToggles,
+      ).some((pending) => pending.pair === pairKey(arg)),
   },
 );
 
@@ -193,10 +204,14 @@ const favoritesSlice = createSlice({
       .addCase(toggleFavorite.pending, (state, { meta: { arg, requestId } }) => {
         const index = state.favorites.findIndex((f) => samePair(f, arg));
         if (index >= 0) {
-          state.pendingToggles[requestId] = { removed: state.favorites[index], index };
+          state.pendingToggles[requestId] = { removed: state.favorites[index], index, pair: pairKey(arg) };
           state.favorites.splice(index, 1);
         } else {
-          state.pendingToggles[requestId] = { removed: null, index: state.favorites.length };
+          state.pendingToggles[requestId] = {
+            removed: null,
+            index: state.favorites.length,
+            pair: pairKey(arg),
+          };
           state.favorites.push(localRecord(arg));
         }
       })

@@ -23,7 +23,7 @@ import type {
   SavedCard,
   StudyField,
 } from './types';
-import { listItems, recordWithId } from '../../api/listItems';
+import { anyRecord, listItems, recordWith, recordWithId } from '../../api/listItems';
 
 /*
  * The expert feature's calls. Their failure shapes differ on purpose (null, an empty list, a text, no
@@ -140,7 +140,7 @@ export async function fetchAdvisorAvailability(viewType: string, advisorId: Id):
     given({ viewType, advisorId, page: 0 }),
   );
   if (!okWithBody(answer) || !answer.data.success) return [];
-  return Array.isArray(answer.data.data) ? answer.data.data : [];
+  return listItems<AvailabilityDay>(answer.data.data, recordWith('date'), 'Uygunluk günleri');
 }
 
 /** The whole answer of one day's hours (its `data` lists the slots); [] for any answer but a 200. */
@@ -179,7 +179,8 @@ export async function getFeedbacks(
       given({ perPage, page, type: ADVISOR_COMMENT, contentId }),
     );
     if (!data.success) return undefined;
-    return Array.isArray(data.data) ? data.data : [];
+    // Reviews carry no id (the screen draws each field defensively): any record is one.
+    return listItems<AdvisorReview>(data.data, anyRecord, 'Uzman yorumları');
   } catch {
     return undefined;
   }

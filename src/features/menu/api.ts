@@ -9,6 +9,7 @@ import {
   type ServiceResponse,
 } from '../../api';
 import { isAxiosError } from '../../api/errors';
+import { listItems, recordWithId, recordWithIdAndName } from '../../api/listItems';
 import { authorizeMainBackendFromStorage, OpenAPI, UserService } from '../../api/main';
 import { deviceStorage, StorageKeys } from '../../core/storage';
 import { endSession } from '../../services/session/endSession';
@@ -86,18 +87,11 @@ export interface ChildFields {
   gender: string;
 }
 
-const isChild = (item: unknown): item is ChildProfile =>
-  !!item &&
-  typeof item === 'object' &&
-  (typeof (item as ChildProfile).id === 'number' || typeof (item as ChildProfile).id === 'string') &&
-  typeof (item as ChildProfile).name === 'string';
-
 /** The account's children; null when the list could not be read (the caller keeps what it shows). */
 export async function fetchChildren(): Promise<ChildProfile[] | null> {
   try {
     const { data } = await userClient().get<unknown>('/child/me');
-    const list: unknown[] = Array.isArray(data?.data) ? data.data : [];
-    return list.filter(isChild).map((child) => ({
+    return listItems<ChildProfile>(data?.data, recordWithIdAndName, 'Çocuklar').map((child) => ({
       id: child.id,
       name: child.name,
       dateOfBirth: typeof child.dateOfBirth === 'string' ? child.dateOfBirth : '',
@@ -164,7 +158,7 @@ export async function fetchPartners(): Promise<FamilyPartner[] | null> {
   try {
     const { data } = await userClient().get<unknown>('/family');
     if (!Array.isArray(data?.data)) return null;
-    return data.data.filter(isPartner).map((partner) => ({
+    return listItems<FamilyPartner>(data.data, recordWithId, 'Aile üyeleri').map((partner) => ({
       ...partner,
       name: typeof partner.name === 'string' ? partner.name : '',
     }));
@@ -225,12 +219,6 @@ export const CATALOGUE_PAGE_SIZE = 30;
 /** A bound on the pages asked, so a service that misreports its total cannot keep the screen loading. */
 const MAX_PAGES = 50;
 
-const isEntry = (item: unknown): item is CatalogueEntry =>
-  !!item &&
-  typeof item === 'object' &&
-  (typeof (item as CatalogueEntry).id === 'number' || typeof (item as CatalogueEntry).id === 'string') &&
-  typeof (item as CatalogueEntry).name === 'string';
-
 /**
  * Every page of the catalogue, in its order. The save replaces the user's whole set with the chips on
  * screen, so a chip missing from the screen would be a choice silently dropped: the whole catalogue is
@@ -243,7 +231,7 @@ export async function fetchWholeCatalogue(): Promise<CatalogueEntry[]> {
       params: { perPage: CATALOGUE_PAGE_SIZE, page },
     });
     const list = Array.isArray(data?.data) ? data.data : [];
-    entries.push(...list.filter(isEntry));
+    entries.push(...listItems<CatalogueEntry>(list, recordWithIdAndName, 'İlgi alanları'));
     const total = typeof data?.total === 'number' ? data.total : 0;
     if (list.length === 0 || list.length < CATALOGUE_PAGE_SIZE || page * CATALOGUE_PAGE_SIZE >= total) break;
   }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { authStore, isRegisteredUser, updateUser } from '../../../services/session/authSlice';
 import { notificationsOn } from '../../../services/session/notificationPermission';
@@ -62,27 +63,25 @@ export default function NotificationScreen() {
 
   usePageView('NotificationsScreen');
 
-  const onItemPress = useCallback(
-    async (record: NotificationRecord) => {
-      // The target opens once the read request has ended, whatever its outcome.
-      if (await markNotificationRead(record.id)) dispatch(badgeNotificationRead(record.id));
-      openNotificationTarget(navigation, record);
-    },
-    [dispatch, navigation],
-  );
+  // One read at a time: taps while it is under way (on this row or another) send nothing.
+  const [onItemPress] = useSinglePress(async (record: NotificationRecord) => {
+    // The target opens once the read request has ended, whatever its outcome.
+    if (await markNotificationRead(record.id)) dispatch(badgeNotificationRead(record.id));
+    openNotificationTarget(navigation, record);
+  });
   const onRowPress = useCallback((record: NotificationRecord) => void onItemPress(record), [onItemPress]);
   const onRowOptions = useCallback((id: NotificationRecord['id']) => {
     setSelectedId(id);
     setSheetVisible(true);
   }, []);
 
-  const onDelete = async () => {
+  const [onDelete] = useSinglePress(async () => {
     setSheetVisible(false);
     if (selectedId === null) return;
     const id = selectedId;
     setSelectedId(null);
     await removeRecord(id);
-  };
+  });
 
   const onToggleNotification = () => {
     // Only the one field changes: sending the whole held profile back could overwrite fields changed

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../../api/errors';
+import { useSinglePress } from '../../../components/useSinglePress';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import { fetchQuizQuestions, submitQuizAnswer } from '../api';
 import { NO_ANSWER, positionForParams, type QuizPositionParams, type QuizQuestion } from './quizModel';
@@ -20,7 +21,9 @@ export function useQuiz(
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const busy = useRef(false);
+  // The answer and the move to the next question share one guard: while either is under way, presses of
+  // both send nothing.
+  const [once] = useSinglePress((work: () => Promise<void>) => work());
   const [appliedParams, setAppliedParams] = useState<QuizPositionParams | undefined>(undefined);
 
   // The loading flag is set by the caller: it is already true when the screen mounts.
@@ -66,10 +69,8 @@ export function useQuiz(
     if (sent && !silent && chosen !== undefined) openConclusion(shown, chosen);
   };
 
-  const goToNextQuestion = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const goToNextQuestion = () =>
+    once(async () => {
       // A refused answer does not hold the parent on the question.
       await postAnswer(true);
       if (index + 1 < list.length) {
@@ -79,17 +80,14 @@ export function useQuiz(
         setLoading(true);
         await load();
       }
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return {
     loading,
     shown,
     chosen,
     choose: setChosen,
-    answer: () => postAnswer(false),
+    answer: () => once(() => postAnswer(false)),
     goToNextQuestion,
   };
 }
