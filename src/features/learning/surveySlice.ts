@@ -93,9 +93,12 @@ export const initialSurveyState: SurveyState = {
   error: '',
 };
 
-/** The entries of a results page; a page that has not arrived (or came without a list) has none. */
+/**
+ * The entries of a results page; a page that has not arrived (or came without a list) has none. The
+ * entries were checked as the page came in (`fetchSurveyLogs`).
+ */
 export const surveyLogEntries = (page: SurveyResultsPage | undefined): SurveyLog[] =>
-  listItems<SurveyLog>(page?.data, recordWithId, 'Anket sonuçları');
+  Array.isArray(page?.data) ? page.data : [];
 
 /**
  * The message a failed survey request leaves: the `detail` of the answer's body when it has one, else the
@@ -119,7 +122,10 @@ async function request<T>(run: () => Promise<T>): Promise<T> {
 }
 
 export const fetchAllSurveys = createAsyncThunk('surveyStore/fetchAllSurveys', () =>
-  request(async () => (await contentClient().get<SurveyListItem[]>('/survey')).data),
+  request(async () => {
+    const body = (await contentClient().get<SurveyListItem[]>('/survey')).data;
+    return { ...body, data: await listItems<SurveyListItem>(body?.data, surveyItem, 'Anketler') };
+  }),
 );
 
 export interface SurveyLogsArgs {
@@ -133,11 +139,11 @@ export const fetchSurveyLogs = createAsyncThunk(
   // Called without an argument (the home screen does) it asks for what an empty object asks for.
   (args: SurveyLogsArgs | void) => {
     const { page = 1, perPage = 30 } = args || {};
-    return request(
-      async () =>
-        (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } }))
-          .data as SurveyResultsPage,
-    );
+    return request(async () => {
+      const body = (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } }))
+        .data as SurveyResultsPage;
+      return { ...body, data: await listItems<SurveyLog>(body?.data, recordWithId, 'Anket sonuçları') };
+    });
   },
 );
 
@@ -199,7 +205,7 @@ const surveySlice = createSlice({
       .addCase(fetchAllSurveys.fulfilled, (state, { payload }) => {
         state.surveysLoading = false;
         state.surveysLoaded = true;
-        state.surveys = listItems(payload.data, surveyItem, 'Anketler');
+        state.surveys = payload.data;
       })
       .addCase(fetchAllSurveys.rejected, (state, { error }) => {
         state.surveysLoading = false;
