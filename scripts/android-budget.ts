@@ -11,10 +11,11 @@ import { bundlePackages } from './perf/bundlePackages';
 import { kb } from './perf/firstScreen';
 
 /**
- * 7.6 MB of bytecode after the glyph fonts went (the two icons they drew are SVG like the rest); a little
- * room above it. A change that needs more says why in its commit.
+ * The export `npm run build:android` makes, 9568 KB when this was set, with a little room above it. It
+ * carries Hermes' debug information; an export made with `--source-maps` (the bench's) moves that into the
+ * map and weighs about 7.8 MB. A change that needs more says why in its commit.
  */
-export const ANDROID_BUNDLE_BUDGET = 8000 * 1024;
+export const ANDROID_BUNDLE_BUDGET = 9700 * 1024;
 
 const dir = process.argv[2] ?? 'dist-android';
 const jsDir = join(dir, '_expo/static/js/android');
