@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { currentSessionEpoch } from '../../../api/sessionEpoch';
+
 import {
   fetchBulletin,
   fetchFeedTrainingSets,
@@ -19,7 +21,8 @@ export interface FeedRequests {
   articles: Promise<ArticleEntry[]>;
 }
 
-let early: FeedRequests | undefined;
+// The answers belong to the session they were asked in: a later session (after a sign-out) asks anew.
+let early: { requests: FeedRequests; session: number } | undefined;
 
 const send = (): FeedRequests => {
   const requests: FeedRequests = {
@@ -42,7 +45,7 @@ const send = (): FeedRequests => {
  * its bytes and its evaluation would come before the first text.
  */
 export function startHomeFeed(): void {
-  early ??= send();
+  early ??= { requests: send(), session: currentSessionEpoch() };
   if (Platform.OS !== 'web') loadFeedCode().catch(() => undefined);
 }
 
@@ -53,7 +56,7 @@ export function dropHomeFeed(): void {
 
 /** The requests sent ahead, once; afterwards (a later mount, another session) they are sent anew. */
 export function takeHomeFeed(): FeedRequests {
-  const requests = early ?? send();
+  const held = early?.session === currentSessionEpoch() ? early.requests : undefined;
   early = undefined;
-  return requests;
+  return held ?? send();
 }
