@@ -1,24 +1,54 @@
-import { holdListChecksUntil, listItems, recordWithId } from './listItems';
+import {
+  anyRecord,
+  listItems,
+  recordWith,
+  recordWithId,
+  recordWithIdAndName,
+  recordWithNumberId,
+  type ListShape,
+} from './listItems';
 
-// Whether the checks' code (the schema library) has been asked for: its module factory runs at the load.
-const mockLoads = { count: 0 };
-jest.mock('./listChecks', () => {
-  mockLoads.count += 1;
-  return jest.requireActual('./listChecks');
-});
-
-describe('the checks of list answers', () => {
+describe('the shapes of list items', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('an answer that comes before the first drawing waits for it to load the checks, and is then checked', async () => {
-    let drawn: () => void = () => undefined;
-    holdListChecksUntil(new Promise<void>((resolve) => (drawn = resolve)));
-    const checked = listItems([{ id: 1 }, null, { name: 'no id' }], recordWithId, 'Deneme');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(mockLoads.count).toBe(0);
-    drawn();
-    await expect(checked).resolves.toEqual([{ id: 1 }]);
-    expect(mockLoads.count).toBe(1);
+  const kept = (item: unknown, shape: ListShape) => listItems([item], shape, 'Deneme').length === 1;
+
+  it.each<[string, unknown, ListShape, boolean]>([
+    ['a number id', { id: 7 }, recordWithId, true],
+    ['a text id', { id: 'a-7' }, recordWithId, true],
+    ['a blank text id', { id: '  ' }, recordWithId, false],
+    ['an id that is not finite', { id: Number.NaN }, recordWithId, false],
+    ['no id', { name: 'Uyku' }, recordWithId, false],
+    ['an id that is a record', { id: { value: 1 } }, recordWithId, false],
+    ['a text id where a number is needed', { id: '7' }, recordWithNumberId, false],
+    ['a number id where a number is needed', { id: 7 }, recordWithNumberId, true],
+    ['an empty name', { id: 1, name: '' }, recordWithIdAndName, true],
+    ['a name that is not a text', { id: 1, name: 3 }, recordWithIdAndName, false],
+    ['no name where one is needed', { id: 1 }, recordWithIdAndName, false],
+    ['a key of its own', { date: '2026-01-05' }, recordWith('date'), true],
+    ['a key of its own, missing', { id: 1 }, recordWith('date'), false],
+    ['any record', {}, anyRecord, true],
+    ['null', null, anyRecord, false],
+    ['a nested list', [{ id: 1 }], anyRecord, false],
+    ['a text', 'kayıt', anyRecord, false],
+  ])('%s', (_name, item, shape, expected) => {
+    expect(kept(item, shape)).toBe(expected);
   });
+
+  it('keeps the good items in their order, as given, and names the dropped count once', () => {
+    const first = { id: 2, extra: { deep: true } };
+    const items = listItems([first, null, { id: 1 }, 5], recordWithId, 'Deneme');
+    expect(items).toEqual([first, { id: 1 }]);
+    expect(items[0]).toBe(first);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Deneme: yanıttaki 2 öğe'));
+  });
+
+  it.each([[undefined], [null], [{ data: [] }], ['liste']])(
+    'an answer that is not a list (%p) gives none',
+    (data) => {
+      expect(listItems(data, recordWithId, 'Deneme')).toEqual([]);
+    },
+  );
 });

@@ -1,8 +1,6 @@
 /**
  * The shape a list's items must have: a key field (a number or a text that is not blank, or only a number
- * with `numberKey`) and, with `named`, a `name` that is a text (possibly empty). The schemas themselves are
- * built with the schema library in `listChecks.ts`, which is loaded with the first list answer: the
- * library is not part of the code every first screen evaluates before its first text.
+ * with `numberKey`) and, with `named`, a `name` that is a text (possibly empty).
  */
 export interface ListShape {
   key?: string;
@@ -25,36 +23,21 @@ export const anyRecord: ListShape = {};
 /** A record whose `id` is a number (screens compare it as one). */
 export const recordWithNumberId: ListShape = { key: 'id', numberKey: true };
 
-type Checks = typeof import('./listChecks');
-let checks: Promise<Checks> | undefined;
-/** Nothing holds the checks back until `holdListChecksUntil` is called. */
-let held: Promise<void> | undefined;
+/** An id as the services give them: a finite number, or a text that is not blank. */
+const isKey = (value: unknown, numberOnly: boolean): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (!numberOnly && typeof value === 'string' && value.trim() !== '');
 
-/**
- * List answers that come before `until` settles (the app's first drawing) wait for it before the checks'
- * code is fetched, so that it never comes before a first screen's text; an answer is never drawn
- * unchecked. A rejected or never-settling signal only releases them (at the latest after 3 s).
+/*
+ * Three plain tests, run on every list answer before a screen sees it. They were once a schema library's
+ * schemas; that library is not code a first screen carries, so the checks had to wait for its chunk after
+ * the first drawing, and every list answer of the home feed waited with them.
  */
-export const holdListChecksUntil = (until: Promise<unknown>): void => {
-  held = new Promise<void>((release) => {
-    const timer = setTimeout(release, 3000);
-    const done = () => {
-      clearTimeout(timer);
-      release();
-    };
-    until.then(done, done);
-  });
-};
-
-const loadChecks = (): Promise<Checks> => {
-  checks ??= (held ?? Promise.resolve())
-    .then(() => import('./listChecks'))
-    .catch((error: unknown) => {
-      // A failed load (the chunk unreachable) is not remembered: the next answer tries again.
-      checks = undefined;
-      throw error;
-    });
-  return checks;
+const fits = (item: unknown, shape: ListShape): boolean => {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return false;
+  const record = item as Record<string, unknown>;
+  if (shape.key !== undefined && !isKey(record[shape.key], shape.numberKey === true)) return false;
+  return shape.named !== true || typeof record.name === 'string';
 };
 
 /**
@@ -63,9 +46,9 @@ const loadChecks = (): Promise<Checks> => {
  * how many went and where, so one bad item never takes a screen down. Not a list at all gives [].
  * The kept items are passed on as the service gave them: the check does not rewrite them.
  */
-export async function listItems<T>(data: unknown, shape: ListShape, source: string): Promise<T[]> {
+export function listItems<T>(data: unknown, shape: ListShape, source: string): T[] {
   if (!Array.isArray(data)) return [];
-  const kept = (await loadChecks()).keepRecords(data, shape);
+  const kept = data.filter((item) => fits(item, shape));
   if (kept.length < data.length) {
     console.warn(`${source}: yanıttaki ${data.length - kept.length} öğe beklenen biçimde değil; atlandı.`);
   }

@@ -1,4 +1,3 @@
-import { holdListChecksUntil } from '../../api/listItems';
 import { holdTransportUntil, loadTransport } from '../../api/loadTransport';
 import { initCrashReporting } from '../../core/crash';
 import { configureForegroundNotifications } from '../../services/push';
@@ -22,10 +21,6 @@ requestFonts();
 
 // The likely first screen's code (and, with a stored session, the HTTP library its profile request
 // needs) is fetched now, while the rest of the entry chunk is evaluated, instead of after the decision.
-// The checks of list answers (the schema library) are no first screen's code: answers that come before
-// the first drawing wait for it, then for the checks' chunk.
-holdListChecksUntil(firstDrawing);
-
 const likelyRoute = guessFirstRoute();
 if (likelyRoute) {
   // The library first: the profile request waits for it, and asked for first it comes in (and is run)

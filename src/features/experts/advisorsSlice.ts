@@ -27,7 +27,7 @@ export const fetchAdvisors = createAsyncThunk<
       `/user/advisors?perPage=${pathSegment(perPage)}&page=${pathSegment(page)}`,
     );
     if (!data.success) return rejectWithValue(data.message || FAILED_LIST);
-    return await listItems<Advisor>(data.data, recordWithId, 'Uzmanlar');
+    return listItems<Advisor>(data.data, recordWithId, 'Uzmanlar');
   } catch (error) {
     return rejectWithValue(errorText(error));
   }

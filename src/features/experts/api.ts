@@ -57,7 +57,7 @@ export async function fetchAppointments(
       `/appointment?userId=${pathSegment(userId)}`,
       given({ startDate: nonEmpty(startDate), endDate: nonEmpty(endDate), sort: nonEmpty(sort) }),
     );
-    return data.success ? await listItems<Appointment>(data.data, recordWithId, 'Randevular') : null;
+    return data.success ? listItems<Appointment>(data.data, recordWithId, 'Randevular') : null;
   } catch {
     return null;
   }
@@ -107,7 +107,7 @@ export async function fetchAdvisors(
       given({ perPage, page, isHighlighted, name }),
     );
     if (!data.success) return [];
-    return { data: await listItems<Advisor>(data.data, recordWithId, 'Uzmanlar'), total: data.total ?? 0 };
+    return { data: listItems<Advisor>(data.data, recordWithId, 'Uzmanlar'), total: data.total ?? 0 };
   } catch (error) {
     return errorText(error);
   }
@@ -127,7 +127,7 @@ export async function fetchStudyFields(perPage: number, page: number): Promise<S
   try {
     const { data } = await userClient().get<StudyField[]>('/fieldOfStudy', given({ perPage, page }));
     if (!data.success) return data.message || 'Failed to fetch study fields';
-    return await listItems<StudyField>(data.data, recordWithId, 'Çalışma alanları');
+    return listItems<StudyField>(data.data, recordWithId, 'Çalışma alanları');
   } catch (error) {
     return errorText(error);
   }
@@ -140,7 +140,7 @@ export async function fetchAdvisorAvailability(viewType: string, advisorId: Id):
     given({ viewType, advisorId, page: 0 }),
   );
   if (!okWithBody(answer) || !answer.data.success) return [];
-  return await listItems<AvailabilityDay>(answer.data.data, recordWith('date'), 'Uygunluk günleri');
+  return listItems<AvailabilityDay>(answer.data.data, recordWith('date'), 'Uygunluk günleri');
 }
 
 /** The whole answer of one day's hours (its `data` lists the slots); [] for any answer but a 200. */
@@ -180,7 +180,7 @@ export async function getFeedbacks(
     );
     if (!data.success) return undefined;
     // Reviews carry no id (the screen draws each field defensively): any record is one.
-    return await listItems<AdvisorReview>(data.data, anyRecord, 'Uzman yorumları');
+    return listItems<AdvisorReview>(data.data, anyRecord, 'Uzman yorumları');
   } catch {
     return undefined;
   }

@@ -22,7 +22,7 @@ export const fetchAppointments = createAsyncThunk<Appointment[], void, { rejectV
     try {
       const { data } = await appointmentClient().get<Appointment[]>('/appointment');
       if (!data.success) return rejectWithValue(data.message || FAILED);
-      return await listItems<Appointment>(data.data, recordWithId, 'Randevular');
+      return listItems<Appointment>(data.data, recordWithId, 'Randevular');
     } catch (error) {
       return rejectWithValue(errorText(error));
     }

@@ -27,7 +27,7 @@ export async function fetchNotifications(params?: NotificationListParams): Promi
     });
     const body = answer.data;
     return {
-      data: await listItems<NotificationRecord>(body?.data, recordWithId, 'Bildirimler'),
+      data: listItems<NotificationRecord>(body?.data, recordWithId, 'Bildirimler'),
       total: typeof body?.total === 'number' ? body.total : 0,
     };
   } catch (error) {
@@ -68,7 +68,7 @@ export async function fetchBulletinPage(page: number): Promise<BulletinPage> {
   );
   const body = answer.data;
   return {
-    data: await listItems<BulletinRecord>(body?.data, recordWithId, 'Bültenler'),
+    data: listItems<BulletinRecord>(body?.data, recordWithId, 'Bültenler'),
     total: typeof body?.total === 'number' ? body.total : 0,
   };
 }

@@ -53,11 +53,7 @@ export const fetchAllNotifications = createAsyncThunk<
   try {
     const page = await UserService.getNotificationsUserGetNotificationsGet(startAfter ?? undefined);
     return {
-      user_notifications: await listItems<UserNotification>(
-        page?.user_notifications,
-        recordWithId,
-        'Bildirimler',
-      ),
+      user_notifications: listItems<UserNotification>(page?.user_notifications, recordWithId, 'Bildirimler'),
       last_notification_id: page?.last_notification_id ?? null,
     };
   } catch (error) {

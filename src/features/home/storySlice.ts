@@ -42,7 +42,7 @@ export const fetchStories = createAsyncThunk<Story[], StoryPageArgs, { rejectVal
       const answer = await contentClient().get<Story[]>('/story/', { params: { perPage, page } });
       const data = answer.data?.data;
       // The strip and the action panel only know "empty" and "some": anything but a list counts as empty.
-      return await listItems<Story>(data, recordWithNumberId, 'Hikayeler');
+      return listItems<Story>(data, recordWithNumberId, 'Hikayeler');
     } catch (error) {
       console.error('Hikayeler alınamadı:', describeError(error));
       return rejectWithValue(rejectionText(error));

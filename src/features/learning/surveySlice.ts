@@ -124,7 +124,7 @@ async function request<T>(run: () => Promise<T>): Promise<T> {
 export const fetchAllSurveys = createAsyncThunk('surveyStore/fetchAllSurveys', () =>
   request(async () => {
     const body = (await contentClient().get<SurveyListItem[]>('/survey')).data;
-    return { ...body, data: await listItems<SurveyListItem>(body?.data, surveyItem, 'Anketler') };
+    return { ...body, data: listItems<SurveyListItem>(body?.data, surveyItem, 'Anketler') };
   }),
 );
 
@@ -142,7 +142,7 @@ export const fetchSurveyLogs = createAsyncThunk(
     return request(async () => {
       const body = (await contentClient().get<SurveyLog[]>('/survey/results', { params: { perPage, page } }))
         .data as SurveyResultsPage;
-      return { ...body, data: await listItems<SurveyLog>(body?.data, recordWithId, 'Anket sonuçları') };
+      return { ...body, data: listItems<SurveyLog>(body?.data, recordWithId, 'Anket sonuçları') };
     });
   },
 );

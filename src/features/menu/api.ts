@@ -91,7 +91,7 @@ export interface ChildFields {
 export async function fetchChildren(): Promise<ChildProfile[] | null> {
   try {
     const { data } = await userClient().get<unknown>('/child/me');
-    return (await listItems<ChildProfile>(data?.data, recordWithIdAndName, 'Çocuklar')).map((child) => ({
+    return listItems<ChildProfile>(data?.data, recordWithIdAndName, 'Çocuklar').map((child) => ({
       id: child.id,
       name: child.name,
       dateOfBirth: typeof child.dateOfBirth === 'string' ? child.dateOfBirth : '',
@@ -158,7 +158,7 @@ export async function fetchPartners(): Promise<FamilyPartner[] | null> {
   try {
     const { data } = await userClient().get<unknown>('/family');
     if (!Array.isArray(data?.data)) return null;
-    return (await listItems<FamilyPartner>(data.data, recordWithId, 'Aile üyeleri')).map((partner) => ({
+    return listItems<FamilyPartner>(data.data, recordWithId, 'Aile üyeleri').map((partner) => ({
       ...partner,
       name: typeof partner.name === 'string' ? partner.name : '',
     }));
@@ -231,7 +231,7 @@ export async function fetchWholeCatalogue(): Promise<CatalogueEntry[]> {
       params: { perPage: CATALOGUE_PAGE_SIZE, page },
     });
     const list = Array.isArray(data?.data) ? data.data : [];
-    entries.push(...(await listItems<CatalogueEntry>(list, recordWithIdAndName, 'İlgi alanları')));
+    entries.push(...listItems<CatalogueEntry>(list, recordWithIdAndName, 'İlgi alanları'));
     const total = typeof data?.total === 'number' ? data.total : 0;
     if (list.length === 0 || list.length < CATALOGUE_PAGE_SIZE || page * CATALOGUE_PAGE_SIZE >= total) break;
   }

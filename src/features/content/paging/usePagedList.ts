@@ -32,7 +32,7 @@ export async function fetchContentPage<T>(
     throw new Error(body?.message || 'LIST_UNAVAILABLE');
   }
   const total = typeof body.total === 'number' && Number.isFinite(body.total) ? body.total : body.data.length;
-  return { items: await listItems<T>(body.data, recordWithId, path), total };
+  return { items: listItems<T>(body.data, recordWithId, path), total };
 }
 
 export interface PagedList<T> {

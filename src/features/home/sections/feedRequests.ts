@@ -40,7 +40,7 @@ const FEED_PAGE = 30;
 /** The popular search terms are fixed. */
 export const POPULAR_TERMS = ['Korku', 'Uyku Sorunu', 'Teknoloji Bağımlılığı'];
 
-const listOf = <T>(data: unknown, source: string, shape = recordWithId): Promise<T[]> =>
+const listOf = <T>(data: unknown, source: string, shape = recordWithId): T[] =>
   listItems<T>(data, shape, source);
 
 /** At most `count` entries drawn at random. */
@@ -49,7 +49,7 @@ const draw = <T>(list: T[], count: number): T[] => shuffle([...list]).slice(0, c
 /** This week's bulletin: the first of the list, or undefined when the list is empty. */
 export async function fetchBulletin(): Promise<BulletinRecord | undefined> {
   const answer = await contentClient().get<BulletinRecord[]>('/bulletin?perPage=1&page=1');
-  return (await listOf<BulletinRecord>(answer.data?.data, 'Bülten'))[0];
+  return listOf<BulletinRecord>(answer.data?.data, 'Bülten')[0];
 }
 
 /** The first ten training sets of the first page, in the service's order. */
@@ -61,7 +61,7 @@ export async function fetchFeedTrainingSets(): Promise<ParentSolutionEntry[]> {
 /** Four text articles drawn at random from the first page. */
 export async function fetchSuggestedArticles(): Promise<ArticleEntry[]> {
   const answer = await contentClient().get<ArticleSummary[]>('/article?perPage=30&page=1&type=text');
-  return draw(await listOf<ArticleSummary>(answer.data?.data, 'Makaleler'), 4).map((article) => ({
+  return draw(listOf<ArticleSummary>(answer.data?.data, 'Makaleler'), 4).map((article) => ({
     id: article.id,
     title: article.name,
     imageUrl: getArticlePhotoUrl(article.id),
@@ -73,7 +73,7 @@ export async function fetchSuggestedArticles(): Promise<ArticleEntry[]> {
 export async function fetchSuggestedSurvey(): Promise<SurveyEntry[]> {
   const answer = await contentClient().get<SurveyListItem[]>('/survey');
   return draw(
-    await listOf<SurveyListItem>(answer.data?.data, 'Anketler', recordWith('anket_Erisim_Anahtari')),
+    listOf<SurveyListItem>(answer.data?.data, 'Anketler', recordWith('anket_Erisim_Anahtari')),
     4,
   ).map((survey) => ({
     id: survey.anket_Erisim_Anahtari,
