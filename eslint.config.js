@@ -154,6 +154,12 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Draw icons as SVG in src/components/icons; a glyph font ships whole in the bundle.',
             },
+            {
+              // Metro keeps every module a file re-exports: the list of all pictures puts each in the chunk.
+              regex: '(^|/)icons/all$',
+              message:
+                "Import a picture from its own file (icons/content, …); icons/all is the kit gallery's.",
+            },
           ],
         },
       ],
@@ -162,6 +168,11 @@ module.exports = defineConfig([
   {
     files: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [noAlert] }] },
+  },
+  {
+    // The kit's gallery shows every picture.
+    files: ['src/components/dev/KitPreview.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noTextFromReactNative, noAlert] }] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'App.test.tsx'],

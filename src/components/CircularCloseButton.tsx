@@ -1,6 +1,6 @@
 import { calcSize, colors, layerClassNames, useTheme, withOpacity } from '../theme';
 import { touchSlop } from './accessibility';
-import { CloseIcon } from './icons';
+import { CloseIcon } from './icons/navigation';
 import { IconButton } from './IconButton';
 
 export interface CircularCloseButtonProps {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+
+import { Circle, G, Svg } from './icons/svg';
 
 export interface CircularProgressIndicatorProps {
   total: number;
@@ -59,8 +60,8 @@ export function CircularProgressIndicator({
       aria-valuenow={progressPercent(completed, total)}
     >
       <Svg width={svgSize} height={svgSize} testID="circular-progress">
-        {/* Turned back a quarter so the arc starts at the top. */}
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
+        {/* Turned back a quarter so the arc starts at the top (a transform both drawing sides read). */}
+        <G transform={`rotate(-90 ${centre} ${centre})`}>
           <Circle {...common} stroke={shadowColor} />
           <Circle
             {...common}

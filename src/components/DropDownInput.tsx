@@ -6,7 +6,7 @@ import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../theme';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
 import { SheetScrollView } from './sheets/SheetHost';
 import { CustomInput, type CustomInputProps } from './CustomInput';
-import { ArrowDownIcon } from './icons';
+import { ArrowDownIcon } from './icons/navigation';
 
 export interface DropDownOption<V = unknown> {
   label: string;

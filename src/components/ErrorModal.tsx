@@ -5,7 +5,7 @@ import { calcHeight, calcSize, calcWidth, useTheme } from '../theme';
 import { useDialogFocus } from './accessibility';
 import { BaseButton } from './BaseButton';
 import { CustomModal } from './CustomModal';
-import { WarningIcon } from './icons';
+import { WarningIcon } from './icons/status';
 
 export interface ErrorModalProps {
   title?: string;

@@ -2,7 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 
 import { calcSize, calcWidth, colors } from '../theme';
-import { WarningIcon } from './icons';
+import { WarningIcon } from './icons/status';
 
 export interface FieldErrorProps {
   message: string;

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../theme';
-import { InnerBackIcon } from './icons';
+import { InnerBackIcon } from './icons/navigation';
 import { IconButton } from './IconButton';
 
 export interface FormScreenProps {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { calcSize, calcWidth, colors } from '../theme';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
-import { PlayIcon } from './icons';
+import { PlayIcon } from './icons/content';
 
 export interface LessonProgressIconProps {
   /** Percent watched, 0 to 100. */

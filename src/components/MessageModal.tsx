@@ -1,4 +1,4 @@
-import { InfoIcon } from './icons';
+import { InfoIcon } from './icons/status';
 import { InfoModal } from './InfoModal';
 import type { Message } from './messageDialog';
 

@@ -1,7 +1,7 @@
 import { type GestureResponderEvent, View } from 'react-native';
 
 import { positionSlider } from './accessibility';
-import { MiniPauseIcon, MiniPlayIcon } from './icons';
+import { MiniPauseIcon, MiniPlayIcon } from './icons/content';
 import { Text } from './Text';
 import { formatTime } from '../core/utils';
 import { calcSize, cardShadow, calcWidth, colors, screenWidth, useTheme } from '../theme';

@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 import { Text } from './Text';
 
 import { calcHeight, calcSize, calcWidth, classSetsProperty, layerClassNames, useTheme } from '../theme';
-import { InnerBackIcon } from './icons';
+import { InnerBackIcon } from './icons/navigation';
 import { IconButton } from './IconButton';
 
 export interface NestedScreenHeaderProps {

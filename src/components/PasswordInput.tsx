@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type TextInputProps } from 'react-native';
 
 import { CustomInput } from './CustomInput';
-import { EyeOffIcon, EyeOnIcon } from './icons';
+import { EyeOffIcon, EyeOnIcon } from './icons/status';
 import { IconButton } from './IconButton';
 
 export interface PasswordInputProps {

@@ -7,7 +7,7 @@ import { MIN_TOUCH_TARGET } from './accessibility';
 import { CircularCloseButton } from './CircularCloseButton';
 import { CloseHeader } from './CloseHeader';
 import { IconButton } from './IconButton';
-import { ShareIcon } from './icons';
+import { ShareIcon } from './icons/navigation';
 import { NestedScreenHeader } from './NestedScreenHeader';
 
 // Sizes follow the window width: on the smallest phone the kit's pictures are drawn below 24 points.

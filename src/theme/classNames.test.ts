@@ -94,3 +94,15 @@ it.each`
 `('classSetsProperty("$classNames", $property) is $sets', ({ classNames, property, sets }) => {
   expect(classSetsProperty(classNames, property)).toBe(sets);
 });
+
+it.each`
+  classNames               | property
+  ${'w-full'}              | ${'bg-color'}
+  ${'w-full mt-2'}         | ${'rounded'}
+  ${'flex-1 items-center'} | ${'text-color'}
+  ${'px-4'}                | ${'border-color'}
+`('classSetsProperty("$classNames", $property) answers false without a merge', ({ classNames, property }) => {
+  mockMerges.mockClear();
+  expect(classSetsProperty(classNames, property)).toBe(false);
+  expect(mockMerges).not.toHaveBeenCalled();
+});

@@ -46,6 +46,15 @@ const PROPERTY_PROBES = {
   rounded: 'rounded-none',
 } as const;
 
+/** The text every class that may set the property holds (a class of another family never sets it). */
+const PROPERTY_FAMILIES: Record<keyof typeof PROPERTY_PROBES, string> = {
+  'bg-color': 'bg-',
+  'text-color': 'text-',
+  'text-size': 'text-',
+  'border-color': 'border-',
+  rounded: 'rounded',
+};
+
 export type ClassProperty = keyof typeof PROPERTY_PROBES;
 
 /**
@@ -55,6 +64,9 @@ export type ClassProperty = keyof typeof PROPERTY_PROBES;
  */
 export function classSetsProperty(classNames: string | undefined, property: ClassProperty): boolean {
   if (!classNames?.trim()) return false;
+  // Answered without the merge when no class is of the property's family: the merge's first use builds
+  // its whole class table, a task of its own on the screen that first draws such a widget.
+  if (!classNames.includes(PROPERTY_FAMILIES[property])) return false;
   const probe = PROPERTY_PROBES[property];
   return mergeClasses(probe, classNames) === mergeClasses(classNames);
 }

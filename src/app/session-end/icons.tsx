@@ -1,6 +1,6 @@
 import { Path } from '../../components/icons/svg';
 
-import { WarningIcon } from '../../components/icons';
+import { WarningIcon } from '../../components/icons/status';
 import { IconFrame, type IconProps } from '../../components/icons/base';
 import { colors } from '../../theme';
 

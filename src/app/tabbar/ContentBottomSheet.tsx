@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 
 import { CircularCloseButton } from '../../components/CircularCloseButton';
 import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
-import { SurveyIcon } from '../../components/icons';
+import { SurveyIcon } from '../../components/icons/content';
 import { calcHeight, calcSize, calcWidth, colors, fonts, useTheme, withOpacity } from '../../theme';
 import { EventTypes, trackEvent } from '../../services/analytics';
 import {

@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Logo, SearchIcon } from '../../components/icons';
+import { Logo } from '../../components/icons/brand';
+import { SearchIcon } from '../../components/icons/navigation';
 import { FilledHomeIcon, HomeIcon } from '../../components/icons/tabBar';
 import { Text } from '../../components/Text';
 import { CalendarIcon, NewAppointmentIcon } from '../../features/experts/ui';

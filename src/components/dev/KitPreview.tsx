@@ -18,7 +18,7 @@ import { CustomInput } from '../CustomInput';
 import { CustomModal } from '../CustomModal';
 import { DropDownInput, type DropDownOption } from '../DropDownInput';
 import { ErrorModal } from '../ErrorModal';
-import * as icons from '../icons';
+import * as icons from '../icons/all';
 import { InfoModal } from '../InfoModal';
 import { Input2 } from '../Input2';
 import { LessonProgressIcon } from '../LessonProgressIcon';

@@ -1,3 +1,4 @@
+/** Every picture of the kit, for its gallery and its test. Screens import a picture from its own file: Metro keeps every module a file re-exports, so importing from here would put all the pictures in the importing chunk. */
 export { IconFrame, tint, usePictureColor, type IconProps } from './base';
 export {
   AppleIcon,

@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg
 
 import { colors } from '../../theme';
 import { renderWithTheme } from '../../test/theme';
-import * as icons from './index';
+import * as icons from './all';
 import type { IconProps } from './base';
 
 const pictures = Object.entries(icons).filter(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FavActiveIcon, FavIcon, ShareIcon } from '../../components/icons';
+import { FavActiveIcon, FavIcon } from '../../components/icons/content';
+import { ShareIcon } from '../../components/icons/navigation';
 import { calcWidth, colors } from '../../theme';
 import { IconButton } from '../../components/IconButton';
 

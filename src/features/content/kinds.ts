@@ -6,14 +6,14 @@ import {
   getTrainingSetPhotoUrl,
 } from '../../api/endpoints';
 import { FavoriteType } from '../../api/main/models/FavoriteType';
+import { type IconProps } from '../../components/icons/base';
 import {
   ArticleIndicatorIcon,
   ConversationCardFavIcon,
-  type IconProps,
   ModuleIcon,
   ParentSchoolMiniIcon,
   SurveyIcon,
-} from '../../components/icons';
+} from '../../components/icons/content';
 import type { RootTabParamList, TabRouteName } from '../../services/navigation/types';
 import { toArticleCard } from './articles';
 import type { ContinueKind } from './continueSlice';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconProps } from '../../components/icons';
+import type { IconProps } from '../../components/icons/base';
 import type { MenuStackParamList } from '../../services/navigation/types';
 import {
   DarkAgreementIcon,

@@ -1,7 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
 import { useAppDispatch } from '../../../services/store';
 import { calcWidth, colors, useTheme } from '../../../theme';
 import { openSignIn } from './guestGate';

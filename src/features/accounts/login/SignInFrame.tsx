@@ -9,7 +9,7 @@ import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { PasswordInput } from '../../../components/PasswordInput';
-import { AppleIcon, GoogleIcon, NurtavoTextLogo } from '../../../components/icons';
+import { AppleIcon, GoogleIcon, NurtavoTextLogo } from '../../../components/icons/brand';
 import { KeyboardAccessoryNavigation } from '../../../components/KeyboardAccessoryNavigation';
 import { LoginMethodTabs } from '../../../components/LoginMethodTabs';
 import { CustomInput as PhoneInput } from '../../../components/phone-input/CustomInput';

@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { SuccessIcon } from '../../../components/icons';
+import { SuccessIcon } from '../../../components/icons/status';
 import { usePageView } from '../../../services/analytics/usePageView';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, fonts, useThemeColors } from '../../../theme';

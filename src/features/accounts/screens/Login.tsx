@@ -10,7 +10,7 @@ import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CONNECTION_FAILED_TEXT } from '../../../api/errors';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { InfoIcon, QuestionMark } from '../../../components/icons';
+import { InfoIcon, QuestionMark } from '../../../components/icons/status';
 import { InfoModal } from '../../../components/InfoModal';
 import { useSinglePress } from '../../../components/useSinglePress';
 import { deviceStorage, StorageKeys } from '../../../core/storage';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { confirmQrCode, fetchQrSession } from '../api';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
 import type { AuthStackParamList } from '../../../services/navigation/types';
 import { useAppDispatch } from '../../../services/store';
 import { getDeviceInfo } from '../../../core/utils';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
-import { OnboardingRatingIcon } from '../../../components/icons';
+import { OnboardingRatingIcon } from '../../../components/icons/brand';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import { setRootRoute } from '../../../services/session/authSlice';
 import { usePageView } from '../../../services/analytics/usePageView';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { CircularAddIcon } from '../../../components/icons';
+import { CircularAddIcon } from '../../../components/icons/navigation';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 import { ActiveTickIcon } from './icons';
 

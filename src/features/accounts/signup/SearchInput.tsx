@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../components/TextInput';
 
-import { SearchIcon } from '../../../components/icons';
+import { SearchIcon } from '../../../components/icons/navigation';
 import { calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 
 interface SearchInputProps {

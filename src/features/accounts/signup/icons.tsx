@@ -1,6 +1,6 @@
 import { Circle, Path } from '../../../components/icons/svg';
 
-import { IconFrame, usePictureColor, type IconProps } from '../../../components/icons';
+import { IconFrame, usePictureColor, type IconProps } from '../../../components/icons/base';
 
 const stroke = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { OnboardingPlayIcon, PencilIcon, RightArrow } from '../../../components/icons';
+import { OnboardingPlayIcon } from '../../../components/icons/brand';
+import { RightArrow } from '../../../components/icons/navigation';
+import { PencilIcon } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';
 import { ReviewAppModal } from '../rating/ReviewAppModal';

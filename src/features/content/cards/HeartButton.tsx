@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 
-import { FavActiveIcon, FavIcon } from '../../../components/icons';
+import { FavActiveIcon, FavIcon } from '../../../components/icons/content';
 import { colors } from '../../../theme';
 
 export interface HeartButtonProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { BookIcon, ClockIcon } from '../../../components/icons';
+import { BookIcon, ClockIcon } from '../../../components/icons/content';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, withOpacity } from '../../../theme';
 import { ReviewAppModal } from '../rating/ReviewAppModal';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
-import { FavActiveIcon } from '../../../components/icons';
+import { FavActiveIcon } from '../../../components/icons/content';
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
 import { type ButtonTitle, kindOfChip } from '../kinds';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { CircularAddIcon, XInCircle2 } from '../../../components/icons';
+import { CircularAddIcon, XInCircle2 } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useThemeColors } from '../../../theme';
 import type { ButtonTitle, Chip } from './favoriteRows';

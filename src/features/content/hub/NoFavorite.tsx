@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FavActiveIcon } from '../../../components/icons';
+import { FavActiveIcon } from '../../../components/icons/content';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, useTheme, useThemeColors } from '../../../theme';
 

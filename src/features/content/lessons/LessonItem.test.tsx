@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LessonProgressIcon } from '../../../components/LessonProgressIcon';
-import { ArticleCircularIcon, LessonFinishedIcon, LessonPlayableIcon } from '../../../components/icons';
+import {
+  ArticleCircularIcon,
+  LessonFinishedIcon,
+  LessonPlayableIcon,
+} from '../../../components/icons/content';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LessonItem, LessonStatus, lessonStatusOf } from './LessonItem';
 

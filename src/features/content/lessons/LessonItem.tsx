@@ -3,7 +3,11 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LessonProgressIcon } from '../../../components/LessonProgressIcon';
 import { Text } from '../../../components/Text';
-import { ArticleCircularIcon, LessonFinishedIcon, LessonPlayableIcon } from '../../../components/icons';
+import {
+  ArticleCircularIcon,
+  LessonFinishedIcon,
+  LessonPlayableIcon,
+} from '../../../components/icons/content';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 
 /** The six states a lesson row can show; each value is the text of its name. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { getArticlePhotoUrl, getParentSchoolModulePhotoUrl } from '../../../api/endpoints';
-import { ArrowDownIcon2, ArrowUpIcon } from '../../../components/icons';
+import { ArrowDownIcon2, ArrowUpIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme, withOpacity } from '../../../theme';
 import { LessonRows } from '../lessons/Content';

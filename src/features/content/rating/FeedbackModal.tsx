@@ -7,7 +7,8 @@ import { number, object, string } from 'yup';
 
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
-import { CloseIcon, FilledStarIcon, OutlineStarIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
+import { FilledStarIcon, OutlineStarIcon } from '../../../components/icons/status';
 import { TextAreaInput } from '../../../components/TextAreaInput';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { claimReviewPrompt } from '../reviewPrompt';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
 
 import { CustomModal } from '../../../components/CustomModal';
-import { Logo } from '../../../components/icons';
+import { Logo } from '../../../components/icons/brand';
 import { calcHeight, calcSize, colors, useTheme } from '../../../theme';
 import { canRequestStoreReview, openStoreReview } from '../../accounts';
 

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { EmptyBox } from '../../../components/icons';
+import { EmptyBox } from '../../../components/icons/notifications';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { TabScreenScrollView } from '../../../components/TabScreenScrollView';
 import { Text } from '../../../components/Text';

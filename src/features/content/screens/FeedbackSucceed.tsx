@@ -5,7 +5,7 @@ import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { SuccessIcon } from '../../../components/icons';
+import { SuccessIcon } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { usePageView } from '../../../services/analytics/usePageView';
 import { calcHeight, calcSize, calcWidth, useTheme, useThemeColors } from '../../../theme';

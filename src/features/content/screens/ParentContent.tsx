@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArticleModalIcon, CloseIcon, InfoIcon } from '../../../components/icons';
+import { ArticleModalIcon } from '../../../components/icons/content';
+import { CloseIcon } from '../../../components/icons/navigation';
+import { InfoIcon } from '../../../components/icons/status';
 import { InfoModal } from '../../../components/InfoModal';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { Text } from '../../../components/Text';

@@ -9,7 +9,7 @@ import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { ProgressLogItemType } from '../../../api/main/models/ProgressLogItemType';
 import { UserFeedBackContentType } from '../../../api/main/models/UserFeedBackContentType';
 import { CircularProgressIndicator } from '../../../components/CircularProgressIndicator';
-import { LeftArrow } from '../../../components/icons';
+import { LeftArrow } from '../../../components/icons/navigation';
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { TabScreenScrollView } from '../../../components/TabScreenScrollView';

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { CustomModal } from '../../../components/CustomModal';
-import { ArticleModalIcon, QuestionMark } from '../../../components/icons';
+import { ArticleModalIcon } from '../../../components/icons/content';
+import { QuestionMark } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { type TopTab, TopTabs } from '../../../components/TopTabs';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';

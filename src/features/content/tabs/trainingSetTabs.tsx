@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RightArrow } from '../../../components/icons';
+import { RightArrow } from '../../../components/icons/navigation';
 import { PageLoading } from '../../../components/PageLoading';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { Text } from '../../../components/Text';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Button } from '../../../components/Button';
 import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
 import { DropDownInput } from '../../../components/DropDownInput';
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
 import { showMessage } from '../../../components/messageDialog';
 import { Text } from '../../../components/Text';
 import { iconTouchSlop } from '../../../components/accessibility';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconTouchSlop } from '../../../components/accessibility';
-import { CloseIcon, SearchIcon } from '../../../components/icons';
+import { CloseIcon, SearchIcon } from '../../../components/icons/navigation';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../../../components/icons/svg';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';

@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FilledStarIcon } from '../../../components/icons';
+import { FilledStarIcon } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, fonts, useTheme } from '../../../theme';
 import type { Advisor } from '../types';

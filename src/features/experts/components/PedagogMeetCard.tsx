@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ClockIcon, RightArrow, SendMessageActive } from '../../../components/icons';
+import { ClockIcon } from '../../../components/icons/content';
+import { SendMessageActive } from '../../../components/icons/learning';
+import { RightArrow } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, fonts } from '../../../theme';
 import { formatDate, formatTime, parseLocalDate } from '../calendar';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { FilledStarIcon, OutlineStarIcon } from '../../../components/icons';
+import { FilledStarIcon, OutlineStarIcon } from '../../../components/icons/status';
 
 const STAR = 32;
 const CELL = 44;

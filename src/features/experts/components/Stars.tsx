@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FilledStarIcon, OutlineStarIcon } from '../../../components/icons';
+import { FilledStarIcon, OutlineStarIcon } from '../../../components/icons/status';
 import { calcSize } from '../../../theme';
 
 /** Whole filled stars out of five; anything outside 0 to 5 (or no number) is held to that range. */

@@ -1,6 +1,6 @@
 import { Circle, Path } from '../../../components/icons/svg';
 
-import { IconFrame, tint, type IconProps } from '../../../components/icons';
+import { IconFrame, tint, type IconProps } from '../../../components/icons/base';
 
 /** The filled person silhouette drawn where an expert has no picture. */
 export function FilledProfileOne2One(props: IconProps) {

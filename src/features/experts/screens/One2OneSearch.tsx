@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StorageKeys } from '../../../core/storage';
-import { EmptyBox } from '../../../components/icons';
+import { EmptyBox } from '../../../components/icons/notifications';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import type { One2OneStackParamList, One2OneTabsParamList } from '../../../services/navigation/types';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '../../../api/errors';
 import { Button } from '../../../components/Button';
-import { FilledStarIcon } from '../../../components/icons';
+import { FilledStarIcon } from '../../../components/icons/status';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { TabScreenScrollView } from '../../../components/TabScreenScrollView';

@@ -3,7 +3,7 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { EmptyBox } from '../../../components/icons';
+import { EmptyBox } from '../../../components/icons/notifications';
 import { Text } from '../../../components/Text';
 import { fixDateAt } from '../../../test/clock';
 import { server } from '../../../test/msw';

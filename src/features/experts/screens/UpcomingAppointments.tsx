@@ -12,7 +12,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { EmptyBox } from '../../../components/icons';
+import { EmptyBox } from '../../../components/icons/notifications';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';

@@ -3,14 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import {
-  AskMeGameIcon,
   BookIcon,
   ParentSchoolMiniIcon,
-  QuestionMark,
-  ShakingHandEmoji,
   StudentsBigIcon,
   SurveyIcon,
-} from '../../../components/icons';
+} from '../../../components/icons/content';
+import { AskMeGameIcon, ShakingHandEmoji } from '../../../components/icons/learning';
+import { QuestionMark } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import {
   ModuleNames,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { NotificationBell } from '../../../components/icons';
+import { NotificationBell } from '../../../components/icons/notifications';
 import { Text } from '../../../components/Text';
 import { useAppSelector } from '../../../services/store';
 import { calcSize, colors } from '../../../theme';

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { type IconProps } from '../../../components/icons/base';
+import { ThreeDotsVertical } from '../../../components/icons/navigation';
 import {
   ArticleNotification,
   EmptyNotification,
@@ -8,10 +10,8 @@ import {
   NotificationBell,
   ParentSchoolNotification,
   SurveyNotification,
-  ThreeDotsVertical,
-  UnreadRedDot,
-  type IconProps,
-} from '../../../components/icons';
+} from '../../../components/icons/notifications';
+import { UnreadRedDot } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, colors, useTheme } from '../../../theme';
 import { notificationAge } from './notificationAge';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Bell2Icon, SilentIcon, TrashIcon } from '../../../components/icons';
+import { TrashIcon } from '../../../components/icons/navigation';
+import { Bell2Icon, SilentIcon } from '../../../components/icons/notifications';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 

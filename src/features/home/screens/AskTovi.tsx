@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AskToviWarning,
-  CloseIcon,
   SendMessageActive,
   SendMessageInactive,
   ShakingHandEmoji,
-} from '../../../components/icons';
+} from '../../../components/icons/learning';
+import { CloseIcon } from '../../../components/icons/navigation';
 import { InfoModal } from '../../../components/InfoModal';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBulletinPhotoUrl } from '../../../api/endpoints';
 import { ArticleHtml } from '../../../components/ArticleHtml';
-import { LeftArrowIcon, ShareIcon } from '../../../components/icons';
+import { LeftArrowIcon, ShareIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { HomeStackParamList } from '../../../services/navigation/types';

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { useAppDispatch } from '../../../services/store';
 import { calcHeight, calcSize, colors, screenHeight, screenWidth } from '../../../theme';

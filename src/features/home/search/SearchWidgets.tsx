@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { iconTouchSlop } from '../../../components/accessibility';
-import { LeftArrow, SearchIcon, SearchIconTiny, XInCircle } from '../../../components/icons';
+import { LeftArrow, SearchIcon, SearchIconTiny, XInCircle } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';

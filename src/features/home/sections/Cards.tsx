@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { SendMessageActive, ShakingHandEmoji, StudentIcon, StudentsBigIcon } from '../../../components/icons';
+import { StudentsBigIcon } from '../../../components/icons/content';
+import { SendMessageActive, ShakingHandEmoji, StudentIcon } from '../../../components/icons/learning';
 import { Text } from '../../../components/Text';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import type { HomeStackParamList } from '../../../services/navigation/types';

@@ -4,7 +4,7 @@ import { Linking, Modal, Pressable, View } from 'react-native';
 
 import { iconTouchSlop, useDialogFocus } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import type { RootTabParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, colors, screenWidth, withOpacity } from '../../../theme';

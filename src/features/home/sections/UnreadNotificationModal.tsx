@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDialogFocus } from '../../../components/accessibility';
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
-import { NotificationBell } from '../../../components/icons';
+import { NotificationBell } from '../../../components/icons/notifications';
 import { Text } from '../../../components/Text';
 import type { RootTabParamList } from '../../../services/navigation/types';
 import { setIsUnreadNotificationModalOpen } from '../../../services/session/authSlice';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDialogFocus } from '../../../components/accessibility';
 import { BaseButton } from '../../../components/BaseButton';
 import { CustomModal } from '../../../components/CustomModal';
-import { CircularAddIcon } from '../../../components/icons';
+import { CircularAddIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { setAuthInitialRoute, setRootRoute } from '../../../services/session/authSlice';
 import { useAppDispatch } from '../../../services/store';

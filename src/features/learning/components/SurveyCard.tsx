@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { PollIcon } from '../../../components/icons';
+import { PollIcon } from '../../../components/icons/learning';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useThemeColors } from '../../../theme';
 

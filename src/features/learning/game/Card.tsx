@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { LeftArrowIcon, QuestionsBgMask } from '../../../components/icons';
+import { QuestionsBgMask } from '../../../components/icons/learning';
+import { LeftArrowIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth } from '../../../theme';
 import { questionTypes } from '../gameSlice';

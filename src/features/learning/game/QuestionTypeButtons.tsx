@@ -9,7 +9,7 @@ import {
   GameButtonMask2,
   ParentToChildIcon,
   ReciprocalIcon,
-} from '../../../components/icons';
+} from '../../../components/icons/learning';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, fonts, useTheme } from '../../../theme';
 import { questionTypes } from '../gameSlice';

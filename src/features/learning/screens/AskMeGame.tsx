@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AskMeGameIcon, QuestionMarkIcon } from '../../../components/icons';
+import { AskMeGameIcon } from '../../../components/icons/learning';
+import { QuestionMarkIcon } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import type { AskMeGameStackParamList } from '../../../services/navigation/types';
 import { authStore } from '../../../services/session/authSlice';

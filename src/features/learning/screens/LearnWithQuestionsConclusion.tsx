@@ -13,15 +13,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { describeError } from '../../../api/errors';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
-import {
-  CorrectAnswer,
-  IncorrectAnswer,
-  Logo,
-  NurtavoTextLogo,
-  RightArrow,
-  ShareIcon2,
-  StudentsBigIcon,
-} from '../../../components/icons';
+import { Logo, NurtavoTextLogo } from '../../../components/icons/brand';
+import { StudentsBigIcon } from '../../../components/icons/content';
+import { RightArrow, ShareIcon2 } from '../../../components/icons/navigation';
+import { CorrectAnswer, IncorrectAnswer } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import type { LearnWithQuestionsStackParamList, RootTabParamList } from '../../../services/navigation/types';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { UserFeedBackContentType } from '../../../api/main/models/UserFeedBackContentType';
 import { Button } from '../../../components/Button';
-import { ThumbUp } from '../../../components/icons';
+import { ThumbUp } from '../../../components/icons/status';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import { config } from '../../../core/config';

@@ -8,7 +8,7 @@ import { GENERAL_FAILURE_TEXT } from '../../../api/errors';
 import { FavoriteType } from '../../../api/main/models/FavoriteType';
 import { Button } from '../../../components/Button';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { LeftArrow } from '../../../components/icons';
+import { LeftArrow } from '../../../components/icons/navigation';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import type { SurveysStackParamList } from '../../../services/navigation/types';

@@ -1,4 +1,5 @@
-import { FavActiveIcon, FavIcon, ShareIcon } from '../../../components/icons';
+import { FavActiveIcon, FavIcon } from '../../../components/icons/content';
+import { ShareIcon } from '../../../components/icons/navigation';
 import { calcWidth } from '../../../theme';
 import { CloseHeader } from '../../../components/CloseHeader';
 import { IconButton } from '../../../components/IconButton';

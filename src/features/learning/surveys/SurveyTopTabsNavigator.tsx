@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { CustomModal } from '../../../components/CustomModal';
-import { QuestionMark, SurveyLargeIcon } from '../../../components/icons';
+import { SurveyLargeIcon } from '../../../components/icons/learning';
+import { QuestionMark } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { TopTabs } from '../../../components/TopTabs';
 import type { SurveysTopTabsParamList } from '../../../services/navigation/types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BaseButton } from '../../../components/BaseButton';
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
-import { CircularAddIcon } from '../../../components/icons';
+import { CircularAddIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, colors, useThemeColors } from '../../../theme';
 import { FilledChildrenIcon } from '../components/menuIcons';

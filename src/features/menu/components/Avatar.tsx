@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PencilIcon } from '../../../components/icons';
+import { PencilIcon } from '../../../components/icons/status';
 import { calcSize, colors } from '../../../theme';
 import { photoDevice, type PickedAsset } from '../profile/photoDevice';
 import { PhotoSourceModal } from './PhotoSourceModal';

@@ -1,7 +1,7 @@
 import { Children, Fragment, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '../../../components/icons';
+import type { IconProps } from '../../../components/icons/base';
 import { Text } from '../../../components/Text';
 import {
   calcHeight,

@@ -1,5 +1,5 @@
 import { BaseButton } from '../../../components/BaseButton';
-import { TrashIcon } from '../../../components/icons';
+import { TrashIcon } from '../../../components/icons/navigation';
 import { calcSize, colors } from '../../../theme';
 
 interface RemoveButtonProps {

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from '../../../components/icons/svg';
 
-import { IconFrame, type IconProps, tint, usePictureColor } from '../../../components/icons';
+import { IconFrame, type IconProps, tint, usePictureColor } from '../../../components/icons/base';
 import { colors } from '../../../theme';
 
 /*

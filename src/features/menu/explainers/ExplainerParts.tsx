@@ -3,7 +3,7 @@ import { Pressable, ScrollView, type StyleProp, type TextStyle, View, type ViewS
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
-import type { IconProps } from '../../../components/icons';
+import type { IconProps } from '../../../components/icons/base';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { Text } from '../../../components/Text';
 import { usePageView } from '../../../services/analytics/usePageView';

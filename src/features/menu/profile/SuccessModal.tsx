@@ -2,7 +2,7 @@ import { Text } from '../../../components/Text';
 
 import { useDialogFocus } from '../../../components/accessibility';
 import { CustomModal } from '../../../components/CustomModal';
-import { SuccessIcon } from '../../../components/icons';
+import { SuccessIcon } from '../../../components/icons/status';
 import { calcHeight, calcSize, calcWidth, useTheme } from '../../../theme';
 import { DialogButtons, DialogHeading } from './dialogParts';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CircularAddIcon } from '../../../components/icons';
+import { CircularAddIcon } from '../../../components/icons/navigation';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { PageLoading } from '../../../components/PageLoading';
 import { EventTypes, trackEvent } from '../../../services/analytics';

@@ -11,7 +11,8 @@ import { Button } from '../../../components/Button';
 import { CustomInput } from '../../../components/CustomInput';
 import { DropDownInput } from '../../../components/DropDownInput';
 import { ErrorModal } from '../../../components/ErrorModal';
-import { InfoIcon, TrashIcon, WarningIcon, XInCircle2 } from '../../../components/icons';
+import { TrashIcon, XInCircle2 } from '../../../components/icons/navigation';
+import { InfoIcon, WarningIcon } from '../../../components/icons/status';
 import { InfoModal } from '../../../components/InfoModal';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import {

@@ -3,7 +3,7 @@ import { Linking, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton } from '../../../components/BaseButton';
-import type { IconProps } from '../../../components/icons';
+import type { IconProps } from '../../../components/icons/base';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { Text } from '../../../components/Text';
 import { usePageView } from '../../../services/analytics/usePageView';

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type IconProps } from '../../../components/icons/base';
 import {
   ArticleCircularIcon,
   ConversationCardFavIcon,
-  StudentIcon,
   StudentsBigIcon,
   SurveyIcon,
-  type IconProps,
-} from '../../../components/icons';
+} from '../../../components/icons/content';
+import { StudentIcon } from '../../../components/icons/learning';
 import { lazyComponent } from '../../../components/lazyComponent';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { Text } from '../../../components/Text';

@@ -1,6 +1,6 @@
 import { Circle, Path } from '../../../components/icons/svg';
 
-import { IconFrame, type IconProps } from '../../../components/icons';
+import { IconFrame, type IconProps } from '../../../components/icons/base';
 
 /* The round share badges: a brand-coloured disc with a white mark. */
 const mark = { stroke: '#fff', strokeWidth: 1.8, strokeLinecap: 'round' as const, fill: 'none' };

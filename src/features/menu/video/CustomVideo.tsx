@@ -8,7 +8,7 @@ import {
   VideoForwardIcon,
   VideoPauseIcon,
   VideoPlayIcon,
-} from '../../../components/icons';
+} from '../../../components/icons/player';
 import { positionSlider } from '../../../components/accessibility';
 import { Text } from '../../../components/Text';
 import { calcVideoHeight, checkDeviceOrientation, formatTime } from '../../../core/utils';

@@ -1,4 +1,4 @@
-import { DownloadCompleteIcon, DownloadIcon } from '../../../components/icons';
+import { DownloadCompleteIcon, DownloadIcon } from '../../../components/icons/player';
 import { calcSize, colors } from '../../../theme';
 import { IconButton } from '../../../components/IconButton';
 

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Modal, Pressable, View } from 'react-native';
 
 import { useDialogFocus } from '../../../components/accessibility';
-import { DownloadIcon } from '../../../components/icons';
+import { DownloadIcon } from '../../../components/icons/player';
 import { Text } from '../../../components/Text';
 import { calcSize, calcWidth, colors, useTheme } from '../../../theme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { EmptyBox } from '../../../components/icons';
+import { EmptyBox } from '../../../components/icons/notifications';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 

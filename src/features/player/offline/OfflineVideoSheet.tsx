@@ -2,7 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowDownIcon, CloseIcon, MiniPauseIcon, MiniPlayIcon } from '../../../components/icons';
+import { MiniPauseIcon, MiniPlayIcon } from '../../../components/icons/content';
+import { ArrowDownIcon, CloseIcon } from '../../../components/icons/navigation';
 import { Text } from '../../../components/Text';
 import { calcVideoHeight } from '../../../core/utils';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';

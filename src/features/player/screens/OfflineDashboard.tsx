@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { NetworkCheckIcon } from '../../../components/icons';
+import { NetworkCheckIcon } from '../../../components/icons/status';
 import { InfoModal } from '../../../components/InfoModal';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { Text } from '../../../components/Text';

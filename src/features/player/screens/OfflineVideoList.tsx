@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MiniPlayIcon, TrashIcon } from '../../../components/icons';
+import { MiniPlayIcon } from '../../../components/icons/content';
+import { TrashIcon } from '../../../components/icons/navigation';
 import { NestedScreenHeader } from '../../../components/NestedScreenHeader';
 import { TabScreenLayout } from '../../../components/TabScreenLayout';
 import { Text } from '../../../components/Text';

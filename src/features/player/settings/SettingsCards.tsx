@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { PrimaryTickIcon } from '../../../components/icons';
+import { PrimaryTickIcon } from '../../../components/icons/status';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, useTheme } from '../../../theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { CustomBottomSheetModal } from '../../../components/CustomBottomSheetModal';
-import { SettingsIcon } from '../../../components/icons';
+import { SettingsIcon } from '../../../components/icons/player';
 import { calcSize } from '../../../theme';
 import type { IResolution } from '../playerSlice';
 import { sheetHeight } from '../sheet/sheetLayout';

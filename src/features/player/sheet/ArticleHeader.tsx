@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { iconTouchSlop } from '../../../components/accessibility';
-import { ArrowDownIcon, FavActiveIcon, FavIcon, ShareIcon } from '../../../components/icons';
+import { FavActiveIcon, FavIcon } from '../../../components/icons/content';
+import { ArrowDownIcon, ShareIcon } from '../../../components/icons/navigation';
 import { calcHeight, calcSize, calcWidth, colors, withOpacity } from '../../../theme';
 import { claimReviewPrompt } from '../../content';
 import { ReviewAppModal } from '../../content/ui';

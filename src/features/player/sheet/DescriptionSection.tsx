@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { ArticleHtml } from '../../../components/ArticleHtml';
 
 import { Button } from '../../../components/Button';
-import { ThumbUp } from '../../../components/icons';
+import { ThumbUp } from '../../../components/icons/status';
 import { PageLoading } from '../../../components/PageLoading';
 import { Text } from '../../../components/Text';
 import { calcHeight, calcSize, calcWidth, colors, screenWidth, useTheme } from '../../../theme';

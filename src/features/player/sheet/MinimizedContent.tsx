@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon, FilledPlayIcon, PausedIcon } from '../../../components/icons';
+import { CloseIcon } from '../../../components/icons/navigation';
+import { FilledPlayIcon, PausedIcon } from '../../../components/icons/player';
 import { Text } from '../../../components/Text';
 import { EventTypes, trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../services/store';

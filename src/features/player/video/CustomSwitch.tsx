@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { SwitchSpeakerIcon, SwitchVideoIcon } from '../../../components/icons';
+import { SwitchSpeakerIcon, SwitchVideoIcon } from '../../../components/icons/player';
 import { calcSize, calcWidth, colors } from '../../../theme';
 
 const KNOB = calcSize(14);

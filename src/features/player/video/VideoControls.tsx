@@ -11,7 +11,7 @@ import {
   VideoPauseIcon,
   VideoPlayIcon,
   VideoPrevIcon,
-} from '../../../components/icons';
+} from '../../../components/icons/player';
 import { Text } from '../../../components/Text';
 import { formatTime } from '../../../core/utils';
 import { calcSize, calcWidth, colors } from '../../../theme';

@@ -6,7 +6,7 @@ import { Text } from '../../../../components/Text';
 import { BaseButton } from '../../../../components/BaseButton';
 import { CustomInput } from '../../../../components/CustomInput';
 import { CustomModal } from '../../../../components/CustomModal';
-import { PhoneIcon } from '../../../../components/icons';
+import { PhoneIcon } from '../../../../components/icons/status';
 import { sendRegisterOTP, verifyRegisterOTP } from '../../../../services/session/authSlice';
 import { useAppDispatch } from '../../../../services/store';
 import {
