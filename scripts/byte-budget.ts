@@ -22,13 +22,15 @@ import { firstScreens, kb, measureFirstScreen } from './perf/firstScreen';
  * travels with them (`scripts/asyncSharedModules.js`), so what counts here is the entry chunk and the first
  * screen's own chunks. A change that needs more says why in its commit.
  *
- * The home screen's first text is its greeting: its feed (rows, cards, icons and the drawing library the
- * icons use, about 42 KB) is a chunk of its own fetched after the first drawing, and its page is the tab
- * layout without the search bar, so the greeting waits for neither (338 KB; the feed would make it about 380).
+ * The home screen's first text is its greeting; its page is the tab layout without the search bar. Its
+ * feed (rows, cards and their icons, about 21 KB) is a chunk of its own that the start-up asks for with the
+ * feed's data, while the profile answer the greeting waits for is under way: it arrives before the
+ * greeting, so it counts here, and the feed's first row is drawn in the frame after the greeting. Its
+ * budget is the goal itself (the screen and the feed about 363 KB; the screen alone about 342 KB).
  */
 export const FIRST_SCREEN_GZIP_BUDGETS: Record<(typeof firstScreens)[number]['name'], number> = {
   'onboarding (first launch)': 310 * 1024,
-  'home (stored session)': 350 * 1024,
+  'home (stored session)': 370 * 1024,
 };
 
 async function main() {

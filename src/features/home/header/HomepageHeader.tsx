@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/Text';
@@ -5,8 +6,11 @@ import { authStore } from '../../../services/session/authSlice';
 import { useAppSelector } from '../../../services/store';
 import { calcHeight, calcSize } from '../../../theme';
 
-/** "Merhaba " and the parent's name, in the same grey in both colour modes. */
-export function HomepageHeader() {
+/**
+ * "Merhaba " and the parent's name, in the same grey in both colour modes. Without props: the home screen
+ * draws again for each answer of its start, and the greeting follows only the name.
+ */
+export const HomepageHeader = memo(function HomepageHeader() {
   const name = useAppSelector((state) => authStore(state).user?.name);
   const insets = useSafeAreaInsets();
   return (
@@ -23,4 +27,4 @@ export function HomepageHeader() {
       {`Merhaba ${name ?? ''}`}
     </Text>
   );
-}
+});

@@ -70,11 +70,11 @@ const HomeDialogs = lazyComponent(
 let feedIn = false;
 
 /**
- * True once the feed may be drawn. Its code is asked for in the next frame after the screen's first
- * drawing (that frame shows the greeting; the code cannot arrive before it), so the first text does not
- * wait for it, and the feed is drawn once its code is in: drawn before, it would put up the loading
- * view, which React keeps up for a while even when the code comes at once. A failed load draws it all
- * the same: its second try fails into the error boundary, whose retry loads it again.
+ * True once the feed may be drawn: from the frame after the screen's first drawing (that frame shows the
+ * greeting, which the feed's drawing would otherwise hold back), once its code is in. The start-up has
+ * usually asked for that code already, so it is in by then; drawn before it is in, the feed would put up
+ * the loading view, which React keeps up for a while even when the code comes at once. A failed load
+ * draws it all the same: its second try fails into the error boundary, whose retry loads it again.
  */
 function useFeedReady(): boolean {
   const [ready, setReady] = useState(feedIn);

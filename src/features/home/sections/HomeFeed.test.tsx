@@ -54,10 +54,13 @@ const favorite = (favoriteType: string, favoriteId: string): FavoriteRecord => (
   favoriteData: {},
 });
 
-function renderFeed(over: Partial<HomeSectionsProps> = {}, favorites: FavoriteRecord[] = []) {
-  return renderWithProviders(<HomeSections {...props(over)} />, {
+/** The whole feed, once the rows under the first one (drawn a frame after it) are in. */
+async function renderFeed(over: Partial<HomeSectionsProps> = {}, favorites: FavoriteRecord[] = []) {
+  const view = renderWithProviders(<HomeSections {...props(over)} />, {
     preloadedState: { favoritesReducer: { ...initialFavoritesState, favorites } },
   });
+  await screen.findByText('Korku');
+  return view;
 }
 
 type Who = 'member' | 'guest';
@@ -113,8 +116,8 @@ describe('pressing the feed', () => {
     presses.map(([label, target]) => [who, label, target] as [Who, string, unknown[]]),
   );
 
-  it.each(table)('as a %s, "%s" opens its route with its params', (who, label, target) => {
-    renderFeed(asWho(who));
+  it.each(table)('as a %s, "%s" opens its route with its params', async (who, label, target) => {
+    await renderFeed(asWho(who));
     const control = screen.queryByLabelText(label) ?? screen.getByText(label);
     fireEvent.press(control);
     expect(mockNavigate.mock.calls).toEqual([target]);
@@ -123,8 +126,8 @@ describe('pressing the feed', () => {
   it.each<[Who, boolean]>([
     ['member', true],
     ['guest', false],
-  ])('the survey card as a %s: opens the survey = %s, else the sign-up dialog', (who, opens) => {
-    renderFeed(asWho(who));
+  ])('the survey card as a %s: opens the survey = %s, else the sign-up dialog', async (who, opens) => {
+    await renderFeed(asWho(who));
     fireEvent.press(screen.getByLabelText('Ebeveynlik Tarzı, %0'));
     if (opens) {
       expect(mockNavigate.mock.calls).toEqual([['SurveyQuestions', { id: 'anket-1' }]]);
@@ -135,8 +138,8 @@ describe('pressing the feed', () => {
     }
   });
 
-  it('the assistant card of a member without a profile shows the gate and opens nothing', () => {
-    renderFeed({ registered: true, profileLess: true });
+  it('the assistant card of a member without a profile shows the gate and opens nothing', async () => {
+    await renderFeed({ registered: true, profileLess: true });
     fireEvent.press(screen.getByLabelText('Sorunuzu buraya yazın'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByText('İçeriği görüntüleyebilmek için üye olman gerekiyor.')).toBeTruthy();
@@ -148,10 +151,24 @@ describe('the hearts of the feed', () => {
   it.each<[string, string, string]>([
     ['an article favourite', FavoriteType.ARTICLE, 'Uyku Makalesi'],
     ['a training-set favourite', FavoriteType.TRAINING_SET, 'Çözüm 4'],
-  ])('%s fills only its own card', (_case, kind, filled) => {
-    renderFeed({}, [favorite(kind, '4')]);
+  ])('%s fills only its own card', async (_case, kind, filled) => {
+    await renderFeed({}, [favorite(kind, '4')]);
     const other = filled === 'Uyku Makalesi' ? 'Çözüm 4' : 'Uyku Makalesi';
     expect(screen.getByLabelText(`${filled}: Favorilerden çıkar`)).toBeTruthy();
     expect(screen.getByLabelText(`${other}: Favorilere ekle`)).toBeTruthy();
+  });
+});
+
+describe('the order the feed is drawn in', () => {
+  it('draws the cards a screen shows with their data at once, and the rest from the next frame', async () => {
+    const solutions = [4, 5, 6, 7, 8].map((id) => ({ ...solution, id, title: `Çözüm ${id}` }));
+    renderWithProviders(<HomeSections {...props({ trainingSets: solutions })} />);
+    expect(screen.getAllByText('3 İçerik')).toHaveLength(3);
+    expect(screen.getByText('Çözüm 6')).toBeOnTheScreen();
+    expect(screen.queryByText('Çözüm 7')).toBeNull();
+    expect(screen.queryByText('Uyku Makalesi')).toBeNull();
+    expect(await screen.findByText('Uyku Makalesi')).toBeOnTheScreen();
+    expect(screen.getByText('Okula Uyum')).toBeOnTheScreen();
+    expect(screen.getAllByText('3 İçerik')).toHaveLength(5);
   });
 });

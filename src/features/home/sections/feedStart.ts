@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { currentSessionEpoch } from '../../../api/sessionEpoch';
 
 import {
@@ -40,13 +38,14 @@ const send = (): FeedRequests => {
  * they travel while the profile answer, the screen's code and the greeting are on their way; the home
  * screen takes these answers instead of asking again. A second call while they wait sends nothing.
  *
- * The phone also evaluates the feed's code now: its bundle holds it, and the thread waits for the
- * profile answer anyway. The browser fetches that code only after the greeting is drawn: fetched ahead,
- * its bytes and its evaluation would come before the first text.
+ * The feed's code is asked for now too (the browser fetches its chunk, the phone evaluates it from its
+ * bundle): the thread waits for the profile answer before the greeting anyway, and with the code in, the
+ * feed is drawn in the frame after the greeting instead of after a fetch and an evaluation. A failed load
+ * is the screen's to retry.
  */
 export function startHomeFeed(): void {
   early ??= { requests: send(), session: currentSessionEpoch() };
-  if (Platform.OS !== 'web') loadFeedCode().catch(() => undefined);
+  loadFeedCode().catch(() => undefined);
 }
 
 /** The start-up went elsewhere (the sign-in stack): answers sent ahead are not kept for a later session. */

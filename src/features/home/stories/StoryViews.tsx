@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '../../../services/navigation/types';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,11 @@ type StoriesNavigation = NavigationProp<HomeStackParamList>;
 
 const RING = 72;
 
-/** The strip of story rings over the top of the home feed; nothing while there are no stories. */
-export function StoryViews() {
+/**
+ * The strip of story rings over the top of the home feed; nothing while there are no stories. Without
+ * props, so the home screen's own redraws leave it be.
+ */
+export const StoryViews = memo(function StoryViews() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StoriesNavigation>();
   const insets = useSafeAreaInsets();
@@ -70,4 +73,4 @@ export function StoryViews() {
       </ScrollView>
     </View>
   );
-}
+});
