@@ -53,25 +53,42 @@ export async function measureFirstScreen(
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, storage);
     if (later.length) {
-      // Watched by the page itself from the start, at every frame: asked for only after the first text,
-      // the wait would start late on a busy page and report the later text later than it showed. (A
-      // string, as below.)
+      // Watched by the page itself from the start: asked for only after the first text, the wait would
+      // start late on a busy page and report the later text later than it showed. The page's own changes
+      // bring the candidates (text nodes added or changed), and each frame checks only those: walking the
+      // whole page every frame, as a first version did, cost the page's thread about 0.1 s at 4x while the
+      // feed was being drawn, and so delayed what it measured. (A string, as below.)
       await context.addInitScript(`(() => {
-        const wanted = ${JSON.stringify(later)}.map((t) => ({ name: t.name, re: new RegExp(t.pattern) }));
+        const wanted = ${JSON.stringify(later)}.map((t) => ({ name: t.name, re: new RegExp(t.pattern), seen: [] }));
         window.__laterAt = {};
+        const test = (text) => {
+          for (const w of wanted) if (window.__laterAt[w.name] === undefined && w.re.test(text.nodeValue || '')) w.seen.push(text);
+        };
+        const scan = (node) => {
+          if (node.nodeType === Node.TEXT_NODE) return test(node);
+          if (node.nodeType !== Node.ELEMENT_NODE) return;
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) test(text);
+        };
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'characterData') test(record.target);
+            else for (const node of record.addedNodes) scan(node);
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+        const shown = (text) => {
+          const box = text.parentElement && text.parentElement.getBoundingClientRect();
+          return !!box && box.width > 0 && box.height > 0;
+        };
         const look = () => {
-          for (const { name, re } of wanted) {
-            if (window.__laterAt[name] !== undefined) continue;
-            const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-            for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
-              const box = re.test(node.nodeValue) && node.parentElement && node.parentElement.getBoundingClientRect();
-              if (box && box.width > 0 && box.height > 0) {
-                window.__laterAt[name] = performance.now();
-                break;
-              }
-            }
+          for (const w of wanted) {
+            if (window.__laterAt[w.name] !== undefined) continue;
+            w.seen = w.seen.filter((text) => text.isConnected && w.re.test(text.nodeValue || ''));
+            if (w.seen.some(shown)) window.__laterAt[w.name] = performance.now();
           }
           if (Object.keys(window.__laterAt).length < wanted.length) requestAnimationFrame(look);
+          else observer.disconnect();
         };
         requestAnimationFrame(look);
       })()`);
