@@ -70,11 +70,12 @@ const HomeDialogs = lazyComponent(
 let feedIn = false;
 
 /**
- * True once the feed may be drawn: from the frame after the screen's first drawing (that frame shows the
- * greeting, which the feed's drawing would otherwise hold back), once its code is in. The start-up has
- * usually asked for that code already, so it is in by then; drawn before it is in, the feed would put up
- * the loading view, which React keeps up for a while even when the code comes at once. A failed load
- * draws it all the same: its second try fails into the error boundary, whose retry loads it again.
+ * True once the feed may be drawn: never in the screen's first drawing (the greeting would wait for the
+ * feed's), but in a pass of its own right after it, set from the screen's effects, once the feed's code is
+ * in. The start-up has usually asked for that code already, so it is in by then; drawn before it is in,
+ * the feed would put up the loading view, which React keeps up for a while even when the code comes at
+ * once. A failed load draws it all the same: its second try fails into the error boundary, whose retry
+ * loads it again.
  */
 function useFeedReady(): boolean {
   const [ready, setReady] = useState(feedIn);
@@ -84,15 +85,12 @@ function useFeedReady(): boolean {
     const show = () => {
       if (live) setReady(true);
     };
-    const frame = requestAnimationFrame(() => {
-      Promise.all([HomeSections.preload(), HomeDialogs.preload()]).then(() => {
-        feedIn = true;
-        show();
-      }, show);
-    });
+    Promise.all([HomeSections.preload(), HomeDialogs.preload()]).then(() => {
+      feedIn = true;
+      show();
+    }, show);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
     };
   }, [ready]);
   return ready;
