@@ -42,6 +42,12 @@ export function itemPressHandler(record: FavoriteRecord, navigation: Pick<Favori
 }
 
 /** Every favourite of the user, with kind filters; a row opens its content, its heart removes it. */
+/**
+ * One component type for every gap: an inline one is a new type at each drawing, so each drawing (each
+ * page of favourites, each chip) put every held gap away and made it anew.
+ */
+const RowGap = () => <View style={{ height: 8 }} />;
+
 export default function Favorites() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<FavoritesNavigation & object>();
@@ -107,7 +113,7 @@ export default function Favorites() {
           data={rows}
           keyExtractor={favoriteKey}
           ListHeaderComponent={<ListHeader data={shownChips} onItemPress={onChip} />}
-          ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
+          ItemSeparatorComponent={RowGap}
           renderItem={({ item }) => (
             <FavoriteItem
               id={favoriteKey(item)}

@@ -14,6 +14,9 @@ import { useBulletinList } from '../bulletins/useBulletinList';
 type BulletinNavigation = NavigationProp<HomeStackParamList>;
 
 /** Every bulletin, newest first, under this week's one. */
+/** One component type for every gap (an inline one is made anew, with every gap, at each drawing). */
+const CardGap = () => <View style={{ height: calcHeight(16) }} />;
+
 export default function BulletinListing() {
   const navigation = useNavigation<BulletinNavigation>();
   const insets = useSafeAreaInsets();
@@ -44,7 +47,7 @@ export default function BulletinListing() {
         ListHeaderComponent={
           list.length > 0 ? <SelectedItemHeader data={list[0]} onItemPress={() => open(list[0])} /> : null
         }
-        ItemSeparatorComponent={() => <View style={{ height: calcHeight(16) }} />}
+        ItemSeparatorComponent={CardGap}
         renderItem={({ item }) => <BulletinCard data={item} onPress={() => open(item)} />}
         onEndReachedThreshold={0.4}
         onEndReached={onEndReached}
