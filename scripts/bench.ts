@@ -214,13 +214,13 @@ function summary(row: Row) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   // Exported with the placeholder address, served with the address of a backend on a free port.
-  const backendUrl = E2E_BUILD_BACKEND_URL;
+  const buildBackend = E2E_BUILD_BACKEND_URL;
   try {
     run(
       'app: release web export',
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'app'), '--clear'],
-      { cwd: root, env: exportEnv({ EXPO_PUBLIC_LOCAL_BACKEND: backendUrl }) },
+      { cwd: root, env: exportEnv({ EXPO_PUBLIC_LOCAL_BACKEND: buildBackend }) },
       join(work, 'app.log'),
     );
     const refDir = prepareReference(work);
@@ -244,7 +244,7 @@ async function main() {
         '--source-maps',
         '--clear',
       ],
-      { cwd: root, env: exportEnv({ EXPO_PUBLIC_LOCAL_BACKEND: backendUrl }) },
+      { cwd: root, env: exportEnv({ EXPO_PUBLIC_LOCAL_BACKEND: buildBackend }) },
       join(work, 'android.log'),
     );
     const android = androidBundleSize(join(work, 'android'));
@@ -275,7 +275,7 @@ async function main() {
         }
       }
       process.stdout.write('\nlong lists and saved state ...\n\n');
-      lists = await measureLongLists(browser, appUrl, backendUrl);
+      lists = await measureLongLists(browser, appUrl, addressOf(backend));
     } finally {
       await closeBrowser();
       backend.close();

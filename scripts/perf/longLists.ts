@@ -106,10 +106,14 @@ const SCROLL_TO_END = (pattern: string, settleMs: number, limitMs: number) => `n
     } else atEndSince = 0;
     last = mark;
     if ((atEndSince && now - atEndSince > ${settleMs}) || now - start > ${limitMs}) {
-      const numbers = [...document.querySelectorAll('*')]
-        .filter((n) => n.childElementCount === 0 && re.test(n.textContent || ''))
-        .map((n) => Number((n.textContent.match(/(\\d+)$/) || [])[1] || 0));
-      return done({ start, end: now, rows: count(), last: Math.max(0, ...numbers) });
+      // Counted in a task of its own, after the scroll's end: reading every element's text is this
+      // script's work, not the list's, and in the last frame's task it was the longest of the scroll.
+      return setTimeout(() => {
+        const numbers = [...document.querySelectorAll('*')]
+          .filter((n) => n.childElementCount === 0 && re.test(n.textContent || ''))
+          .map((n) => Number((n.textContent.match(/(\\d+)$/) || [])[1] || 0));
+        done({ start, end: now, rows: count(), last: Math.max(0, ...numbers) });
+      }, 0);
     }
     requestAnimationFrame(step);
   };
