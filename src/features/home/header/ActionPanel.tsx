@@ -139,7 +139,10 @@ const GATE_TEXT = 'İçeriği görüntüleyebilmek için üye olman gerekiyor.';
 export function ActionPanel() {
   const navigation = useNavigation<Navigation>();
   const configs = useAppSelector((state) => moduleConfigStore(state).configs);
-  const stories = useAppSelector((state) => storyStore(state).stories);
+  const hasStories = useAppSelector((state) => {
+    const { stories } = storyStore(state);
+    return Array.isArray(stories) && stories.length > 0;
+  });
   const [gateVisible, setGateVisible] = useState(false);
   const isGuest = useAppSelector(isGuestState);
   const rows = panelRows(PANEL_ITEMS, configs);
@@ -150,7 +153,7 @@ export function ActionPanel() {
   };
 
   return (
-    <View testID="action-panel" style={{ marginTop: Array.isArray(stories) && stories.length > 0 ? 112 : 0 }}>
+    <View testID="action-panel" style={{ marginTop: hasStories ? 112 : 0 }}>
       {rows.map((row, r) => (
         <View
           key={row.map((cell) => cell.module).join('-')}

@@ -115,8 +115,15 @@ export default function Home() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { user, isUnreadNotificationModalOpen, isUnreadNotificationModalShownBefore } =
-    useAppSelector(authStore);
+  // Field by field: the session slice changes often at start (the profile asked again, the tab bar's
+  // switch), and each change of the whole slice drew the screen again.
+  const user = useAppSelector((state) => authStore(state).user);
+  const isUnreadNotificationModalOpen = useAppSelector(
+    (state) => authStore(state).isUnreadNotificationModalOpen,
+  );
+  const isUnreadNotificationModalShownBefore = useAppSelector(
+    (state) => authStore(state).isUnreadNotificationModalShownBefore,
+  );
   const configs = useAppSelector((state) => moduleConfigStore(state).configs);
   const surveyRecord = configs[ModuleNames.SURVEY];
   const parentSchoolRecord = configs[ModuleNames.PARENT_SCHOOL];
