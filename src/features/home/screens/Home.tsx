@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, useWindowDimensions, View } from 'react-native';
 
 import { describeError } from '../../../api/errors';
+import { drawNow } from '../../../components/drawNow';
 import { lazyComponent } from '../../../components/lazyComponent';
 import { TabScreenPage } from '../../../components/TabScreenPage';
 import { TabScreenScrollView } from '../../../components/TabScreenScrollView';
@@ -71,19 +72,32 @@ let feedIn = false;
 
 /**
  * True once the feed may be drawn: never in the screen's first drawing (the greeting would wait for the
- * feed's), but in a pass of its own right after it, set from the screen's effects, once the feed's code is
- * in. The start-up has usually asked for that code already, so it is in by then; drawn before it is in,
- * the feed would put up the loading view, which React keeps up for a while even when the code comes at
- * once. A failed load draws it all the same: its second try fails into the error boundary, whose retry
- * loads it again.
+ * feed's), but in a drawing of its own once that one is on the screen and the feed's code is in. The
+ * start-up has usually asked for that code already, so it is in when the screen's effects run; drawn
+ * before it is in, the feed would put up the loading view, which React keeps up for a while even when the
+ * code comes at once. A failed load draws it all the same: its second try fails into the error boundary,
+ * whose retry loads it again.
  */
 function useFeedReady(): boolean {
   const [ready, setReady] = useState(feedIn);
+  // Set at the first frame after the screen's first drawing: from then on, that drawing is on the screen.
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      shown.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     if (ready) return;
     let live = true;
+    let frame: number | undefined;
     const show = () => {
-      if (live) setReady(true);
+      if (!live) return;
+      // With the greeting on the screen the feed is drawn now, ahead of the start-up's answers that came
+      // in meanwhile; before that, from the next frame, so that the greeting is never held back.
+      if (shown.current) drawNow(() => setReady(true));
+      else frame = requestAnimationFrame(() => live && setReady(true));
     };
     Promise.all([HomeSections.preload(), HomeDialogs.preload()]).then(() => {
       feedIn = true;
@@ -91,6 +105,7 @@ function useFeedReady(): boolean {
     }, show);
     return () => {
       live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [ready]);
   return ready;
