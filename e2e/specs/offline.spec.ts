@@ -93,6 +93,9 @@ describe('the offline area', () => {
       await page.getByText('Merhaba Ayşe Yılmaz').waitFor({ timeout: TIMEOUT });
       await page.getByRole('tab', { name: 'Anasayfa' }).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('İnternet Bağlantısı Yok').count(), 0);
+      // The home screen is drawn anew and opens its own dialogs again, in their turn, as at the start: the
+      // journey ends on the feed, not on a dialog caught while it opens.
+      await dismissHomeDialogs(page);
     });
   });
 
