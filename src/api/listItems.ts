@@ -29,9 +29,8 @@ const isKey = (value: unknown, numberOnly: boolean): boolean =>
   (!numberOnly && typeof value === 'string' && value.trim() !== '');
 
 /*
- * Three plain tests, run on every list answer before a screen sees it. They were once a schema library's
- * schemas; that library is not code a first screen carries, so the checks had to wait for its chunk after
- * the first drawing, and every list answer of the home feed waited with them.
+ * Plain tests rather than the forms' schema library: they run on every list answer as it comes in, and the
+ * library is no first screen's code, so checks built on it would hold each answer until its chunk came.
  */
 const fits = (item: unknown, shape: ListShape): boolean => {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return false;

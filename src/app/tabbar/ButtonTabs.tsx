@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
-// The icon's own file: the icons' index would bring every icon into the tab bar's chunk.
 import { SearchIcon } from '../../components/icons/navigation';
 import { TabNotificationIcon } from '../../features/home/TabNotificationIcon';
 import { calcHeight, calcSize, calcWidth, colors, fonts } from '../../theme';
