@@ -176,9 +176,10 @@ export function VideoControls(props: VideoControlsProps) {
 
 /**
  * The whole video box: a press that no control takes shows or hides the controls. While the controls
- * are hidden it is the one button of the box ("Video", which shows them); while they show it steps
- * out of the accessibility tree, so that their buttons are not nested in another and each is reached
- * on its own.
+ * are hidden a button over the box is its one control ("Video", which shows them); while they show the
+ * box is out of the accessibility tree, so that their buttons are not nested in another and each is
+ * reached on its own. The box itself never changes its kind of element: in the browser a button role
+ * makes it a button element, and changing it would draw the video inside anew, from its start.
  */
 export function VideoPressArea({
   onPress,
@@ -193,14 +194,20 @@ export function VideoPressArea({
 }) {
   return (
     <Pressable
-      accessible={!controlsShown}
-      accessibilityRole={controlsShown ? undefined : 'button'}
-      accessibilityLabel={controlsShown ? undefined : 'Video'}
-      accessibilityHint={controlsShown ? undefined : 'Denetimleri gösterir'}
+      accessible={false}
       onPress={onPress}
       style={{ width: '100%', height, backgroundColor: colors.black }}
     >
       {children}
+      {controlsShown ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Video"
+          accessibilityHint="Denetimleri gösterir"
+          onPress={onPress}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+      )}
     </Pressable>
   );
 }
