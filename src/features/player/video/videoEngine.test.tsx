@@ -94,6 +94,20 @@ describe('another address for the drawn video', () => {
     expect(player.currentTime).toBe(42);
   });
 
+  it('a file ready at once, with no status change, still goes on from the position reached, paused', async () => {
+    const view = render(surface({ paused: true }));
+    const [player] = mockPlayers;
+    act(() => player.emit('readyToPlay'));
+    player.currentTime = 42;
+    view.rerender(surface({ uri: HIGH, paused: true }));
+    // The browser's replace starts the new file playing from 0, and its status stays "readyToPlay".
+    player.currentTime = 0;
+    player.pause.mockClear();
+    await act(async () => undefined);
+    expect(player.currentTime).toBe(42);
+    expect(player.pause).toHaveBeenCalled();
+  });
+
   it('a paused video stays paused after the change', () => {
     const view = render(surface({ paused: true }));
     const [player] = mockPlayers;

@@ -91,8 +91,10 @@ export function VideoSurface({
   });
   const viewRef = useRef<FullscreenView | null>(null);
   const callbacks = useRef({ onReport, onReady, onFullscreen });
+  const pausedNow = useRef(paused);
   useLayoutEffect(() => {
     callbacks.current = { onReport, onReady, onFullscreen };
+    pausedNow.current = paused;
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
 
@@ -131,9 +133,20 @@ export function VideoSurface({
       resumeAt.current = null;
       seekPlayer(player, position);
     });
-    player.replaceAsync(uri).catch((error: unknown) => {
-      console.info('Video address error:', error instanceof Error ? error.message : String(error));
-    });
+    player
+      .replaceAsync(uri)
+      .then(() => {
+        // The browser's player reports a status only when it changes: a file that is ready at once goes
+        // from ready to ready with no "readyToPlay" in between. The position is set now too (the element
+        // keeps it as the new file's starting point), and a paused video is paused again, as the
+        // browser's replace starts it playing.
+        if (resumeAt.current === null) return;
+        seekPlayer(player, position);
+        if (pausedNow.current) player.pause();
+      })
+      .catch((error: unknown) => {
+        console.info('Video address error:', error instanceof Error ? error.message : String(error));
+      });
     return () => subscription.remove();
   }, [player, uri]);
 
